@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer, type ApiHandler, type StandInServer } from '../server/index';
+
+export const ARTIFACTS = resolve(__dirname, 'artifacts');
+const WEB_ROOT = resolve(__dirname, '../web-dist');
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+export interface BrowserHarness {
+  server: StandInServer;
+  browser: Browser;
+  newPage(path?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in server over the production web build and a headless Chromium. */
+export async function openHarness(api?: ApiHandler): Promise<BrowserHarness> {
+  const server = await startServer({ webRoot: WEB_ROOT }, api);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    async newPage(path = '/') {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(server.url + path);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = resolve(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,18 @@
+const transform = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  '@noble',
+  'immer',
+  '@reduxjs',
+  'redux-persist',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${transform.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
+};

@@ -1,0 +1,49 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Platform-specific files win over shared ones, as the phone bundler does it.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export default defineConfig({
+  root: 'web',
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env': JSON.stringify(buildEnv()),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+  },
+  build: {
+    outDir: '../web-dist',
+    emptyOutDir: true,
+    rolldownOptions: { shimMissingExports: true },
+  },
+});
+
+/** Build configuration keys handed to the app bundle; anything else in the environment stays out. */
+function buildEnv(): Record<string, string> {
+  const prefix = /^(API_|ENV$|SENTRY_|HASHING_|APP_)/;
+  const out: Record<string, string> = { NODE_ENV: process.env.NODE_ENV ?? 'production' };
+  for (const [k, v] of Object.entries(process.env)) {
+    if (prefix.test(k) && v !== undefined) out[k] = v;
+  }
+  return out;
+}
