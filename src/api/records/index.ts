@@ -1,0 +1,12 @@
+export type { ServerId } from './ids';
+export type {
+  JobBrand,
+  JobMultiBrand,
+  JobRecord,
+  JobStore,
+  JobSurveyEntry,
+  SideBySidePartner,
+} from './job';
+export type { CoreValueRecord, Profile, UserRecord } from './profile';
+export { TimeOffStatus } from './timeOff';
+export type { TimeOffRecord } from './timeOff';

@@ -1,0 +1,145 @@
+import { JobMode, JobStatus, TimeOffType, UserRole } from '../api/enums';
+import type {
+  CoreValueRecord,
+  JobMultiBrand,
+  JobRecord,
+  JobStore,
+  Profile,
+  TimeOffRecord,
+  UserRecord,
+} from '../api/records/profile';
+
+/**
+ * Record makers for tests. Each returns a fresh, complete record in the form the API client
+ * delivers (keys camel-cased, job times in UTC); overrides replace fields, and the nested records
+ * named in each maker's override type are merged field by field.
+ */
+
+let nextJobId = 1000;
+let nextTimeOffId = 500;
+
+export function makeUser(overrides: Partial<UserRecord> = {}): UserRecord {
+  return {
+    userId: 512,
+    userToken: 'test-token-512',
+    emailAddress: 'worker@example.com',
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    phoneNumber: '5551234567',
+    userRole: UserRole.BeautyAmbassador,
+    targetHours: 30,
+    travelDistance: 25,
+    address1: '100 Main St',
+    address2: '',
+    state: 'NY',
+    country: 'US',
+    approvedProfilePicturePath: '512/approved.jpg',
+    unapprovedProfilePicturePath: '',
+    reasonForRejection: null,
+    locationNotificationEnable: true,
+    timeOffList: [],
+    ...overrides,
+  };
+}
+
+export function makeStore(overrides: Partial<JobStore> = {}): JobStore {
+  return {
+    name: 'Midtown Beauty',
+    retailer: 'Beauty Hall',
+    retailerLogoPath: 'https://example.com/retailer.png',
+    address1: '350 5th Ave',
+    address2: '',
+    city: 'New York',
+    postalCode: '10118',
+    latitude: 40.7484,
+    longitude: -73.9857,
+    ...overrides,
+  };
+}
+
+export function makeMultiBrand(overrides: Partial<JobMultiBrand> = {}): JobMultiBrand {
+  return {
+    multiBrandLogoPath: '',
+    name: 'Glow Co',
+    isExplict: false,
+    brandList: [
+      { brandId: 7, brandName: 'Glow Co', brandLogoPath: 'https://example.com/glow.png' },
+    ],
+    ...overrides,
+  };
+}
+
+export type JobOverrides = Partial<Omit<JobRecord, 'store' | 'multiBrand'>> & {
+  store?: Partial<JobStore>;
+  multiBrand?: Partial<JobMultiBrand>;
+};
+
+/** A job in server form; each call gets a new `jobId` unless one is given. */
+export function makeJob(overrides: JobOverrides = {}): JobRecord {
+  const { store, multiBrand, ...fields } = overrides;
+  return {
+    jobId: nextJobId++,
+    jobDateStart: '2024-01-05T14:00:00Z',
+    jobDateEnd: '2024-01-05T22:30:00Z',
+    status: JobStatus.Assigned,
+    surveyList: [],
+    jobMode: JobMode.Regular,
+    isEarlyClockout: false,
+    jobTypeName: 'In-store demo',
+    salesGoal: '$500',
+    jobIsTravelPay: false,
+    jobTravelPay: 0,
+    sideBySideBa: null,
+    trainingBundleUrl: null,
+    trainingBundleDialIn: null,
+    trainingBundleCode: null,
+    ...fields,
+    store: makeStore(store),
+    multiBrand: makeMultiBrand(multiBrand),
+  };
+}
+
+/** A time-off request; each call gets a new `referenceId` unless one is given. */
+export function makeTimeOff(overrides: Partial<TimeOffRecord> = {}): TimeOffRecord {
+  return {
+    referenceId: nextTimeOffId++,
+    typeId: TimeOffType.FullDay,
+    start: '2024-02-01',
+    end: '2024-02-03',
+    permanent: false,
+    reason: 'Family visit',
+    daysOfWeek: null,
+    periodsOfWeek: null,
+    status: 1,
+    rejectreason: null,
+    ...overrides,
+  };
+}
+
+export function makeCoreValue(overrides: Partial<CoreValueRecord> = {}): CoreValueRecord {
+  return { id: 1, title: 'Integrity', description: 'Do the right thing.', ...overrides };
+}
+
+export type ProfileOverrides = Partial<Omit<Profile, 'user'>> & { user?: Partial<UserRecord> };
+
+/** A `Profile` as sign-in answers it (before the role-name mapper), with empty job lists. */
+export function makeProfile(overrides: ProfileOverrides = {}): Profile {
+  const { user, ...fields } = overrides;
+  return {
+    upcomingJobs: [],
+    offeredJobs: [],
+    coreValues: [],
+    minClockInDistance: 200,
+    havePendingSurveys: false,
+    pingFrequencyTimeSec: 300,
+    clockinTimeBeforeMin: 15,
+    clockoutTimeBeforeMin: 15,
+    clockoutEarlyTimeMin: 60,
+    latestIosVersion: '1.0.0',
+    latestAndroidVersion: '1.0.0',
+    removeDialInInformationSpan: '30',
+    locationRequestTimeOutSec: 30,
+    ...fields,
+    user: makeUser(user),
+  };
+}
