@@ -5,6 +5,7 @@ const transform = [
   'react-native-.*',
   'react-redux',
   '@noble',
+  '@scure',
   'immer',
   '@reduxjs',
   'redux-persist',

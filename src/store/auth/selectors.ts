@@ -1,0 +1,26 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { Bucket } from '../../api/enums';
+import type { RootState } from '../rootReducer';
+import { User } from './User';
+
+export const selectAuth = (state: RootState) => state.data.auth;
+
+export const selectAccessToken = createSelector([selectAuth], (auth) => auth.accessToken);
+
+export const selectIsLoggedIn = createSelector(
+  [selectAccessToken],
+  (token) => typeof token === 'string' && token !== '',
+);
+
+export const selectUser = createSelector([selectAuth], (auth) => new User(auth.user));
+
+export const selectAvatar = createSelector([selectUser], (user) => user.approvedProfilePicturePath);
+
+export const selectDirtyAvatar = createSelector([selectUser], (user) =>
+  user.hasUnapprovedPicture()
+    ? { bucket: Bucket.Unapproved, path: user.unapprovedProfilePicturePath }
+    : { bucket: Bucket.Approved, path: user.approvedProfilePicturePath },
+);
+
+export const selectName = createSelector([selectUser], (user) => user.firstName);

@@ -1,0 +1,11 @@
+import { persistStoreOf, setupStore } from './setupStore';
+
+export { useAppDispatch, useAppSelector } from './hooks';
+export { reset } from './reset';
+export { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
+export { setupStore, persistStoreOf, type AppDispatch, type AppStore } from './setupStore';
+export { storage, storageAdapter } from './storage';
+
+/** The app's one store; restoring its stored slices starts as soon as this module loads. */
+export const store = setupStore();
+export const persistor = persistStoreOf(store);

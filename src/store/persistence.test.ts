@@ -1,0 +1,159 @@
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValue/memory';
+import { keyValuePort } from '../platform/keyValue';
+import { createMemorySecureKeyStore } from '../platform/secureKey/memory';
+import { secureKeyPort } from '../platform/secureKey';
+import { makeProfile } from '../testing/fixtures';
+import { login, logout } from './auth/authSlice';
+import { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
+import { persistStoreOf, setupStore, type AppStore } from './setupStore';
+import { storage } from './storage';
+
+let kv: MemoryKeyValueStore;
+
+beforeEach(() => {
+  kv = createMemoryKeyValueStore();
+  keyValuePort.bind(kv);
+  secureKeyPort.bind(createMemorySecureKeyStore());
+});
+
+const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
+
+/** Every slice of the tree, as [branch, member]. */
+const MEMBERS = Object.entries(initial()).flatMap(([branch, members]) =>
+  Object.keys(members).map((member) => [branch, member] as const),
+);
+const RESETTING = MEMBERS.filter(
+  ([, m]) => !['location', 'permissions', 'versionUpdates'].includes(m),
+);
+
+/** A state in which every slice carries a marker field beside its initial fields. */
+function markedState(marker: string): RootState {
+  const s = initial() as unknown as Record<string, Record<string, Record<string, unknown>>>;
+  for (const [b, m] of MEMBERS) s[b][m] = { ...s[b][m], marker };
+  return s as unknown as RootState;
+}
+
+/** One slice's state, without the persistence layer's bookkeeping. */
+function member(state: RootState, b: string, m: string): Record<string, unknown> {
+  const { _persist, ...rest } = (
+    state as unknown as Record<string, Record<string, Record<string, unknown>>>
+  )[b][m];
+  return rest;
+}
+
+async function restoredStore(preloaded?: RootState): Promise<AppStore> {
+  const store = setupStore(preloaded);
+  await new Promise<void>((ok) => persistStoreOf(store, ok));
+  return store;
+}
+
+/** Lets the persistence layer write out what changed. */
+const settle = () => new Promise((ok) => setTimeout(ok, 20));
+
+describe('stored slices', () => {
+  test('nine entries, each the whole slice, written encrypted', async () => {
+    const store = await restoredStore(markedState('m1'));
+    await store.dispatch(login(makeProfile({ user: { userToken: 'secret-token-xyz' } })));
+    await settle();
+    expect(kv.getAllKeys().sort()).toEqual([...STORED_KEYS].sort());
+    for (const [key, text] of kv.raw()) {
+      expect(text).not.toContain('secret-token-xyz');
+      expect(text).not.toContain('m1');
+      expect(storage.getString(key)).toContain('m1');
+    }
+    expect(storage.getString('data.auth')).toContain('secret-token-xyz');
+  });
+
+  test('restore merges each stored field over the initial state and tolerates missing entries', async () => {
+    // Only some entries exist, each with one field of its own and one the slice never declared.
+    storage.set(
+      'data.auth',
+      JSON.stringify({ accessToken: JSON.stringify('tok'), legacy: JSON.stringify(7) }),
+    );
+    storage.set('ui.versionUpdates', JSON.stringify({ legacy: JSON.stringify('x') }));
+    const store = await restoredStore();
+    const state = store.getState();
+    expect(state.data.auth).toMatchObject({
+      ...initial().data.auth,
+      accessToken: 'tok',
+      legacy: 7,
+    });
+    expect(state.ui.versionUpdates).toMatchObject({ ...initial().ui.versionUpdates, legacy: 'x' });
+    expect(state.data.jobs).toMatchObject(initial().data.jobs);
+  });
+
+  test('a damaged or foreign entry restores nothing', async () => {
+    kv.set('data.auth', 'not-base64-or-sealed!');
+    const store = await restoredStore();
+    expect(store.getState().data.auth.accessToken).toBeUndefined();
+  });
+});
+
+describe('sign-in of another user', () => {
+  const first = makeProfile({ user: { userId: 1, userToken: 't1' } });
+  const second = makeProfile({ user: { userId: 2, userToken: 't2' } });
+
+  test('purges, flushes and resets before the login reaches the slices', async () => {
+    const store = await restoredStore(markedState('old'));
+    await store.dispatch(login(first));
+    store.dispatch(logout());
+    await settle();
+    expect(kv.getAllKeys()).toHaveLength(9);
+
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const s = store.getState();
+      seen.push(`${s.data.jobs && member(s, 'data', 'jobs').marker}:${s.data.auth.accessToken}`);
+    });
+    const removed: string[] = [];
+    const del = kv.delete;
+    kv.delete = (k) => {
+      removed.push(k);
+      del(k);
+    };
+    await store.dispatch(login(second));
+    unsubscribe();
+
+    expect(removed.sort()).toEqual([...STORED_KEYS].sort());
+    // The reset is seen (marker gone, no token) before the new user's token arrives.
+    expect(seen).toContain('undefined:undefined');
+    expect(seen.indexOf('undefined:undefined')).toBeLessThan(seen.indexOf('undefined:t2'));
+
+    const state = store.getState();
+    for (const [b, m] of RESETTING) {
+      if (m !== 'auth') expect(member(state, b, m)).toEqual(member(initial(), b, m));
+    }
+    for (const m of ['location', 'permissions', 'versionUpdates']) {
+      const b = m === 'location' ? 'data' : 'ui';
+      expect(member(state, b, m).marker).toBe('old');
+    }
+    expect(state.data.auth).toMatchObject({ accessToken: 't2', loggedInUserId: 2 });
+  });
+
+  test.each([
+    ['the same user again', first, first],
+    ['a first sign-in', undefined, first],
+    ['a login without user id', first, makeProfile({ user: { userId: 0 } })],
+  ])('%s touches nothing', async (_name, before, after) => {
+    const store = await restoredStore(markedState('keep'));
+    if (before) {
+      await store.dispatch(login(before));
+      store.dispatch(logout());
+    }
+    await settle();
+    const keys = kv.getAllKeys().length;
+    const result = store.dispatch(login(after));
+    // Applied synchronously, not behind a purge.
+    expect(result).not.toBeInstanceOf(Promise);
+    expect(member(store.getState(), 'data', 'jobs').marker).toBe('keep');
+    expect(store.getState().data.auth.accessToken).toBe(after.user.userToken);
+    expect(kv.getAllKeys().length).toBeGreaterThanOrEqual(keys);
+  });
+
+  test('a number id never equals the same id as text', async () => {
+    const store = await restoredStore(markedState('old'));
+    await store.dispatch(login(makeProfile({ user: { userId: 7 } })));
+    await store.dispatch(login(makeProfile({ user: { userId: '7' } })));
+    expect(member(store.getState(), 'data', 'jobs').marker).toBeUndefined();
+  });
+});

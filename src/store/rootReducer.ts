@@ -1,0 +1,60 @@
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+
+import { authSlice } from './auth/authSlice';
+import { coreValuesSlice } from './coreValues/coreValuesSlice';
+import { jobsSlice } from './jobs/jobsSlice';
+import { locationSlice } from './location/locationSlice';
+import { notificationsSlice } from './notifications/notificationsSlice';
+import { permissionsSlice } from './permissions/permissionsSlice';
+import { queuesSlice } from './queues/queuesSlice';
+import { schedulerSlice } from './scheduler/schedulerSlice';
+import { settingsSlice } from './settings/settingsSlice';
+import { storageAdapter } from './storage';
+import { surveysSlice } from './surveys/surveysSlice';
+import { timeOffsSlice } from './timeOffs/timeOffsSlice';
+import { versionUpdatesSlice } from './versionUpdates/versionUpdatesSlice';
+
+/** The nine entries of the device store that hold a slice each. */
+export const STORED_KEYS = [
+  'data.auth',
+  'data.coreValues',
+  'data.settings',
+  'data.jobs',
+  'data.surveys',
+  'data.notifications',
+  'data.queues',
+  'ui.permissions',
+  'ui.versionUpdates',
+] as const;
+
+function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Reducer<S> {
+  // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
+  // its top-level fields replacing the initial one.
+  return persistReducer(
+    { key, keyPrefix: '', storage: storageAdapter, timeout: 0 },
+    reducer,
+  ) as unknown as Reducer<S>;
+}
+
+const data = combineReducers({
+  auth: stored('data.auth', authSlice.reducer),
+  coreValues: stored('data.coreValues', coreValuesSlice.reducer),
+  settings: stored('data.settings', settingsSlice.reducer),
+  jobs: stored('data.jobs', jobsSlice.reducer),
+  surveys: stored('data.surveys', surveysSlice.reducer),
+  notifications: stored('data.notifications', notificationsSlice.reducer),
+  queues: stored('data.queues', queuesSlice.reducer),
+  scheduler: schedulerSlice.reducer,
+  timeOffs: timeOffsSlice.reducer,
+  location: locationSlice.reducer,
+});
+
+const ui = combineReducers({
+  permissions: stored('ui.permissions', permissionsSlice.reducer),
+  versionUpdates: stored('ui.versionUpdates', versionUpdatesSlice.reducer),
+});
+
+export const rootReducer = combineReducers({ data, ui });
+
+export type RootState = ReturnType<typeof rootReducer>;
