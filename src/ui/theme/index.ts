@@ -1,0 +1,22 @@
+export { parseColor, withOpacity } from './color';
+export {
+  buildNavigationTheme,
+  useAppTheme,
+  type AppTheme,
+  type PaddingTable,
+} from './navigationTheme';
+export { platformSelect, shadowPlatform, type ShadowPlatform } from './platform';
+export {
+  colors,
+  colorsFor,
+  fontFamily,
+  fontSize,
+  padding,
+  paddingValue,
+  theme,
+  type ColorTable,
+  type ColorToken,
+  type FontSizeToken,
+  type PaddingToken,
+} from './tokens';
+export { withTheme, type ThemeProps } from './withTheme';

@@ -1,0 +1,1 @@
+export { resolveClasses, tw, type ClassInput, type ResolveOptions, type TwStyle } from './tw';
