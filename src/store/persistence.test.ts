@@ -47,8 +47,8 @@ async function restoredStore(preloaded?: RootState): Promise<AppStore> {
   return store;
 }
 
-/** Lets the persistence layer write out what changed. */
-const settle = () => new Promise((ok) => setTimeout(ok, 20));
+/** Lets the persistence layer write out what changed (it writes one field per timer turn). */
+const settle = () => new Promise((ok) => setTimeout(ok, 100));
 
 describe('stored slices', () => {
   test('nine entries, each the whole slice, written encrypted', async () => {
@@ -120,8 +120,10 @@ describe('sign-in of another user', () => {
     expect(seen.indexOf('undefined:undefined')).toBeLessThan(seen.indexOf('undefined:t2'));
 
     const state = store.getState();
+    // Each resetting slice holds what the new login alone makes of the initial state.
+    const fresh = rootReducer(initial(), login(second));
     for (const [b, m] of RESETTING) {
-      if (m !== 'auth') expect(member(state, b, m)).toEqual(member(initial(), b, m));
+      if (m !== 'auth') expect(member(state, b, m)).toEqual(member(fresh, b, m));
     }
     for (const m of ['location', 'permissions', 'versionUpdates']) {
       const b = m === 'location' ? 'data' : 'ui';

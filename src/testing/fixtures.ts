@@ -8,6 +8,7 @@ import type {
   TimeOffRecord,
   UserRecord,
 } from '../api/records/profile';
+import { QueuePriority, QueueType, type NewQueueItem } from '../store/queues/types';
 
 /**
  * Record makers for tests. Each returns a fresh, complete record in the form the API client
@@ -142,4 +143,18 @@ export function makeProfile(overrides: ProfileOverrides = {}): Profile {
     ...fields,
     user: makeUser(user),
   };
+}
+
+/**
+ * A queue entry as a producer hands it to `addToQueue` (no `id`, no `timestamp`): by default a
+ * survey submission with three tries that needs the network.
+ */
+export function makeNewQueueItem(overrides: Partial<NewQueueItem> = {}): NewQueueItem {
+  return {
+    type: QueueType.SurveySubmission,
+    priority: QueuePriority.MEDIUM,
+    payload: { jobId: 1000, title: 'Demo recap', surveyId: 70, answers: [] },
+    options: { retry: 3, connectivity: true },
+    ...overrides,
+  } as NewQueueItem;
 }

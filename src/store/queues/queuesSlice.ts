@@ -1,16 +1,116 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { contentId } from '../../services/hashing';
+import { trackSurveyService } from '../../services/telemetry';
 import { reset } from '../reset';
+import type { NewQueueItem, QueueItem } from './types';
 
-export type QueuesState = Record<string, never>;
+const MINUTE = 60_000;
+/** A failure waits this many minutes divided by the tries that were left before it. */
+const RETRY_SPREAD_MIN = 15;
 
-const initialState: QueuesState = {};
+export const queueAdapter = createEntityAdapter<QueueItem, string>({
+  selectId: (item) => item.id,
+  sortComparer: (a, b) => a.timestamp - b.timestamp,
+});
 
-export const queuesSlice = createSlice({
+export interface QueuesState {
+  /** The id of the entry being executed. */
+  current: string | null;
+  /** Pending entries, oldest first. */
+  queue: ReturnType<typeof queueAdapter.getInitialState>;
+  /** Epoch milliseconds of the last `tick`. */
+  ticker: number;
+}
+
+const APP_STARTED_AT = Date.now();
+
+const initialState: QueuesState = {
+  current: null,
+  queue: queueAdapter.getInitialState(),
+  ticker: APP_STARTED_AT,
+};
+
+/** The id of an entry: a hash of its content, so that equal content names the same entry. */
+export function queueItemId(item: Pick<QueueItem, 'type' | 'payload' | 'options' | 'priority'>) {
+  return contentId({
+    type: item.type,
+    payload: item.payload,
+    options: item.options,
+    priority: item.priority,
+  });
+}
+
+/**
+ * Whether a failure of this entry uses its last try, so `queueFailed` removes it. A missing or
+ * senseless count counts as one try: the entry runs once and is not retried.
+ */
+export function isLastTry(item: Pick<QueueItem, 'options'>): boolean {
+  const retry = item.options?.retry;
+  return typeof retry !== 'number' || !(retry > 1);
+}
+
+function payloadIds(item: QueueItem): { jobId?: unknown; surveyId?: unknown } {
+  const payload = item.payload as { jobId?: unknown; surveyId?: unknown };
+  return { jobId: payload.jobId, surveyId: payload.surveyId };
+}
+
+export const queueSlice = createSlice({
   name: 'queues',
   initialState,
-  reducers: {},
+  reducers: {
+    addToQueue: {
+      reducer(state, action: PayloadAction<QueueItem>) {
+        queueAdapter.setOne(state.queue, action.payload);
+        trackSurveyService({ transaction: 'ADD_TO_QUEUE', extra: payloadIds(action.payload) });
+      },
+      prepare(entry: NewQueueItem) {
+        const item = { id: queueItemId(entry), timestamp: Date.now(), ...entry } as QueueItem;
+        return { payload: item };
+      },
+    },
+    removeFromQueue(state, action: PayloadAction<QueueItem>) {
+      queueAdapter.removeOne(state.queue, action.payload.id);
+      if (state.current === action.payload.id) state.current = null;
+    },
+    queueFailed: {
+      reducer(state, action: PayloadAction<QueueItem, string, { failedAt: number }>) {
+        const item = action.payload;
+        if (isLastTry(item)) {
+          queueAdapter.removeOne(state.queue, item.id);
+          return;
+        }
+        const retry = item.options.retry;
+        queueAdapter.setOne(state.queue, {
+          ...item,
+          options: {
+            ...item.options,
+            retry: retry - 1,
+            retryAt: action.meta.failedAt + (RETRY_SPREAD_MIN / retry) * MINUTE,
+          },
+        });
+      },
+      prepare(item: QueueItem) {
+        return { payload: item, meta: { failedAt: Date.now() } };
+      },
+    },
+    setCurrentQueue(state, action: PayloadAction<string | null | undefined>) {
+      state.current = action.payload ?? null;
+    },
+    tick: {
+      reducer(state, action: PayloadAction<number>) {
+        state.ticker = action.payload;
+      },
+      prepare: () => ({ payload: Date.now() }),
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(reset, () => initialState);
   },
 });
+
+/** The same slice under the name the root reducer wires it by. */
+export const queuesSlice = queueSlice;
+
+export const { addToQueue, removeFromQueue, queueFailed, setCurrentQueue, tick } =
+  queueSlice.actions;

@@ -1,0 +1,13 @@
+import { createPort } from '../createPort';
+import { createMemoryCrashReporter } from './memory';
+import type { CrashReporter } from './port';
+
+export type {
+  CrashEvent,
+  CrashLevel,
+  CrashReporter,
+  CrashReportingOptions,
+  CrashUser,
+} from './port';
+
+export const crashReportingPort = createPort<CrashReporter>(createMemoryCrashReporter);

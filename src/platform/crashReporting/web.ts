@@ -1,0 +1,28 @@
+import type { CrashReporter, CrashReportingOptions, CrashUser } from './port';
+
+/**
+ * The browser build has no crash-reporting service bound: events go to the developer console
+ * (after `beforeSend`), and nothing leaves the browser.
+ */
+export function createWebCrashReporter(): CrashReporter {
+  let options: CrashReportingOptions | undefined;
+  let user: CrashUser | null = null;
+  return {
+    init(next) {
+      options = next;
+    },
+    captureEvent(event) {
+      const scoped = user && !event.user ? { ...event, user } : event;
+      const sent = options?.beforeSend ? options.beforeSend(scoped) : scoped;
+      if (sent) console.info('[CrashReporting]', sent.level, sent.message);
+    },
+    captureException(error) {
+      const name = error instanceof Error ? error.name : typeof error;
+      const message = error instanceof Error ? error.message : '';
+      console.info('[CrashReporting] exception', name, message);
+    },
+    setUser(next) {
+      user = next;
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { crashReportingPort, type CrashUser } from '../../platform/crashReporting';
+import { deviceInfoPort } from '../../platform/deviceInfo';
+import { isErrorLike, reduceError } from './reduceError';
+
+export interface SurveyTelemetryEvent {
+  transaction: string;
+  extra?: Record<string, unknown>;
+  user?: CrashUser;
+}
+
+const LOG_PREFIX = '[SurveyTelemetry]';
+
+function safeExtra(extra: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(extra)) {
+    out[key] = isErrorLike(value) ? reduceError(value) : value;
+  }
+  return out;
+}
+
+function contexts() {
+  const device = deviceInfoPort.api;
+  return {
+    device: {
+      brand: device.getBrand(),
+      device_type: device.getDeviceType(),
+      model: device.getModel(),
+    },
+    app: {
+      app_name: device.getApplicationName(),
+      app_identifier: device.getBundleId(),
+      app_version: device.getBuildNumber(),
+    },
+  };
+}
+
+/**
+ * Reports one step of a survey's way to the server as an informational crash-reporting event.
+ * It runs inside reducers, so it returns at once and never throws.
+ */
+export function trackSurveyService(event: SurveyTelemetryEvent): void {
+  try {
+    const message = `Survey Process - ${event.transaction}`;
+    console.info(`${LOG_PREFIX} ${message}`);
+    crashReportingPort.api.captureEvent({
+      level: 'info',
+      message,
+      contexts: contexts(),
+      transaction: event.transaction,
+      ...(event.extra !== undefined && { extra: safeExtra(event.extra) }),
+      ...(event.user !== undefined && { user: event.user }),
+    });
+  } catch {
+    // Telemetry must never break the state update or screen that reports it.
+  }
+}

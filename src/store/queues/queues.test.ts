@@ -1,0 +1,300 @@
+import { createMemoryCrashReporter } from '../../platform/crashReporting/memory';
+import { crashReportingPort } from '../../platform/crashReporting';
+import { makeJob, makeNewQueueItem, makeProfile } from '../../testing/fixtures';
+import { login, logout } from '../auth/authSlice';
+import { reset } from '../reset';
+import { rootReducer, type RootState } from '../rootReducer';
+import { setConnectivity } from '../settings/settingsSlice';
+import {
+  addToQueue,
+  filterByOptions,
+  queueFailed,
+  queueItemId,
+  removeFromQueue,
+  selectCurrentQueue,
+  selectNextQueue,
+  selectQueueById,
+  selectQueueEntries,
+  setCurrentQueue,
+  tick,
+  QueuePriority,
+  QueueType,
+  type NewQueueItem,
+  type QueueItem,
+} from '.';
+
+const T0 = Date.UTC(2024, 0, 5, 15, 0, 0);
+const MIN = 60_000;
+
+type Action = Parameters<typeof rootReducer>[1];
+const apply = (state: RootState, ...actions: Action[]) => actions.reduce(rootReducer, state);
+
+/** Signed in and online, the queue empty. */
+function ready(): RootState {
+  return apply(
+    rootReducer(undefined, { type: '@@init' }),
+    login(makeProfile()),
+    setConnectivity(true),
+  );
+}
+
+/** Adds the entries one millisecond apart, so that their order in the table is their order here. */
+function withEntries(state: RootState, ...entries: NewQueueItem[]): RootState {
+  return entries.reduce((s, entry) => {
+    jest.advanceTimersByTime(1);
+    return rootReducer(s, addToQueue(entry));
+  }, state);
+}
+
+const entry = (
+  priority: QueuePriority,
+  title: string,
+  type: QueueType = QueueType.SurveySubmission,
+) =>
+  makeNewQueueItem({
+    type,
+    priority,
+    payload: { jobId: 1, title, surveyId: 2, answers: [] },
+  } as Partial<NewQueueItem>);
+
+const titleOf = (item: QueueItem | undefined) =>
+  item && 'title' in item.payload ? item.payload.title : undefined;
+
+let reporter: ReturnType<typeof createMemoryCrashReporter>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  reporter = createMemoryCrashReporter();
+  crashReportingPort.bind(reporter);
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('addToQueue', () => {
+  test('stamps the time and an id from the content; equal content in any key order shares it', () => {
+    const a = makeNewQueueItem();
+    const reordered = {
+      options: { connectivity: true, retry: 3 },
+      payload: { answers: [], surveyId: 70, title: 'Demo recap', jobId: 1000 },
+      priority: a.priority,
+      type: a.type,
+    } as NewQueueItem;
+    const s = withEntries(ready(), a, reordered);
+    const items = selectQueueEntries(s);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject({ ...a, timestamp: T0 + 2, id: queueItemId(a) });
+    expect(items[0].id).toHaveLength(44);
+    expect(queueItemId({ ...a, priority: QueuePriority.HIGH })).not.toBe(items[0].id);
+  });
+
+  test("the producer's own id and timestamp win over the computed ones", () => {
+    const s = withEntries(ready(), makeNewQueueItem({ id: '1000_70', timestamp: 5 }));
+    expect(selectQueueById(s, '1000_70')?.timestamp).toBe(5);
+  });
+
+  test('an entry with the same id replaces the waiting one with full tries and a new time', () => {
+    const first = makeNewQueueItem({ id: '1000_70' });
+    let s = withEntries(ready(), first);
+    s = apply(s, queueFailed(selectQueueById(s, '1000_70')!));
+    expect(selectQueueById(s, '1000_70')?.options).toMatchObject({ retry: 2 });
+    s = withEntries(s, makeNewQueueItem({ id: '1000_70' }));
+    expect(selectQueueEntries(s)).toHaveLength(1);
+    expect(selectQueueById(s, '1000_70')).toMatchObject({
+      timestamp: T0 + 2,
+      options: { retry: 3, connectivity: true },
+    });
+    expect(selectQueueById(s, '1000_70')?.options.retryAt).toBeUndefined();
+  });
+
+  test('reports ADD_TO_QUEUE with the payload ids, absent for a push', () => {
+    withEntries(
+      ready(),
+      makeNewQueueItem(),
+      makeNewQueueItem({
+        type: QueueType.SendPush,
+        priority: QueuePriority.LOW,
+        payload: { title: 't', body: 'b', data: { type: 'PENDING_SURVEYS' } },
+        options: { retry: 1, connectivity: true },
+      } as Partial<NewQueueItem>),
+    );
+    expect(reporter.events.map((e) => [e.message, e.extra])).toEqual([
+      ['Survey Process - ADD_TO_QUEUE', { jobId: 1000, surveyId: 70 }],
+      ['Survey Process - ADD_TO_QUEUE', { jobId: undefined, surveyId: undefined }],
+    ]);
+  });
+});
+
+describe('selectNextQueue order', () => {
+  const H = QueuePriority.HIGH;
+  const M = QueuePriority.MEDIUM;
+  const L = QueuePriority.LOW;
+  test.each([
+    [
+      'two highs: the older',
+      [
+        [H, 'h1'],
+        [H, 'h2'],
+      ],
+      'h1',
+    ],
+    [
+      'a high before an older medium',
+      [
+        [M, 'm'],
+        [H, 'h'],
+      ],
+      'h',
+    ],
+    [
+      'a medium before an older low',
+      [
+        [L, 'l'],
+        [M, 'm'],
+      ],
+      'm',
+    ],
+    [
+      'the oldest of the best priority',
+      [
+        [L, 'l'],
+        [M, 'm1'],
+        [M, 'm2'],
+        [L, 'l2'],
+      ],
+      'm1',
+    ],
+  ] as const)('%s', (_name, list, expected) => {
+    const s = withEntries(ready(), ...list.map(([p, t]) => entry(p, t)));
+    expect(titleOf(selectNextQueue(s))).toBe(expected);
+  });
+
+  test('an entry waiting for its retry time is skipped until a tick after that time', () => {
+    let s = withEntries(ready(), entry(H, 'h'), entry(M, 'm'));
+    s = apply(s, queueFailed(selectNextQueue(s)!));
+    expect(titleOf(selectNextQueue(s))).toBe('m');
+    jest.advanceTimersByTime(5 * MIN);
+    // Time alone does not make it eligible: the selector computes again on a tick.
+    expect(titleOf(selectNextQueue(s))).toBe('m');
+    s = apply(s, tick());
+    expect(titleOf(selectNextQueue(s))).toBe('h');
+  });
+
+  test('offline gives none; going online gives the oldest highest', () => {
+    let s = apply(
+      withEntries(ready(), entry(M, 'm'), entry(H, 'h1'), entry(H, 'h2')),
+      setConnectivity(false),
+    );
+    expect(selectNextQueue(s)).toBeUndefined();
+    s = apply(s, setConnectivity(true));
+    expect(titleOf(selectNextQueue(s))).toBe('h1');
+  });
+
+  test('signed out, clock-outs and surveys wait while pushes still run', () => {
+    const push = makeNewQueueItem({
+      type: QueueType.SendPush,
+      priority: L,
+      payload: { title: 'push', body: '', data: { type: 'PENDING_SURVEYS' } },
+      options: { retry: 1, connectivity: true },
+    } as Partial<NewQueueItem>);
+    const clockOut = makeNewQueueItem({
+      type: QueueType.ClockOut,
+      priority: H,
+      payload: { ...makeJob({ jobId: 1 }), latitude: 1, longitude: 2 },
+    } as Partial<NewQueueItem>);
+    let s = apply(withEntries(ready(), clockOut, entry(M, 'survey'), push), logout());
+    expect(titleOf(selectNextQueue(s))).toBe('push');
+    s = apply(s, removeFromQueue(selectNextQueue(s)!));
+    expect(selectNextQueue(s)).toBeUndefined();
+    s = apply(s, login(makeProfile()));
+    expect(selectNextQueue(s)?.type).toBe(QueueType.ClockOut);
+  });
+
+  test('memoised on its inputs: unrelated changes give the very same result', () => {
+    const s = withEntries(ready(), entry(H, 'h'));
+    const first = selectNextQueue(s);
+    const later = apply(s, setCurrentQueue(first!.id), {
+      type: 'settings/setAppState',
+      payload: 'background',
+    });
+    expect(selectNextQueue(later)).toBe(first);
+  });
+});
+
+describe('filterByOptions', () => {
+  const item = (options: Partial<QueueItem['options']>) =>
+    ({ ...makeNewQueueItem(), id: 'x', timestamp: 0, options }) as QueueItem;
+  test.each([
+    [{ retry: 3, connectivity: true }, true, true],
+    [{ retry: 3, connectivity: true }, false, false],
+    [{ retry: 3 }, false, true],
+    [{ retry: 0, connectivity: true }, true, false],
+    [{ retry: -1 }, true, false],
+    [{}, true, true],
+    [{ retry: 1, retryAt: T0 + 1 }, true, false],
+    [{ retry: 1, retryAt: T0 }, true, true],
+  ])('options %p, online %p: %p', (options, online, expected) => {
+    expect(filterByOptions(item(options as QueueItem['options']), online, T0)).toBe(expected);
+  });
+});
+
+describe('failures and removal', () => {
+  test('3 tries: +5 min, then +7.5 min, then removed', () => {
+    let s = withEntries(ready(), makeNewQueueItem({ id: 'a' }));
+    const fail = () => {
+      s = apply(s, queueFailed(selectQueueById(s, 'a')!));
+      return selectQueueById(s, 'a')?.options;
+    };
+    expect(fail()).toEqual({ retry: 2, connectivity: true, retryAt: T0 + 1 + 5 * MIN });
+    jest.advanceTimersByTime(10 * MIN);
+    expect(fail()).toEqual({ retry: 1, connectivity: true, retryAt: T0 + 1 + 17.5 * MIN });
+    expect(fail()).toBeUndefined();
+  });
+
+  test.each([
+    ['a push with its one try', 1],
+    ['no tries left', 0],
+    ['a missing count', undefined],
+  ])('%s is removed at its failure, never given a retry time', (_name, retry) => {
+    const s = withEntries(
+      ready(),
+      makeNewQueueItem({
+        id: 'p',
+        type: QueueType.SendPush,
+        options: { retry },
+      } as Partial<NewQueueItem>),
+    );
+    const next = apply(s, queueFailed(selectQueueById(s, 'p')!));
+    expect(selectQueueEntries(next)).toEqual([]);
+  });
+
+  test('a failure of an entry removed meanwhile adds it back with one try fewer', () => {
+    let s = withEntries(ready(), makeNewQueueItem({ id: 'a' }));
+    const picked = selectQueueById(s, 'a')!;
+    s = apply(s, removeFromQueue(picked), queueFailed(picked));
+    expect(selectQueueById(s, 'a')?.options.retry).toBe(2);
+  });
+
+  test('removing the current entry clears current; removing another keeps it', () => {
+    let s = withEntries(ready(), makeNewQueueItem({ id: 'a' }), makeNewQueueItem({ id: 'b' }));
+    s = apply(s, setCurrentQueue('a'), removeFromQueue(selectQueueById(s, 'b')!));
+    expect(selectCurrentQueue(s)).toBe('a');
+    s = apply(s, queueFailed(selectQueueById(s, 'a')!));
+    expect(selectCurrentQueue(s)).toBe('a');
+    s = apply(s, removeFromQueue(selectQueueById(s, 'a')!));
+    expect(selectCurrentQueue(s)).toBeNull();
+  });
+
+  test('reset empties the queue and clears current', () => {
+    const s = apply(
+      withEntries(ready(), makeNewQueueItem({ id: 'a' })),
+      setCurrentQueue('a'),
+      reset(),
+    );
+    expect(selectQueueEntries(s)).toEqual([]);
+    expect(selectCurrentQueue(s)).toBeNull();
+  });
+});

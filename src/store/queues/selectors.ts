@@ -1,0 +1,68 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { selectIsLoggedIn } from '../auth/selectors';
+import type { RootState } from '../rootReducer';
+import { queueAdapter } from './queuesSlice';
+import { QueuePriority, QueueType, type QueueItem } from './types';
+
+const selectQueues = (state: RootState) => state.data.queues;
+
+const entrySelectors = queueAdapter.getSelectors((state: RootState) => state.data.queues.queue);
+
+/** Every entry, oldest first. */
+export const selectQueueEntries = entrySelectors.selectAll;
+
+export const selectCurrentQueue = (state: RootState) => selectQueues(state).current;
+
+export const selectQueueById = (state: RootState, id: string): QueueItem | undefined =>
+  entrySelectors.selectById(state, id);
+
+const selectConnectivity = (state: RootState) => state.data.settings.connectivity;
+const selectTicker = (state: RootState) => selectQueues(state).ticker;
+
+/** Whether the entry may run now, given whether the device is online. */
+export function filterByOptions(
+  item: QueueItem,
+  connectivity: boolean,
+  now: number = Date.now(),
+): boolean {
+  const { retry, retryAt, connectivity: needsNetwork } = item.options ?? {};
+  // A missing count is one try; zero or a senseless count is none.
+  if (!((retry ?? 1) > 0)) return false;
+  if (typeof retryAt === 'number' && retryAt > now) return false;
+  if (needsNetwork !== undefined) return connectivity;
+  return true;
+}
+
+/** Work that speaks for the worker: while nobody is signed in every call would be refused. */
+const NEEDS_SIGN_IN: ReadonlySet<QueueType> = new Set([
+  QueueType.ClockOut,
+  QueueType.SurveySubmission,
+]);
+
+const RANK: Record<QueuePriority, number> = {
+  [QueuePriority.HIGH]: 0,
+  [QueuePriority.MEDIUM]: 1,
+  [QueuePriority.LOW]: 2,
+};
+const rank = (item: QueueItem) => RANK[item.priority] ?? RANK[QueuePriority.LOW];
+
+/**
+ * The next entry to run: eligible, highest priority first and, within a priority, the oldest.
+ * Computed again only when the entries, the connectivity flag, `ticker` or the sign-in changes;
+ * a retry time passing is noticed at the next of those changes.
+ */
+export const selectNextQueue = createSelector(
+  [selectQueueEntries, selectConnectivity, selectTicker, selectIsLoggedIn],
+  (entries, connectivity, _ticker, signedIn): QueueItem | undefined => {
+    const now = Date.now();
+    let next: QueueItem | undefined;
+    for (const item of entries) {
+      if (!filterByOptions(item, connectivity, now)) continue;
+      if (!signedIn && NEEDS_SIGN_IN.has(item.type)) continue;
+      // Entries come oldest first, so the first of the best rank wins.
+      if (!next || rank(item) < rank(next)) next = item;
+    }
+    return next;
+  },
+);

@@ -1,0 +1,88 @@
+import type { NotificationType } from '../../api/enums';
+import type { JobRecord, ServerId } from '../../api/records';
+
+/** The kind of work an entry holds; it also picks the executor that runs it. */
+export const QueueType = {
+  ClockOut: 'clock-out',
+  SurveySubmission: 'survey-submission',
+  SendPush: 'send-push',
+} as const;
+export type QueueType = (typeof QueueType)[keyof typeof QueueType];
+
+export const QueuePriority = {
+  HIGH: 'high',
+  MEDIUM: 'medium',
+  LOW: 'low',
+} as const;
+export type QueuePriority = (typeof QueuePriority)[keyof typeof QueuePriority];
+
+export interface QueueOptions {
+  /** Tries left; each failure lowers it. */
+  retry: number;
+  /** When present, the entry runs only while the device is online. */
+  connectivity?: boolean;
+  /** Epoch milliseconds before which the entry does not run; set by a failure. */
+  retryAt?: number;
+}
+
+/** The clock-out position's coordinates, added to the job's record. */
+export interface ClockOutCoordinates {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  altitude?: number | null;
+  altitudeAccuracy?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+}
+
+export type ClockOutPayload = JobRecord & ClockOutCoordinates;
+
+export interface SurveySubmissionPayload {
+  jobId: ServerId;
+  title: string;
+  surveyId: ServerId;
+  nextSurveyId?: ServerId | null;
+  brandId?: ServerId | null;
+  pageId?: ServerId | null;
+  /** The survey's questions, each with its answer, as they stood when the survey was saved. */
+  answers: unknown[];
+}
+
+export interface SendPushPayload {
+  title: string;
+  body: string;
+  data: {
+    type: NotificationType;
+    /** Set when exactly one job has a survey due. */
+    jobId?: ServerId;
+    surveyId?: ServerId;
+  };
+}
+
+interface Entry<T extends QueueType, P> {
+  id: string;
+  /** Creation time, epoch milliseconds. */
+  timestamp: number;
+  type: T;
+  payload: P;
+  priority: QueuePriority;
+  options: QueueOptions;
+}
+
+export type ClockOutQueueItem = Entry<typeof QueueType.ClockOut, ClockOutPayload>;
+export type SurveySubmissionQueueItem = Entry<
+  typeof QueueType.SurveySubmission,
+  SurveySubmissionPayload
+>;
+export type SendPushQueueItem = Entry<typeof QueueType.SendPush, SendPushPayload>;
+
+/** One entry of the upload queue. */
+export type QueueItem = ClockOutQueueItem | SurveySubmissionQueueItem | SendPushQueueItem;
+
+type WithoutStamp<T> = T extends unknown
+  ? Omit<T, 'id' | 'timestamp'> & { id?: string; timestamp?: number }
+  : never;
+
+/** What a producer hands to `addToQueue`: an entry that usually has no `id` and no `timestamp`. */
+export type NewQueueItem = WithoutStamp<QueueItem>;
