@@ -1,11 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { DateTime } from 'luxon';
 
-export type VersionUpdatesState = Record<string, never>;
+export interface VersionUpdatesState {
+  /** When the worker last postponed the app update: local date and time, ISO 8601. */
+  postponedUpdateTime?: string;
+}
 
 const initialState: VersionUpdatesState = {};
 
+/** Kept through sign-out and through the reset of a new sign-in: a postponement outlives both. */
 export const versionUpdatesSlice = createSlice({
   name: 'versionUpdates',
   initialState,
-  reducers: {},
+  reducers: {
+    postponeUpdate: {
+      reducer(state, action: PayloadAction<string>) {
+        state.postponedUpdateTime = action.payload;
+      },
+      prepare: () => ({ payload: DateTime.local().toISO() as string }),
+    },
+  },
 });
+
+export const { postponeUpdate } = versionUpdatesSlice.actions;

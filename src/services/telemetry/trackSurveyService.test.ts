@@ -1,0 +1,87 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { crashReportingPort } from '../../platform/crashReporting';
+import {
+  createMemoryCrashReporter,
+  type MemoryCrashReporter,
+} from '../../platform/crashReporting/memory';
+import { deviceInfoPort } from '../../platform/deviceInfo';
+import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
+import { trackSurveyService } from './trackSurveyService';
+
+let reporter: MemoryCrashReporter;
+let info: jest.SpyInstance;
+
+beforeEach(() => {
+  reporter = createMemoryCrashReporter();
+  crashReportingPort.bind(reporter);
+  deviceInfoPort.bind(
+    createMemoryDeviceInfo({ brand: 'google', model: 'Pixel 8', buildNumber: '42' }),
+  );
+  info = jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('one informational event with device and app contexts and the caller’s fields', () => {
+  trackSurveyService({
+    transaction: 'STARTING',
+    extra: { jobId: 7, surveyId: '9' },
+    user: { email: 'a@b.c', id: 512 },
+  });
+  expect(info).toHaveBeenCalledWith('[SurveyTelemetry] Survey Process - STARTING');
+  expect(reporter.events).toEqual([
+    {
+      level: 'info',
+      message: 'Survey Process - STARTING',
+      transaction: 'STARTING',
+      contexts: {
+        device: { brand: 'google', device_type: 'Handset', model: 'Pixel 8' },
+        app: { app_name: 'Quenzari', app_identifier: 'com.quenzari.app', app_version: '42' },
+      },
+      extra: { jobId: 7, surveyId: '9' },
+      user: { email: 'a@b.c', id: 512 },
+    },
+  ]);
+});
+
+test('an HTTP error in the extra data is reduced to name, message and status', () => {
+  const headers = new AxiosHeaders({ userToken: 'secret-token' });
+  const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+    headers,
+  });
+  error.response = {
+    status: 500,
+    statusText: 'Server Error',
+    headers: {},
+    config: { headers },
+    data: { Password: 'hash' },
+  };
+  trackSurveyService({
+    transaction: 'SURVEY_SUBMISSION_FAILED',
+    extra: { jobId: 1, error, plain: new TypeError('boom') },
+  });
+  const [event] = reporter.events;
+  expect(event.extra).toEqual({
+    jobId: 1,
+    error: { name: 'AxiosError', message: 'Request failed with status code 500', status: 500 },
+    plain: { name: 'TypeError', message: 'boom' },
+  });
+  expect(JSON.stringify(event)).not.toContain('secret-token');
+});
+
+test.each([
+  ['the reporter', () => crashReportingPort.bind({ ...reporter, captureEvent: boom })],
+  [
+    'the device information',
+    () => deviceInfoPort.bind({ ...createMemoryDeviceInfo(), getModel: boom }),
+  ],
+  ['the console', () => info.mockImplementation(boom)],
+])('a failure of %s never reaches the caller', (_name, breakIt) => {
+  breakIt();
+  expect(() => trackSurveyService({ transaction: 'CREATED' })).not.toThrow();
+});
+
+function boom(): never {
+  throw new Error('broken');
+}
