@@ -1,7 +1,23 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createStandInApi, type StandInApi } from './api';
 import { serveStatic } from './static';
+
+export { createStandInApi, type RecordedRequest, type StandInApi } from './api';
+export { Faults, type FaultMatch, type FaultRule } from './faults';
+export { hashText } from './hashing';
+export {
+  SEEDED_RESET_CODE,
+  SEEDED_WORKER,
+  addWorker,
+  createWorld,
+  profileOf,
+  signIn,
+  type Worker,
+  type World,
+  type WorldOptions,
+} from './world';
 
 export interface StandInOptions {
   port?: number;
@@ -13,20 +29,27 @@ export interface StandInOptions {
 export interface StandInServer {
   url: string;
   server: Server;
+  /** The API with its world, faults and request log, when the server runs its own. */
+  standIn?: StandInApi;
   close(): Promise<void>;
 }
 
 export type ApiHandler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
 
-/** Starts the stand-in server; resolves once it listens. */
+/**
+ * Starts the stand-in server; resolves once it listens. Without a handler it answers the whole
+ * API over a freshly seeded world, reachable as `standIn`.
+ */
 export async function startServer(
   options: StandInOptions = {},
   api?: ApiHandler,
 ): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
+  const standIn = api ? undefined : createStandInApi();
+  const handler: ApiHandler = api ?? standIn!.handle;
   const server = createServer(async (req, res) => {
     try {
-      if (api && (await api(req, res))) return;
+      if (await handler(req, res)) return;
       if (options.webRoot) return serveStatic(options.webRoot, req, res);
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not Found');
@@ -40,6 +63,7 @@ export async function startServer(
   return {
     url: `http://${host}:${port}`,
     server,
+    standIn,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();

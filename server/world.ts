@@ -1,0 +1,356 @@
+import { randomBytes } from 'node:crypto';
+
+import type {
+  CoreValueRecord,
+  JobRecord,
+  Profile,
+  ServerId,
+  TimeOffRecord,
+  UserRecord,
+} from '../src/api/records/profile';
+import { defaultSalt, hashText } from './hashing';
+
+/** The seeded worker's credentials: sign in with these against a fresh world. */
+export const SEEDED_WORKER = Object.freeze({
+  email: 'worker@example.com',
+  password: 'Demo-password-1',
+});
+
+/** The code that the password-reset flow "e-mails" in a fresh world. */
+export const SEEDED_RESET_CODE = '123456';
+
+/** The server-set settings that every `Profile` carries. */
+export type ServerSettings = Omit<Profile, 'user' | 'upcomingJobs' | 'offeredJobs' | 'coreValues'>;
+
+/** One worker of the world, with what the server holds about them. */
+export interface Worker {
+  user: Omit<UserRecord, 'userRoleName'>;
+  passwordHash: string;
+  upcomingJobs: JobRecord[];
+  offeredJobs: JobRecord[];
+  /** Finished jobs, shown as the completed jobs of their pay period. */
+  completedJobs: JobRecord[];
+  /** Jobs whose survey is still to be filled in. */
+  pendingSurveys: JobRecord[];
+}
+
+/** The stand-in server's whole state; tests change it directly. */
+export interface World {
+  salt: string;
+  resetCode: string;
+  settings: ServerSettings;
+  coreValues: CoreValueRecord[];
+  workers: Worker[];
+  /** Signed-in sessions: access token to user id. */
+  sessions: Map<string, ServerId>;
+  /** Cloud storage: "bucket/FileName" to Base64 content. */
+  files: Map<string, string>;
+  /** What the app sent, for tests to read. */
+  received: {
+    jobLogs: unknown[];
+    surveys: unknown[];
+    scheduleEmails: unknown[];
+    photoNotices: unknown[];
+    logouts: unknown[];
+  };
+  nextId: number;
+}
+
+export interface WorldOptions {
+  /** The moment the seeded jobs are placed around; now by default. */
+  now?: number;
+  salt?: string;
+}
+
+const HOUR = 3600000;
+const DAY = 24 * HOUR;
+
+const survey = (surveyId: number, title: string, photo: boolean) => ({
+  surveyId,
+  brandId: 7,
+  surveyDetails: JSON.stringify({
+    title,
+    pages: [
+      {
+        id: 9000 + surveyId,
+        questions: [
+          {
+            id: surveyId * 10 + 1,
+            visible: true,
+            position: 1,
+            family: 'open_ended',
+            subtype: 'single',
+            required: true,
+            headings: [{ heading: 'How many customers did you talk to?' }],
+            answers: { rows: [{ id: 1, visible: true, position: 1 }], choices: [] },
+          },
+          {
+            id: surveyId * 10 + 2,
+            visible: true,
+            position: 2,
+            family: 'single_choice',
+            subtype: 'vertical',
+            required: true,
+            headings: [{ heading: 'Was the display set up?' }],
+            answers: {
+              choices: [
+                { id: 1, text: 'Yes', visible: true, position: 1 },
+                { id: 2, text: 'No', visible: true, position: 2 },
+              ],
+            },
+          },
+          ...(photo
+            ? [
+                {
+                  id: surveyId * 10 + 3,
+                  visible: true,
+                  position: 3,
+                  family: 'open_ended',
+                  subtype: 'single',
+                  required: false,
+                  headings: [{ heading: 'Take a photo of the display' }],
+                  display_options: { display_type: 'file_upload' },
+                  answers: { rows: [{ id: 1, visible: true, position: 1 }] },
+                },
+              ]
+            : []),
+        ],
+      },
+    ],
+  }),
+});
+
+function job(
+  id: number,
+  start: number,
+  hours: number,
+  fields: Partial<JobRecord> & { storeName?: string } = {},
+): JobRecord {
+  const { storeName = 'Midtown Beauty', ...rest } = fields;
+  return {
+    jobId: id,
+    jobDateStart: new Date(start).toISOString(),
+    jobDateEnd: new Date(start + hours * HOUR).toISOString(),
+    status: 'Assigned',
+    surveyList: [],
+    store: {
+      name: storeName,
+      retailer: 'Beauty Hall',
+      retailerLogoPath: '',
+      address1: '350 5th Ave',
+      address2: '',
+      city: 'New York',
+      postalCode: '10118',
+      latitude: 40.7484,
+      longitude: -73.9857,
+    },
+    multiBrand: {
+      multiBrandLogoPath: '',
+      name: 'Glow Co',
+      isExplict: false,
+      brandList: [{ brandId: 7, brandName: 'Glow Co', brandLogoPath: '' }],
+    },
+    jobMode: 0,
+    isEarlyClockout: false,
+    jobTypeName: 'In-store demo',
+    salesGoal: '$500',
+    jobIsTravelPay: false,
+    jobTravelPay: 0,
+    sideBySideBa: null,
+    trainingBundleUrl: null,
+    trainingBundleDialIn: null,
+    trainingBundleCode: null,
+    ...rest,
+  };
+}
+
+const training = {
+  jobMode: 1,
+  jobTypeName: 'Product training',
+  trainingBundleUrl: 'https://example.com/webinar',
+  trainingBundleDialIn: '+1 555 010 0100',
+  trainingBundleCode: '4242',
+} as const;
+
+const partner = { firstName: 'Sam', lastName: 'Lee', emailAddress: 'sam.lee@example.com' };
+
+function timeOff(referenceId: number, fields: Partial<TimeOffRecord>): TimeOffRecord {
+  return {
+    referenceId,
+    typeId: 0,
+    start: '',
+    end: '',
+    permanent: false,
+    reason: '',
+    daysOfWeek: null,
+    periodsOfWeek: null,
+    status: 1,
+    rejectreason: null,
+    ...fields,
+  };
+}
+
+const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/**
+ * A fresh world: the seeded worker with jobs in several statuses and modes (upcoming, offered,
+ * completed, awaiting a survey), surveys, time off, and the server-set settings.
+ */
+export function createWorld(options: WorldOptions = {}): World {
+  const now = options.now ?? Date.now();
+  const salt = options.salt ?? defaultSalt();
+  const today = new Date(now);
+  today.setUTCMinutes(0, 0, 0);
+  const hour = today.getTime();
+
+  const worker: Worker = {
+    user: {
+      userId: 512,
+      userToken: '',
+      emailAddress: SEEDED_WORKER.email,
+      firstName: 'Dana',
+      lastName: 'Reyes',
+      phoneNumber: '5551234567',
+      userRole: 5,
+      targetHours: 30,
+      travelDistance: 25,
+      address1: '100 Main St',
+      address2: 'Apt 4',
+      state: 'NY',
+      country: 'US',
+      approvedProfilePicturePath: '',
+      unapprovedProfilePicturePath: '',
+      reasonForRejection: null,
+      locationNotificationEnable: true,
+      timeOffList: [
+        timeOff(601, {
+          typeId: 0,
+          start: isoDate(now + 20 * DAY),
+          end: isoDate(now + 21 * DAY),
+          reason: 'Family visit',
+          status: 2,
+          daysOfWeek: '[1,2]',
+        }),
+        timeOff(602, {
+          typeId: 1,
+          start: isoDate(now + 10 * DAY),
+          end: isoDate(now + 40 * DAY),
+          reason: 'Classes',
+          periodsOfWeek: JSON.stringify([{ day: 3, periods: [['09:00', '12:00']] }]),
+        }),
+      ],
+    },
+    passwordHash: hashText(SEEDED_WORKER.password, salt),
+    upcomingJobs: [
+      job(101, now + 10 * 60000, 8, { surveyList: [survey(41, 'Store visit', false)] }),
+      job(102, hour - 2 * HOUR, 6, { status: 'ShouldHaveStarted', storeName: 'Uptown Beauty' }),
+      job(103, hour + DAY, 2, { ...training }),
+      job(104, hour + 2 * DAY, 8, {
+        jobMode: 2,
+        sideBySideBa: partner,
+        surveyList: [survey(42, 'Side-by-side report', true)],
+        jobIsTravelPay: true,
+        jobTravelPay: 25,
+      }),
+      job(105, hour + 3 * DAY, 8, { jobMode: 3, sideBySideBa: partner, isEarlyClockout: true }),
+    ],
+    offeredJobs: [
+      job(201, hour + 4 * DAY, 8, { status: 'Offered', storeName: 'Harbor Beauty' }),
+      job(202, hour + 5 * DAY, 1, { status: 'Offered', ...training }),
+    ],
+    completedJobs: [
+      job(301, hour - DAY, 8, {
+        status: 'Completed',
+        surveyList: [survey(43, 'Store visit', false), survey(44, 'Photo report', true)],
+      }),
+      job(302, hour - 2 * DAY, 6, { status: 'Completed' }),
+    ],
+    pendingSurveys: [],
+  };
+  worker.pendingSurveys = [worker.completedJobs[0]];
+
+  return {
+    salt,
+    resetCode: SEEDED_RESET_CODE,
+    settings: {
+      minClockInDistance: 200,
+      havePendingSurveys: true,
+      pingFrequencyTimeSec: 300,
+      clockinTimeBeforeMin: 15,
+      clockoutTimeBeforeMin: 15,
+      clockoutEarlyTimeMin: 60,
+      latestIosVersion: '1.0.0',
+      latestAndroidVersion: '1.0.0',
+      removeDialInInformationSpan: '30',
+      locationRequestTimeOutSec: 30,
+    },
+    coreValues: [
+      { id: 1, title: 'Integrity', description: 'We do the right thing.' },
+      { id: 2, title: 'Service', description: 'We serve our brands and stores.' },
+    ],
+    workers: [worker],
+    sessions: new Map(),
+    files: new Map(),
+    received: { jobLogs: [], surveys: [], scheduleEmails: [], photoNotices: [], logouts: [] },
+    nextId: 1000,
+  };
+}
+
+/** Adds a worker with the given credentials (for example a second user signing in). */
+export function addWorker(
+  world: World,
+  { email, password, ...user }: { email: string; password: string } & Partial<Worker['user']>,
+  jobs: Partial<
+    Pick<Worker, 'upcomingJobs' | 'offeredJobs' | 'completedJobs' | 'pendingSurveys'>
+  > = {},
+): Worker {
+  const base = world.workers[0]?.user;
+  const worker: Worker = {
+    user: {
+      ...(base as Worker['user']),
+      timeOffList: [],
+      userId: world.nextId++,
+      ...user,
+      emailAddress: email,
+    },
+    passwordHash: hashText(password, world.salt),
+    upcomingJobs: [],
+    offeredJobs: [],
+    completedJobs: [],
+    pendingSurveys: [],
+    ...jobs,
+  };
+  world.workers.push(worker);
+  return worker;
+}
+
+export function findWorkerByEmail(world: World, email: unknown): Worker | undefined {
+  if (typeof email !== 'string') return undefined;
+  return world.workers.find((w) => w.user.emailAddress.toLowerCase() === email.toLowerCase());
+}
+
+export function workerOfToken(world: World, token: string | undefined): Worker | undefined {
+  if (!token) return undefined;
+  const id = world.sessions.get(token);
+  return id === undefined ? undefined : world.workers.find((w) => w.user.userId === id);
+}
+
+/** Starts a session for the worker and returns its access token. */
+export function signIn(world: World, worker: Worker): string {
+  const token = randomBytes(24).toString('base64url');
+  world.sessions.set(token, worker.user.userId);
+  worker.user.userToken = token;
+  return token;
+}
+
+/** The worker's `Profile` as the server describes it. */
+export function profileOf(world: World, worker: Worker): Profile {
+  return {
+    ...world.settings,
+    havePendingSurveys: worker.pendingSurveys.length > 0,
+    user: { ...worker.user, timeOffList: [...worker.user.timeOffList] },
+    upcomingJobs: [...worker.upcomingJobs],
+    offeredJobs: [...worker.offeredJobs],
+    coreValues: [...world.coreValues],
+  };
+}

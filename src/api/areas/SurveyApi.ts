@@ -1,0 +1,13 @@
+import { BaseApi } from '../client/BaseApi';
+import type { PendingSurveys, SurveyUploadRecord } from '../records/requests';
+
+export class SurveyApi extends BaseApi {
+  create(payload: readonly SurveyUploadRecord[]): Promise<unknown> {
+    return this.send({ method: 'POST', url: '/survey', payload });
+  }
+
+  /** The jobs whose survey is still due; null when the server sends no data. */
+  list(): Promise<PendingSurveys | null> {
+    return this.send<PendingSurveys>({ method: 'GET', url: '/pendingsurvey' });
+  }
+}

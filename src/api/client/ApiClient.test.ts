@@ -1,0 +1,288 @@
+import { startServer, type StandInApi, type StandInServer } from '../../../server';
+import type { FaultRule } from '../../../server/faults';
+import { APIError } from './APIError';
+import { ApiClient, LOGOUT_PATH, REQUEST_TIMEOUT_MS } from './ApiClient';
+import { BaseApi } from './BaseApi';
+import { NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
+import type { SessionHooks } from './session';
+
+let server: StandInServer;
+let standIn: StandInApi;
+let session: jest.Mocked<SessionHooks>;
+
+const TOKEN = 'token-that-must-stay-secret';
+const PROBE = '/api/probe';
+
+function client(timeout?: number): ApiClient {
+  return ApiClient.create({
+    baseURL: server.url,
+    headers: { userToken: TOKEN, platform: 'Android', version: '7' },
+    session: () => session,
+    timeout,
+  });
+}
+
+const reply = (rule: Omit<Extract<FaultRule, { kind: 'reply' }>, 'kind'>) =>
+  standIn.faults.add({ kind: 'reply', path: PROBE, ...rule });
+
+/** Waits until the server has received `count` requests, then a little longer for stragglers. */
+async function received(count: number) {
+  const until = Date.now() + 2000;
+  while (standIn.requests.length < count && Date.now() < until) {
+    await new Promise((ok) => setTimeout(ok, 10));
+  }
+  await new Promise((ok) => setTimeout(ok, 50));
+  return standIn.requests;
+}
+
+beforeAll(async () => {
+  server = await startServer();
+  standIn = server.standIn!;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  standIn.reset();
+  session = { emailAddress: jest.fn(() => 'worker@example.com'), signOut: jest.fn() };
+});
+
+describe('classifying answers', () => {
+  const json = 'application/json; charset=utf-8';
+  test.each<[string, { status?: number; contentType?: string; body?: unknown }, object]>([
+    [
+      'code "1000" is a success without data',
+      { body: { Code: '1000' } },
+      { type: 'SUCCESS', status: 200, data: null },
+    ],
+    [
+      'no JSON content type is a success without data',
+      { contentType: 'text/plain', body: '{"Code":"1106"}' },
+      { type: 'SUCCESS', data: null },
+    ],
+    [
+      'an empty JSON body is a success without data',
+      { contentType: json, body: '' },
+      { type: 'SUCCESS', data: null },
+    ],
+    [
+      'a JSON null is a success without data',
+      { contentType: json, body: 'null' },
+      { type: 'SUCCESS', data: null },
+    ],
+    [
+      'a broken JSON body is a success without data',
+      { contentType: json, body: '{"Code": "1106", ' },
+      { type: 'SUCCESS', data: null },
+    ],
+    [
+      '"1106" with a message is an error with status 200 and no title',
+      { body: { Code: '1106', Message: 'Not registered' } },
+      {
+        type: 'ERROR',
+        status: 200,
+        message: 'Not registered',
+        isApiError: true,
+        originalError: { code: '1106', message: 'Not registered' },
+      },
+    ],
+    [
+      '"1106" with a user is a success',
+      { body: { Code: '1106', User: { UserId: 5 } } },
+      { type: 'SUCCESS', data: { code: '1106', user: { userId: 5 } } },
+    ],
+    [
+      'messageDetail comes before message',
+      { body: { Code: '9', Message: 'plain', MessageDetail: 'detailed' } },
+      { type: 'ERROR', message: 'detailed' },
+    ],
+    [
+      'without texts the status text is the message',
+      { body: { Code: '9' } },
+      { type: 'ERROR', message: 'OK' },
+    ],
+    [
+      'a numeric success code is not a success',
+      { body: { Code: 1100 } },
+      { type: 'ERROR', status: 200 },
+    ],
+    [
+      'a record without code is a success',
+      { body: { Delta: 0 } },
+      { type: 'SUCCESS', data: { delta: 0 } },
+    ],
+    [
+      'a JSON list is a success whose records are converted',
+      { body: [{ Survey_id: 1, JobID: 2, USERID: 3, UserId: 4, userId: 5 }] },
+      { type: 'SUCCESS', data: [{ surveyId: 1, jobId: 2, userid: 3, userId: 5 }] },
+    ],
+    [
+      '503 gives the status table text',
+      { status: 503, body: { Message: 'down' } },
+      { type: 'ERROR', status: 503, message: 'Service is currently not available' },
+    ],
+    [
+      '502 gives the status table text',
+      { status: 502 },
+      { type: 'ERROR', status: 502, message: 'Service is currently not available' },
+    ],
+    [
+      '500 gives the status table text',
+      { status: 500 },
+      { type: 'ERROR', status: 500, message: 'Having trouble connecting to the server.' },
+    ],
+    [
+      '404 gives the status table text',
+      { status: 404, contentType: 'text/html', body: '<h1>x</h1>' },
+      { type: 'ERROR', status: 404, message: 'Not Found' },
+    ],
+    [
+      'another error status gives the body text',
+      { status: 422, body: { Message: 'Bad input' } },
+      { type: 'ERROR', status: 422, message: 'Bad input' },
+    ],
+  ])('%s', async (_, answer, expected) => {
+    reply(answer);
+    const result = await client().request({ method: 'POST', url: PROBE, payload: {} });
+    expect(result).toMatchObject(expected);
+    if (result.type === 'ERROR') expect(result.title).toBeUndefined();
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  test('an area call throws an APIError that keeps the result', async () => {
+    reply({ body: { Code: '1106', Message: 'Not registered' } });
+    const error = await new BaseApi({ client: client() })
+      .send({ method: 'POST', url: '/probe' })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ message: 'Not registered', status: 200, isApiError: true });
+    expect((error as APIError).props.type).toBe('ERROR');
+    expect((error as APIError).originalError).toMatchObject({ code: '1106' });
+  });
+});
+
+describe('an expired session', () => {
+  test.each([401, 403])(
+    'a %i answer signs out once, tells the server and answers "Session expired"',
+    async (status) => {
+      reply({ status });
+      const result = await client().request({ method: 'GET', url: PROBE });
+      expect(result).toMatchObject({
+        type: 'ERROR',
+        status: 401,
+        title: 'Session expired',
+        message: 'Session expired, please login again.',
+        isApiError: true,
+      });
+      expect(JSON.stringify(result)).not.toContain(TOKEN);
+      expect(session.signOut).toHaveBeenCalledTimes(1);
+      const notices = (await received(2)).filter((r) => r.path === LOGOUT_PATH);
+      expect(notices).toHaveLength(1);
+      expect(notices[0]).toMatchObject({
+        method: 'POST',
+        body: { deviceToken: 'worker@example.com', Version: 'v2' },
+      });
+    },
+  );
+
+  test('a sign-out call that meets a 401 signs out without a further notice', async () => {
+    standIn.faults.add({ kind: 'reply', status: 401, path: LOGOUT_PATH });
+    const result = await client().request({
+      method: 'POST',
+      url: LOGOUT_PATH,
+      payload: { deviceToken: 'x' },
+    });
+    expect(result).toMatchObject({ status: 401, title: 'Session expired' });
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(await received(2)).toHaveLength(1);
+  });
+
+  test('with nobody stored the notice carries no address', async () => {
+    session.emailAddress.mockReturnValue(undefined);
+    reply({ status: 401 });
+    await client().request({ method: 'GET', url: PROBE });
+    const notice = (await received(2)).find((r) => r.path === LOGOUT_PATH);
+    expect(notice?.body).toEqual({ Version: 'v2' });
+  });
+
+  test('an area call throws the session-expired APIError', async () => {
+    reply({ status: 403 });
+    const error = await new BaseApi({ client: client() })
+      .send({ method: 'GET', url: '/probe' })
+      .catch((e) => e);
+    expect(error).toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ title: 'Session expired', status: 401 });
+    await received(2);
+  });
+});
+
+describe('sending', () => {
+  test('a GET puts the payload in a percent-encoded query, sends no body and keeps the content type', async () => {
+    reply({ body: { Code: '1000' } });
+    await client().request({
+      method: 'GET',
+      url: PROBE,
+      payload: { delta: 0, todaysDate: '2024-01-05T14:00:00.000Z', 'a b': 'x&y=z' },
+    });
+    const [request] = standIn.requests;
+    expect(request.rawQuery).toBe(
+      'delta=0&todaysDate=2024-01-05T14%3A00%3A00.000Z&a%20b=x%26y%3Dz',
+    );
+    expect(request.body).toBeUndefined();
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      usertoken: TOKEN,
+      platform: 'Android',
+      version: '7',
+    });
+  });
+
+  test('other methods send the payload as the JSON body and leave the address alone', async () => {
+    reply({ body: { Code: '1000' }, times: 2 });
+    await client().request({ method: 'PUT', url: PROBE, payload: [{ JobId: '1' }] });
+    await client().request({ method: 'DELETE', url: PROBE });
+    const [put, del] = standIn.requests;
+    expect(put).toMatchObject({ method: 'PUT', rawQuery: '', body: [{ JobId: '1' }] });
+    expect(put.headers['content-type']).toBe('application/json');
+    expect(del).toMatchObject({ method: 'DELETE', body: undefined });
+  });
+
+  test('a client header of the same name wins over the content type', async () => {
+    reply({ body: { Code: '1000' } });
+    const custom = ApiClient.create({
+      baseURL: server.url,
+      headers: { 'Content-Type': 'text/plain' },
+      session: () => session,
+    });
+    await custom.request({ method: 'GET', url: PROBE });
+    expect(standIn.requests[0].headers['content-type']).toBe('text/plain');
+  });
+});
+
+describe('failures without an answer', () => {
+  test('the time-out is a plain "Network failed" failure, without sign-out', async () => {
+    standIn.faults.add({ kind: 'hang', path: PROBE });
+    const error = await client(150)
+      .request({ method: 'GET', url: PROBE })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkFailure);
+    expect(error).not.toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ message: NETWORK_FAILED, isApiError: false });
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  test('a dropped connection is a plain failure that carries no header, token or body', async () => {
+    standIn.faults.add({ kind: 'drop', path: PROBE });
+    const error = await client()
+      .request({ method: 'POST', url: PROBE, payload: { Password: 'hashed-secret' } })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkFailure);
+    expect(error).not.toHaveProperty('config');
+    const described = JSON.stringify({ ...(error as object), message: (error as Error).message });
+    expect(described).not.toContain(TOKEN);
+    expect(described).not.toContain('hashed-secret');
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  test('the time-out defaults to 30 seconds', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
+  });
+});

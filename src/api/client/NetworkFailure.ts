@@ -1,0 +1,53 @@
+import { isAxiosError } from 'axios';
+
+export const NETWORK_FAILED = 'Network failed';
+
+/**
+ * A transport failure without a usable answer (no connection, the time-out). It carries only the
+ * name, message, code and status of the HTTP client's failure: never its headers, token or body.
+ */
+export class NetworkFailure extends Error {
+  readonly code: string | undefined;
+  readonly status: number | undefined;
+  readonly isApiError = false as const;
+
+  constructor(message: string, code?: string, status?: number) {
+    super(message);
+    this.name = 'NetworkFailure';
+    this.code = code;
+    this.status = status;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+export function isTimeout(failure: unknown): boolean {
+  return isAxiosError(failure) && TIMEOUT_CODES.has(failure.code ?? '');
+}
+
+/** The HTTP client's failure as a `NetworkFailure`; any other failure is returned unchanged. */
+export function toNetworkFailure(failure: unknown): unknown {
+  if (!isAxiosError(failure)) return failure;
+  if (isTimeout(failure)) return new NetworkFailure(NETWORK_FAILED, failure.code);
+  return new NetworkFailure(failure.message, failure.code, failure.response?.status);
+}
+
+/** A failure reduced to what may be logged or shown: name, message, code and status. */
+export function describeFailure(failure: unknown): {
+  name: string;
+  message: string;
+  code?: string;
+  status?: number;
+} {
+  if (isAxiosError(failure)) {
+    return {
+      name: failure.name,
+      message: failure.message,
+      code: failure.code,
+      status: failure.response?.status,
+    };
+  }
+  if (failure instanceof Error) return { name: failure.name, message: failure.message };
+  return { name: 'Error', message: String(failure) };
+}

@@ -1,0 +1,151 @@
+import type { Bucket, FileType, JobActions, JobLogType, TimeOffType } from '../enums';
+import type { ServerId } from './ids';
+import type { JobRecord } from './job';
+import type { TimeOffRecord } from './timeOff';
+import type { UserRecord } from './profile';
+
+/** Body of the sign-in call, fields in this order. Passwords and the device id are hashed. */
+export interface LoginRequest {
+  Username: string;
+  Password: string;
+  DeviceId: string;
+  DeviceToken: string;
+  DeviceType: string;
+  Version: 'v2';
+}
+
+/** Body of the sign-out notice; `Version` is always replaced by "v2". */
+export interface LogoutRequest {
+  deviceToken?: string;
+  [field: string]: unknown;
+}
+
+export interface ForgotPasswordRequest {
+  Username: string;
+}
+
+export interface ValidateCodeRequest {
+  Username: string;
+  ValidationCode: string;
+}
+
+export interface ResetPasswordRequest extends ValidateCodeRequest {
+  Password: string;
+  ConfirmPassword: string;
+}
+
+export interface ChangePasswordRequest {
+  Username: string;
+  OldPassword: string;
+  Password: string;
+  ConfirmPassword: string;
+}
+
+export interface GetFileRequest {
+  FileName: string;
+  FileType: FileType;
+  StorageBucket: Bucket;
+}
+
+export interface StoreFileRequest {
+  FileData: string;
+  FileName: string;
+  StorageBucket: Bucket;
+  FileType: FileType;
+}
+
+/** The cloud download's answer: the file's content in Base64. */
+export interface FileAnswer {
+  fileData: string;
+}
+
+export interface PhotoNoticeRequest {
+  fileName: string;
+}
+
+export interface PreferencesRequest {
+  User: {
+    locationNotificationEnable: boolean;
+    /** Milliseconds since 1970, as decimal text. */
+    locationNotificationEnableUpdatedDate: string;
+  };
+}
+
+/** One position report of the job-log endpoint. */
+export interface JobLogRecord {
+  JobId: ServerId;
+  JobLogType: JobLogType;
+  Latitude: number;
+  Longitude: number;
+  /** UTC, ISO 8601. */
+  SendDate: string;
+  ReceivedDate?: string;
+  GeneralChangeValue?: unknown;
+}
+
+export interface JobUpdateRequest {
+  jobId: ServerId;
+  action: JobActions;
+}
+
+export interface SurveyUploadQuestion {
+  Id: ServerId;
+  Answers: unknown[];
+}
+
+export interface SurveyUploadPage {
+  Id: ServerId;
+  Questions: SurveyUploadQuestion[];
+}
+
+/** One survey upload record, sent in a one-element list. */
+export interface SurveyUploadRecord {
+  Survey_id: ServerId;
+  BrandId: string;
+  JobId: ServerId;
+  Pages: SurveyUploadPage[];
+  SendDate: string;
+  OriginalSendDate: string;
+}
+
+export interface PayrollRequest {
+  delta: number;
+  /** The present time in UTC, ISO 8601. */
+  todaysDate: string;
+}
+
+/** One job of a pay period. */
+export interface PayrollJob {
+  jobId: ServerId;
+  retailer?: string;
+  storeName?: string;
+  startDate: string;
+  endDate: string;
+}
+
+/** The server's answer for one half-month pay period. */
+export interface PayrollPeriod {
+  startDate: string;
+  endDate: string;
+  completedJobs: PayrollJob[];
+  assignedJobs: PayrollJob[];
+}
+
+/** Body of the time-off create (`editRequest` false) and update (`editRequest` true) calls. */
+export interface TimeOffRequest {
+  TimeOff: Partial<TimeOffRecord>;
+  editRequest: boolean;
+}
+
+export interface TimeOffAnswer {
+  haveJobsInsideTimeOff: boolean;
+  userProfile: { message: string; user: UserRecord };
+}
+
+export interface TimeOffDeleteRequest {
+  referenceId: ServerId;
+  type: TimeOffType;
+}
+
+/** The pending-survey list: job records whose survey is still to be filled in. */
+export type PendingSurveys = JobRecord[];
