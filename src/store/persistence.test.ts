@@ -52,14 +52,14 @@ const settle = () => new Promise((ok) => setTimeout(ok, 100));
 
 describe('stored slices', () => {
   test('nine entries, each the whole slice, written encrypted', async () => {
-    const store = await restoredStore(markedState('m1'));
+    const store = await restoredStore(markedState('marker-m1'));
     await store.dispatch(login(makeProfile({ user: { userToken: 'secret-token-xyz' } })));
     await settle();
     expect(kv.getAllKeys().sort()).toEqual([...STORED_KEYS].sort());
     for (const [key, text] of kv.raw()) {
       expect(text).not.toContain('secret-token-xyz');
-      expect(text).not.toContain('m1');
-      expect(storage.getString(key)).toContain('m1');
+      expect(text).not.toContain('marker-m1');
+      expect(storage.getString(key)).toContain('marker-m1');
     }
     expect(storage.getString('data.auth')).toContain('secret-token-xyz');
   });
