@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectScreenDimension } from '../../store/settings/selectors';
 import { Text } from '../text/Text';
 import { type ThemeProps, withTheme } from '../theme';
 import { tw } from '../tw';
-import { selectStoredWindowWidth } from './selectStoredWindowWidth';
 
 /** Below this stored window width (a folded phone) the body's sides are narrower. */
 export const NARROW_WINDOW_WIDTH = 300;
@@ -30,7 +30,7 @@ function ContainerBody({
   style,
   ...rest
 }: ContainerProps & ThemeProps) {
-  const width = useAppSelector(selectStoredWindowWidth);
+  const { width } = useAppSelector(selectScreenDimension);
   const narrow = width !== undefined && width < NARROW_WINDOW_WIDTH;
   const own = tw('flex-1 py-y-container', narrow ? 'px-x-container-fold' : 'px-x-container');
   const hasHeading = title != null || subtitle != null;

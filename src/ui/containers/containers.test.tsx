@@ -1,21 +1,21 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setDimension } from '../../store/settings/settingsSlice';
+import { setupStore } from '../../store/setupStore';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Container } from './Container';
 import { FlatList } from './FlatList';
-import { ListPlaceholder } from './ListPlaceholder';
+import { ListPlaceholder, type PlaceholderIconProps } from './ListPlaceholder';
 import { SafeContainer } from './SafeContainer';
 import { ScrollView } from './ScrollView';
 
 function storeWithWidth(width?: number) {
-  const state = {
-    data: { settings: width === undefined ? {} : { screenDimension: { width, height: 800 } } },
-  };
-  return configureStore({ reducer: (s: unknown = state) => s });
+  const store = setupStore();
+  if (width !== undefined) store.dispatch(setDimension({ width, height: 800 }));
+  return store;
 }
 
 function renderInStore(element: React.ReactElement, width?: number) {
@@ -168,7 +168,7 @@ describe('ScrollView and FlatList', () => {
 });
 
 describe('ListPlaceholder', () => {
-  function Glyph(_props: Record<string, unknown>) {
+  function Glyph(_props: PlaceholderIconProps) {
     return null;
   }
 

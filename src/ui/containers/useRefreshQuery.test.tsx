@@ -66,9 +66,12 @@ describe('useRefreshQuery', () => {
 
   test('keeps the identity of onRefresh while the refetch does', () => {
     const first = () => Promise.resolve(1);
-    const { result, rerender } = renderHook(({ refetch }) => useRefreshQuery(refetch), {
-      initialProps: { refetch: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ refetch }: { refetch: () => Promise<number> }) => useRefreshQuery(refetch),
+      {
+        initialProps: { refetch: first },
+      },
+    );
     const initial = result.current.onRefresh;
     rerender({ refetch: first });
     expect(result.current.onRefresh).toBe(initial);
