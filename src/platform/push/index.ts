@@ -1,0 +1,14 @@
+import { createPort } from '../createPort';
+import { createMemoryPushMessaging } from './memory';
+import type { PushMessaging } from './port';
+
+export type {
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessaging,
+  PushNotificationPart,
+  PushPermissionOptions,
+  Unsubscribe,
+} from './port';
+
+export const pushPort = createPort<PushMessaging>(createMemoryPushMessaging);

@@ -1,0 +1,78 @@
+import { Platform } from 'react-native';
+
+import { pushPort } from '../../platform/push';
+import { store } from '../../store';
+import { setFCMToken } from '../../store/notifications/notificationsSlice';
+
+const LOG = '[NotificationService]';
+
+/** The channel of push messages shown on Android. */
+export const QZR_NOTIFICATION_CHANNEL = 'qzr-notifications';
+
+/** The silent channel that registration sets up on Android. */
+export const MUTED_CHANNEL = {
+  id: 'muted',
+  name: 'Quenzari Notifications (FCM)',
+  description: 'Quenzari notification channel to receive FCM push notifications in silent',
+  importance: 'none',
+  vibration: true,
+  lights: false,
+} as const;
+
+const isGranted = (status: string) => status === 'authorized' || status === 'provisional';
+
+/**
+ * Push registration and the device's messaging token. The token lives in the notifications
+ * state; once stored it is not renewed. The token is never written to a log.
+ */
+export const NotificationService = {
+  /** Asks iOS for permission to notify; Android asks nothing here. */
+  async requestNotificationsPermission(): Promise<true> {
+    if (Platform.OS !== 'ios') return true;
+    let status: string;
+    try {
+      status = await pushPort.api.requestPermission({
+        sound: true,
+        alert: true,
+        badge: true,
+        criticalAlert: true,
+      });
+    } catch (error) {
+      console.error(`${LOG} Error requesting notification permissions:`, error);
+      throw error;
+    }
+    if (isGranted(status)) {
+      console.log(`${LOG} Permissions granted`);
+      return true;
+    }
+    console.error(`${LOG} Permissions denied`);
+    throw false;
+  },
+
+  /** Registers the device for push messages when it is not yet registered. */
+  async register(): Promise<void> {
+    const push = pushPort.api;
+    if (!push.isDeviceRegisteredForRemoteMessages()) {
+      await push.registerDeviceForRemoteMessages();
+      console.log(`${LOG} Device registered for receiving messages`);
+    }
+  },
+
+  /** The device's messaging token: the stored one, or else a fresh one, which is then stored. */
+  async token(): Promise<string> {
+    await NotificationService.register();
+    const stored = store.getState().data.notifications.fcmToken;
+    if (stored) return stored;
+    const token = await pushPort.api.getToken();
+    store.dispatch(setFCMToken(token));
+    return token;
+  },
+
+  async unregister(): Promise<void> {
+    const push = pushPort.api;
+    if (push.isDeviceRegisteredForRemoteMessages()) {
+      await push.unregisterDeviceForRemoteMessages();
+      console.log(`${LOG} Device unregistered for receiving messages`);
+    }
+  },
+};

@@ -1,0 +1,5 @@
+export {
+  MUTED_CHANNEL,
+  NotificationService,
+  QZR_NOTIFICATION_CHANNEL,
+} from './NotificationService';
