@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+
+import { Text } from '../text/Text';
+import { tw } from '../tw';
+import { type CardForm, GREY_TEXT } from './looks';
+import { type CardLogo } from './useCardLogos';
+
+interface CardLogosProps {
+  brand: CardLogo;
+  retailer: CardLogo;
+  square: boolean;
+  form: CardForm;
+}
+
+/** The brand logo, then the "at" divider and the retailer logo; each only while it has a source. */
+export function CardLogos({ brand, retailer, square, form }: CardLogosProps) {
+  const logo = tw('h-28 rounded-2xl', square ? 'w-28' : 'w-full');
+  return (
+    <>
+      {brand.source != null && (
+        <Image
+          key={brand.key}
+          testID="card-brand-logo"
+          source={brand.source}
+          resizeMode="contain"
+          style={logo}
+          onError={brand.onError}
+        />
+      )}
+      {retailer.source != null && (
+        <>
+          <View testID="card-logo-divider" style={tw('w-[80%] self-center mt-4')}>
+            <View style={tw('h-[0.5px] mt-2 bg-secondary')} />
+            <Text
+              type={form.at}
+              color={GREY_TEXT}
+              className={`absolute left-[48%] px-0.5 bg-background ${form.atOffset}`}
+            >
+              at
+            </Text>
+          </View>
+          <Image
+            key={retailer.key}
+            testID="card-retailer-logo"
+            source={retailer.source}
+            resizeMode="contain"
+            style={logo}
+            onError={retailer.onError}
+          />
+        </>
+      )}
+    </>
+  );
+}

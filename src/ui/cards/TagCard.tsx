@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, type PressableProps, View, type ViewProps } from 'react-native';
+
+import { Text } from '../text/Text';
+import { tw } from '../tw';
+
+export interface TagCardProps extends Omit<ViewProps, 'testID'> {
+  /** Drawn before the label. */
+  icon?: React.ReactNode;
+  label: string;
+  /** Classes of the pill (its background among them). */
+  className?: string;
+  /** Test id of the pressable wrapper; "tag-card" when absent. */
+  testID?: string;
+  /** Without it the pill ignores presses. */
+  onPress?: PressableProps['onPress'];
+}
+
+/** A pill of a card's tag row: an icon and a bold label. Other properties go to the pill. */
+export function TagCard({
+  icon,
+  label,
+  className,
+  testID = 'tag-card',
+  onPress,
+  style,
+  ...rest
+}: TagCardProps) {
+  const pill = tw(className, 'flex-row items-center rounded-full p-2 gap-1');
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress}>
+      <View {...rest} testID="tag-card-view" style={style ? [pill, style] : pill}>
+        {icon}
+        <Text type="label" weight="font-bold">
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
