@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Switch, Text as NativeText } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { RightArrow } from './RightArrowStandIn';
 import { SkinnyCard } from './SkinnyCard';
@@ -83,7 +84,9 @@ describe('SkinnyCard', () => {
 
   test('the caller style and background reach the inner row', () => {
     render(<SkinnyCard title="Pending" bgColor="bg-primary-ultra-light" style={{ height: 56 }} />);
-    const row = StyleSheet.flatten(screen.getByTestId('skinny-card').children[0].props.style);
+    const row = StyleSheet.flatten(
+      (screen.getByTestId('skinny-card').children[0] as ReactTestInstance).props.style,
+    );
     expect(row).toMatchObject({ backgroundColor: '#FFE8EF', height: 56, paddingLeft: 16 });
   });
 });
