@@ -1,0 +1,7 @@
+export { Input, type InputProps, type InputType } from './Input';
+export {
+  OnlyInput,
+  type FieldErrorLike,
+  type InputIconProps,
+  type OnlyInputProps,
+} from './OnlyInput';
