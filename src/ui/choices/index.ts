@@ -1,0 +1,4 @@
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { useRadioButton } from './useRadioButton';
+export { YesNoButton, type YesNoButtonProps } from './YesNoButton';
+export { useYesNoButton, type YesNoButtonState, type YesNoState } from './useYesNoButton';

@@ -1,0 +1,6 @@
+import { type AppTheme, useAppTheme } from '../theme/navigationTheme';
+
+/** The state of `RadioButton`: the navigation theme, from which it takes its two colours. */
+export function useRadioButton(): { theme: AppTheme } {
+  return { theme: useAppTheme() };
+}
