@@ -264,9 +264,7 @@ export const routes: Route[] = [
     auth: true,
     handle: ({ world, query }) => {
       const file = world.files.get(`${query.StorageBucket}/${query.FileName}`);
-      return file === undefined
-        ? refuse('1301', 'File not found')
-        : { body: { code: '1000', fileData: file } };
+      return file === undefined ? refuse('1301', 'File not found') : { body: { fileData: file } };
     },
   },
   {

@@ -1,0 +1,154 @@
+import { createHash } from 'node:crypto';
+
+import { config } from '../src/app/config';
+import { Hashing } from '../src/services/hashing';
+import {
+  SEEDED_WORKER,
+  createWorld,
+  hashText,
+  startServer,
+  type StandInApi,
+  type StandInServer,
+} from './index';
+import { routes } from './routes';
+
+let server: StandInServer;
+let standIn: StandInApi;
+
+beforeAll(async () => {
+  server = await startServer();
+  standIn = server.standIn!;
+});
+afterAll(() => server.close());
+beforeEach(() => standIn.reset());
+
+const call = (path: string, init: RequestInit = {}) =>
+  fetch(server.url + path, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
+  });
+
+async function signIn(): Promise<string> {
+  const answer = await call('/api/userlogin', {
+    method: 'POST',
+    body: JSON.stringify({
+      Username: SEEDED_WORKER.email,
+      Password: Hashing.hash(SEEDED_WORKER.password),
+    }),
+  });
+  const body = (await answer.json()) as { Code: string; User: { UserToken: string } };
+  expect(body.Code).toBe('1100');
+  return body.User.UserToken;
+}
+
+test("the seeded password hash is the app's hash: SHA-256 of password and salt, standard Base64", () => {
+  const expected = createHash('sha256')
+    .update(SEEDED_WORKER.password + config.HASHING_DEFAULT_SALT)
+    .digest('base64');
+  expect(hashText(SEEDED_WORKER.password)).toBe(expected);
+  expect(Hashing.hash(SEEDED_WORKER.password)).toBe(expected);
+  expect(createWorld().workers[0].passwordHash).toBe(expected);
+  expect(createWorld({ salt: 'other' }).workers[0].passwordHash).not.toBe(expected);
+});
+
+test('a wrong password is refused with a code, an unknown address with "1106"', async () => {
+  const wrong = await call('/api/userlogin', {
+    method: 'POST',
+    body: JSON.stringify({ Username: SEEDED_WORKER.email, Password: Hashing.hash('nope') }),
+  });
+  expect(await wrong.json()).toMatchObject({ Code: expect.not.stringMatching(/^1100$/) });
+  const unknown = await call('/api/userlogin', {
+    method: 'POST',
+    body: JSON.stringify({ Username: 'nobody@example.com', Password: 'x' }),
+  });
+  expect(await unknown.json()).toMatchObject({ Code: '1106' });
+});
+
+test.each(routes.filter((r) => r.auth).map((r) => [r.method, r.path] as const))(
+  '%s %s answers 401 without a valid userToken',
+  async (method, path) => {
+    for (const headers of [{}, { userToken: 'not-a-token' }] as Record<string, string>[]) {
+      const answer = await call(path, { method, headers });
+      expect(answer.status).toBe(401);
+    }
+  },
+);
+
+test('a signed-in call answers with capitalised keys and the seeded jobs in several statuses and modes', async () => {
+  const token = await signIn();
+  const answer = await call('/api/userrefresh', { headers: { userToken: token } });
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('content-type')).toContain('application/json');
+  const profile = (await answer.json()) as Record<
+    string,
+    Array<{ Status: string; JobMode: number }>
+  >;
+  const jobs = [...profile.UpcomingJobs, ...profile.OfferedJobs];
+  expect(new Set(jobs.map((j) => j.Status))).toEqual(
+    new Set(['Assigned', 'ShouldHaveStarted', 'Offered']),
+  );
+  expect(new Set(jobs.map((j) => j.JobMode))).toEqual(new Set([0, 1, 2, 3]));
+  expect(profile).toHaveProperty('ClockinTimeBeforeMin');
+});
+
+test('reset brings back the seeded world, without faults or recorded requests', async () => {
+  const token = await signIn();
+  await call('/api/jobupdate', {
+    method: 'PUT',
+    headers: { userToken: token },
+    body: JSON.stringify({ jobId: 201, action: 'Decline' }),
+  });
+  expect(standIn.world.workers[0].offeredJobs.map((j) => j.jobId)).toEqual([202]);
+  standIn.faults.add({ kind: 'drop' });
+  standIn.reset();
+  expect(standIn.requests).toHaveLength(0);
+  expect(standIn.world.workers[0].offeredJobs.map((j) => j.jobId)).toEqual([201, 202]);
+  expect(standIn.world.sessions.size).toBe(0);
+  expect((await call('/api/userrefresh')).status).toBe(401);
+});
+
+describe('fault switches', () => {
+  test('a reply rule answers only the requests it matches, as often as it says', async () => {
+    standIn.faults.add({ kind: 'reply', status: 503, path: '/api/userrefresh', times: 1 });
+    expect((await call('/api/userrefresh')).status).toBe(503);
+    expect((await call('/api/userrefresh')).status).toBe(401);
+    expect(standIn.requests.map((r) => r.path)).toEqual(['/api/userrefresh', '/api/userrefresh']);
+  });
+
+  test('a malformed answer claims JSON and cannot be parsed', async () => {
+    standIn.faults.add({ kind: 'malformed' });
+    const answer = await call('/api/userrefresh');
+    expect(answer.headers.get('content-type')).toContain('application/json');
+    await expect(answer.json()).rejects.toThrow();
+  });
+
+  test('a dropped connection gives no answer', async () => {
+    standIn.faults.add({ kind: 'drop', method: 'GET' });
+    await expect(call('/api/userrefresh')).rejects.toThrow();
+  });
+
+  test('latency delays every answer', async () => {
+    standIn.faults.latencyMs = 120;
+    const started = Date.now();
+    await call('/api/userrefresh');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  test('a hanging request gets no answer until it is given up', async () => {
+    standIn.faults.add({ kind: 'hang' });
+    const outcome = await Promise.race([
+      call('/api/userrefresh', { signal: AbortSignal.timeout(150) }).then(
+        () => 'answered',
+        () => 'gave up',
+      ),
+      new Promise((ok) => setTimeout(() => ok('still waiting'), 1000)),
+    ]);
+    expect(outcome).toBe('gave up');
+  });
+});
+
+test('paths outside "/api" are left to the web build', async () => {
+  const answer = await call('/index.html');
+  expect(answer.status).toBe(404);
+  expect(standIn.requests).toHaveLength(0);
+});
