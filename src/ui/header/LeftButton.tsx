@@ -1,0 +1,46 @@
+import React, { useCallback } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '../text/Text';
+import { tw } from '../tw';
+import { BackGlyphStandIn as Back } from './BackGlyphStandIn';
+
+/** The part of a navigation handle the left button needs. */
+export interface GoBackHandle {
+  goBack(): void;
+}
+
+export interface LeftButtonProps {
+  /** A press goes back only when true. */
+  canGoBack?: boolean;
+  /** Colour of the back arrow (the header's tint colour). */
+  tintColor?: string;
+  label?: string;
+  /** Draws the back arrow; true when absent. */
+  showIcon?: boolean;
+  navigation?: GoBackHandle;
+}
+
+/** The header's left button: the back arrow and an optional text; a press goes back if it can. */
+export function LeftButton({
+  canGoBack,
+  tintColor,
+  label,
+  showIcon = true,
+  navigation,
+}: LeftButtonProps) {
+  const onPress = useCallback(() => {
+    if (canGoBack) navigation?.goBack();
+  }, [canGoBack, navigation]);
+
+  return (
+    <TouchableOpacity
+      testID="header-left-button"
+      onPress={onPress}
+      style={tw('flex-row items-center gap-1')}
+    >
+      {showIcon && <Back size={16} color={tintColor} />}
+      {label ? <Text>{label}</Text> : null}
+    </TouchableOpacity>
+  );
+}
