@@ -4,11 +4,13 @@ import type {
   JobMultiBrand,
   JobRecord,
   JobStore,
+  JobSurveyEntry,
   Profile,
   TimeOffRecord,
   UserRecord,
 } from '../api/records/profile';
 import { QueuePriority, QueueType, type NewQueueItem } from '../store/queues/types';
+import type { SurveyDefinition, SurveyDefinitionQuestion } from '../store/surveys/Survey';
 
 /**
  * Record makers for tests. Each returns a fresh, complete record in the form the API client
@@ -157,4 +159,43 @@ export function makeNewQueueItem(overrides: Partial<NewQueueItem> = {}): NewQueu
     options: { retry: 3, connectivity: true },
     ...overrides,
   } as NewQueueItem;
+}
+
+export type SurveyQuestionOverrides = Partial<SurveyDefinitionQuestion>;
+
+/** A visible single-line text question of a survey definition, at `position` 1 unless given. */
+export function makeSurveyQuestion(
+  overrides: SurveyQuestionOverrides = {},
+): SurveyDefinitionQuestion {
+  return {
+    id: 1,
+    visible: true,
+    position: 1,
+    family: 'open_ended',
+    subtype: 'single',
+    required: null,
+    headings: [{ heading: 'How did the demo go?' }],
+    AnswerValidation: null,
+    display_options: {},
+    answers: { rows: [], choices: [] },
+    ...overrides,
+  };
+}
+
+/** A survey definition with one page holding the given questions. */
+export function makeSurveyDefinition(
+  questions: SurveyDefinitionQuestion[] = [makeSurveyQuestion()],
+  overrides: Partial<SurveyDefinition> = {},
+): SurveyDefinition {
+  return { title: 'Demo recap', pages: [{ id: 900, questions }], ...overrides };
+}
+
+/** An entry of a job's `surveyList`; a definition record is written as its JSON text. */
+export function makeSurveyEntry(
+  surveyId: JobSurveyEntry['surveyId'],
+  definition: SurveyDefinition | string = makeSurveyDefinition(),
+  brandId: JobSurveyEntry['brandId'] = 7,
+): JobSurveyEntry {
+  const surveyDetails = typeof definition === 'string' ? definition : JSON.stringify(definition);
+  return { surveyId, brandId, surveyDetails };
 }

@@ -1,16 +1,105 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import type { JobRecord, ServerId } from '../../api/records';
+import { trackSurveyService } from '../../services/telemetry';
+import { addToQueue, isLastTry, queueFailed, QueueType, removeFromQueue } from '../queues';
+import type { QueueItem } from '../queues';
 import { reset } from '../reset';
+import { buildSurveys } from './buildSurveys';
+import { answerId, surveyIdentifier } from './identifiers';
+import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from './Survey';
 
-export type SurveysState = Record<string, never>;
+export const surveyAdapter = createEntityAdapter({
+  selectId: (survey: SurveyRecord) => survey.surveyId,
+});
+export const questionAdapter = createEntityAdapter({
+  selectId: (question: SurveyQuestion) => question.id,
+});
+export const answerAdapter = createEntityAdapter({ selectId: (answer: SurveyAnswer) => answer.id });
 
-const initialState: SurveysState = {};
+export interface SurveysState {
+  surveys: EntityState<SurveyRecord, ServerId>;
+  questions: EntityState<SurveyQuestion, ServerId>;
+  answers: EntityState<SurveyAnswer, string>;
+  /** `surveyIdentifier`s of the job surveys whose submission waits in the upload queue. */
+  sending: string[];
+}
+
+const initialState: SurveysState = {
+  surveys: surveyAdapter.getInitialState(),
+  questions: questionAdapter.getInitialState(),
+  answers: answerAdapter.getInitialState(),
+  sending: [],
+};
+
+/** The job and survey a queue entry's payload names, if it names both. */
+function entrySurvey(entry: QueueItem | undefined): string | undefined {
+  const payload = entry?.payload as { jobId?: ServerId; surveyId?: ServerId } | undefined;
+  if (payload?.jobId === undefined || payload.surveyId === undefined) return undefined;
+  return surveyIdentifier(payload.jobId, payload.surveyId);
+}
+
+function stopSending(state: SurveysState, entry: QueueItem) {
+  const key = entrySurvey(entry);
+  if (key !== undefined) state.sending = state.sending.filter((id) => id !== key);
+}
 
 export const surveysSlice = createSlice({
   name: 'surveys',
   initialState,
-  reducers: {},
+  reducers: {
+    /**
+     * Builds the records of every survey of a job. A definition that cannot be read throws a
+     * `SurveyDefinitionError` to the dispatcher and stores nothing. Answers are left alone.
+     */
+    startSurvey(state, action: PayloadAction<Pick<JobRecord, 'surveyList'> & Partial<JobRecord>>) {
+      const { surveys, questions } = buildSurveys(action.payload?.surveyList);
+      questionAdapter.setMany(state.questions, questions);
+      surveyAdapter.setMany(state.surveys, surveys);
+    },
+    trackAnswer(state, action: PayloadAction<SurveyAnswer>) {
+      answerAdapter.setOne(state.answers, action.payload);
+    },
+    /** The server has the survey: this job's answers, the questions and the survey go. */
+    complete(state, action: PayloadAction<{ jobId: ServerId; surveyId: ServerId }>) {
+      const { jobId, surveyId } = action.payload;
+      const survey = state.surveys.entities[surveyId];
+      if (!survey) return;
+      answerAdapter.removeMany(
+        state.answers,
+        survey.questions.map((id) => answerId(jobId, surveyId, id)),
+      );
+      questionAdapter.removeMany(state.questions, survey.questions);
+      surveyAdapter.removeOne(state.surveys, surveyId);
+      trackSurveyService({
+        transaction: 'COMPLETED',
+        extra: { jobId: String(jobId), surveyId: String(surveyId) },
+      });
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(reset, () => initialState);
+    builder
+      .addCase(reset, () => initialState)
+      .addCase(addToQueue, (state, action) => {
+        const entry = action.payload;
+        if (entry.type !== QueueType.SurveySubmission) return;
+        const key = entrySurvey(entry);
+        if (key !== undefined && !state.sending.includes(key)) state.sending.push(key);
+        trackSurveyService({
+          transaction: 'ADD_TO_QUEUE_SURVEYS',
+          extra: { jobId: entry.payload.jobId, surveyId: entry.payload.surveyId },
+        });
+      })
+      .addCase(removeFromQueue, (state, action) => stopSending(state, action.payload))
+      .addCase(queueFailed, (state, action) => {
+        if (isLastTry(action.payload)) stopSending(state, action.payload);
+      });
   },
 });
+
+export const { startSurvey, trackAnswer, complete } = surveysSlice.actions;
