@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Switch, Text as NativeText } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { RightArrow } from './RightArrowStandIn';
+import { RightArrow } from '../icons';
 import { SkinnyCard } from './SkinnyCard';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -5,7 +5,7 @@ import { Text } from '../text/Text';
 import { colors } from '../theme/tokens';
 import { tw } from '../tw';
 import { CARD_SURFACE, GREY_TEXT, LIGHT_SHADOW } from './looks';
-import { RightArrow } from './RightArrowStandIn';
+import { RightArrow } from '../icons';
 
 /** What a caller draws in place of a plain description. */
 export type RenderDescription = React.ComponentType<{ rowDescription?: boolean }>;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { buildNavigationTheme } from '../theme/navigationTheme';
-import { RadioSelected, RadioUnselected } from './RadioGlyphsStandIn';
+import { RadioSelected, RadioUnselected } from '../icons';
 import { RadioButton } from './RadioButton';
 
 function Themed({ children }: { children: React.ReactNode }) {

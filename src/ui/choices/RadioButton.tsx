@@ -1,7 +1,7 @@
 import React from 'react';
 import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
 
-import { RadioSelected, RadioUnselected } from './RadioGlyphsStandIn';
+import { RadioSelected, RadioUnselected } from '../icons';
 import { useRadioButton } from './useRadioButton';
 
 export interface RadioButtonProps {
