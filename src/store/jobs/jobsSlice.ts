@@ -1,16 +1,196 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { ClockOutStatus, JobStatus } from '../../api/enums';
+import type { Profile, JobRecord as ServerJobRecord, ServerId } from '../../api/records';
+import { trackSurveyService } from '../../services/telemetry';
+import { isProfileAction } from '../auth/authSlice';
+import { addToQueue, isLastTry, queueFailed, QueueType, removeFromQueue } from '../queues';
+import type { QueueItem } from '../queues';
 import { reset } from '../reset';
+import { complete } from '../surveys/surveysSlice';
+import { jobTime, toLocalJob, type JobRecord } from './JobRecord';
 
-export type JobsState = Record<string, never>;
+export const CLOCK_OUT_OTHER_JOB = 'Clocking out in a different job. Only in progress.';
+export const CLOCK_IN_UNKNOWN_JOB = 'This job is no longer on your list. Refresh and try again.';
 
-const initialState: JobsState = {};
+export const jobAdapter = createEntityAdapter({ selectId: (job: JobRecord) => job.jobId });
+
+export interface JobsState {
+  /** Every stored job; each list below names its own jobs. */
+  models: EntityState<JobRecord, ServerId>;
+  /** Upcoming jobs after the next job, in the server's order. */
+  upcomingIds: ServerId[];
+  offeredIds: ServerId[];
+  /** Jobs with a survey still due, in the server's order. */
+  surveyPendingIds: ServerId[];
+  /** Jobs with a clock-out or survey submission in the upload queue, without repeats. */
+  sending: ServerId[];
+  /**
+   * The queue entries that keep each job of `sending` there, by job id as text: a job leaves
+   * `sending` when the last of them is sent or given up, not at the first.
+   */
+  sendingEntries: Record<string, string[]>;
+  nextId?: ServerId;
+  /** The next job is in progress. */
+  inProgressJob: boolean;
+}
+
+const initialState: JobsState = {
+  models: jobAdapter.getInitialState(),
+  upcomingIds: [],
+  offeredIds: [],
+  surveyPendingIds: [],
+  sending: [],
+  sendingEntries: {},
+  inProgressJob: false,
+};
+
+const hasId = (id: ServerId | null | undefined): id is ServerId =>
+  id !== undefined && id !== null && id !== '';
+
+/** Removes records that no list names any longer. */
+function removeUnlisted(state: JobsState, ids: readonly ServerId[]) {
+  const listed = new Set<ServerId>([
+    ...state.upcomingIds,
+    ...state.offeredIds,
+    ...state.surveyPendingIds,
+    ...(hasId(state.nextId) ? [state.nextId] : []),
+  ]);
+  jobAdapter.removeMany(
+    state.models,
+    ids.filter((id) => !listed.has(id)),
+  );
+}
+
+function rebuild(state: JobsState, profile: Profile) {
+  const upcoming = (profile.upcomingJobs ?? []).map(toLocalJob);
+  const offered = (profile.offeredJobs ?? []).map(toLocalJob);
+  const previous = [...state.upcomingIds, ...state.offeredIds];
+  if (hasId(state.nextId)) previous.push(state.nextId);
+
+  const sending = new Set(state.sending);
+  const now = Date.now();
+  let inProgress: ServerId | undefined;
+  const upcomingIds: ServerId[] = [];
+  for (const job of upcoming) {
+    if (sending.has(job.jobId)) continue;
+    // A later job in progress replaces an earlier one, which is then in no list.
+    if (ClockOutStatus.includes(job.status) && jobTime(job.jobDateEnd) >= now)
+      inProgress = job.jobId;
+    else upcomingIds.push(job.jobId);
+  }
+  state.inProgressJob = inProgress !== undefined;
+  state.nextId = inProgress ?? upcomingIds.shift();
+  if (state.nextId === undefined) delete state.nextId;
+  state.upcomingIds = upcomingIds;
+  state.offeredIds = offered.map((job) => job.jobId);
+
+  removeUnlisted(state, previous);
+  // Upcoming first, then offered: a job in both lists is stored as its offered version.
+  jobAdapter.setMany(state.models, [...upcoming, ...offered]);
+}
+
+function markSending(state: JobsState, entry: QueueItem) {
+  const jobId = (entry.payload as { jobId?: ServerId }).jobId;
+  if (!hasId(jobId)) return;
+  if (!state.sending.includes(jobId)) state.sending.push(jobId);
+  const key = String(jobId);
+  const entries = state.sendingEntries[key] ?? [];
+  if (!entries.includes(entry.id)) state.sendingEntries[key] = [...entries, entry.id];
+}
+
+function stopSending(state: JobsState, entry: QueueItem) {
+  const jobId = (entry.payload as { jobId?: ServerId } | undefined)?.jobId;
+  if (!hasId(jobId)) return;
+  const key = String(jobId);
+  const others = (state.sendingEntries[key] ?? []).filter((id) => id !== entry.id);
+  if (others.length > 0) {
+    state.sendingEntries[key] = others;
+    return;
+  }
+  delete state.sendingEntries[key];
+  state.sending = state.sending.filter((id) => id !== jobId);
+}
 
 export const jobsSlice = createSlice({
   name: 'jobs',
   initialState,
-  reducers: {},
+  reducers: {
+    /** The server has the clock-in: the job becomes the next job, in progress. */
+    clockIn(state, action: PayloadAction<ServerId>) {
+      const jobId = action.payload;
+      const record = hasId(jobId) ? state.models.entities[jobId] : undefined;
+      if (!record) throw new Error(CLOCK_IN_UNKNOWN_JOB);
+      const displaced = state.nextId;
+      state.upcomingIds = state.upcomingIds.filter((id) => id !== jobId);
+      if (hasId(displaced) && displaced !== jobId) state.upcomingIds.unshift(displaced);
+      record.status = JobStatus.InProgress;
+      state.nextId = jobId;
+      state.inProgressJob = true;
+    },
+    /** Takes the job in progress off and moves the first upcoming job up. */
+    clockOut(state, action: PayloadAction<ServerId>) {
+      const jobId = action.payload;
+      if (!hasId(jobId) || jobId !== state.nextId) throw new Error(CLOCK_OUT_OTHER_JOB);
+      state.inProgressJob = false;
+      state.nextId = state.upcomingIds.shift();
+      if (state.nextId === undefined) delete state.nextId;
+      removeUnlisted(state, [jobId]);
+    },
+    /** The server's pending-survey list replaces the previous one. */
+    addPendingSurveys(state, action: PayloadAction<readonly ServerJobRecord[] | null | undefined>) {
+      const records = (action.payload ?? []).map(toLocalJob);
+      const previous = state.surveyPendingIds;
+      state.surveyPendingIds = records.map((job) => job.jobId);
+      removeUnlisted(state, previous);
+      jobAdapter.setMany(state.models, records);
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(reset, () => initialState);
+    builder
+      .addCase(reset, () => initialState)
+      .addCase(addToQueue, (state, action) => {
+        const entry = action.payload;
+        if (entry.type === QueueType.ClockOut) {
+          markSending(state, entry);
+        } else if (entry.type === QueueType.SurveySubmission) {
+          const { jobId, surveyId, nextSurveyId } = entry.payload;
+          // The payload's own job record is not stored: after a clock-out it is a bare id.
+          const record = hasId(jobId) ? state.models.entities[jobId] : undefined;
+          if (record) {
+            if (hasId(nextSurveyId)) record.currentSurveyId = nextSurveyId;
+            else delete record.currentSurveyId;
+          }
+          markSending(state, entry);
+          trackSurveyService({ transaction: 'ADD_TO_QUEUE_JOBS', extra: { jobId, surveyId } });
+        }
+      })
+      .addCase(removeFromQueue, (state, action) => stopSending(state, action.payload))
+      .addCase(queueFailed, (state, action) => {
+        if (isLastTry(action.payload)) stopSending(state, action.payload);
+      })
+      .addCase(complete, (state, action) => {
+        const { jobId, surveyId } = action.payload;
+        const record = hasId(jobId) ? state.models.entities[jobId] : undefined;
+        const others = (record?.surveyList ?? []).filter(
+          (entry) => String(entry.surveyId) !== String(surveyId),
+        );
+        // A job with more surveys stays pending for them; only the sent one leaves its list.
+        if (record && others.length > 0) record.surveyList = others;
+        else
+          state.surveyPendingIds = state.surveyPendingIds.filter(
+            (id) => String(id) !== String(jobId),
+          );
+      })
+      .addMatcher(isProfileAction, (state, action) => {
+        if (action.payload) rebuild(state, action.payload);
+      });
   },
 });
+
+export const { clockIn, clockOut, addPendingSurveys } = jobsSlice.actions;
