@@ -121,7 +121,9 @@ describe('addToQueue', () => {
         options: { retry: 1, connectivity: true },
       } as Partial<NewQueueItem>),
     );
-    expect(reporter.events.map((e) => [e.message, e.extra])).toEqual([
+    // The jobs and survey states report their own events for the same action.
+    const own = reporter.events.filter((e) => e.transaction === 'ADD_TO_QUEUE');
+    expect(own.map((e) => [e.message, e.extra])).toEqual([
       ['Survey Process - ADD_TO_QUEUE', { jobId: 1000, surveyId: 70 }],
       ['Survey Process - ADD_TO_QUEUE', { jobId: undefined, surveyId: undefined }],
     ]);
