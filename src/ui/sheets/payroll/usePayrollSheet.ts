@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { type SheetProps } from '../facility/registry';
+import { SheetManager } from '../facility/SheetManager';
+import type { PayrollJob, PayrollSheetPayload } from '../types';
+import { formatTitle, formattedDate, formattedTime } from './payrollFormat';
+
+const NO_JOBS: readonly PayrollJob[] = [];
+
+export const DEFAULT_PAYROLL_HEADING = 'Completed Jobs';
+
+/** The payroll sheet's jobs, heading and formatters, and its own closing. */
+export function usePayrollSheet({ sheetId, payload }: SheetProps<PayrollSheetPayload>) {
+  const jobs = payload?.jobs ?? NO_JOBS;
+  const heading = payload?.title ?? DEFAULT_PAYROLL_HEADING;
+  const onCancel = useCallback(() => {
+    void SheetManager.hide(sheetId);
+  }, [sheetId]);
+  return { jobs, heading, onCancel, formattedDate, formattedTime, formatTitle };
+}
