@@ -157,7 +157,11 @@ export const routes: Route[] = [
     auth: false,
     handle: ({ world, token, body }) => {
       world.received.logouts.push(body);
+      // The session of the calling client ends, and so does one named by its token in the body
+      // (a sign-in that the app refused right after it succeeded).
       if (token) world.sessions.delete(token);
+      const { deviceToken } = fields(body);
+      if (typeof deviceToken === 'string') world.sessions.delete(deviceToken);
       return ok();
     },
   },
