@@ -79,7 +79,7 @@ export const notificationsSlice = createSlice({
       state.fcmToken = action.payload;
     },
     markAsSeen(state, action: PayloadAction<readonly string[]>) {
-      for (const id of action.payload) {
+      for (const id of action.payload ?? []) {
         const notification = state.models.entities[id];
         if (notification) notification.seen = true;
       }

@@ -1,0 +1,20 @@
+export type * from './Notification';
+export { NOTIFICATION_SETTING_KEYS } from './Notification';
+export {
+  changeSettings,
+  createFromRemote,
+  markAsSeen,
+  modelAdapter,
+  notificationSlice,
+  notificationsSlice,
+  setFCMToken,
+  type NotificationsState,
+} from './notificationsSlice';
+export {
+  selectAll,
+  selectById,
+  selectIds,
+  selectNotifications,
+  selectSettings,
+  selectUnreadCount,
+} from './selectors';
