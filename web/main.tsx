@@ -1,4 +1,6 @@
 /// <reference lib="dom" />
+import './bootstrap';
+
 import { AppRegistry } from 'react-native';
 
 import { Root } from '../src/app/Root';

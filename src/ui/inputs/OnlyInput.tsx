@@ -19,7 +19,7 @@ export interface FieldErrorLike {
 
 /** What the field row hands its icon. */
 export interface InputIconProps {
-  color?: string;
+  color?: string | null;
 }
 
 export interface OnlyInputProps<TValues extends FieldValues = FieldValues> extends Omit<

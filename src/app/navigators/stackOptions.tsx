@@ -1,0 +1,38 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { AppTheme } from '../../ui/theme';
+import { LeftButton } from '../../ui/header';
+
+/** Options shared by every screen of both stacks. */
+export function sharedStackOptions(
+  theme: AppTheme,
+  headerShown: boolean,
+): (props: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) => NativeStackNavigationOptions {
+  return ({ navigation }) => ({
+    title: '',
+    headerShadowVisible: false,
+    headerTintColor: theme.colors.text,
+    headerLeft: ({ canGoBack, tintColor }) => (
+      <LeftButton canGoBack={canGoBack} tintColor={tintColor} navigation={navigation} />
+    ),
+    headerStyle: { backgroundColor: theme.colors.background },
+    headerTitleStyle: { fontWeight: 'bold' },
+    headerTitleAlign: 'center',
+    animation: 'slide_from_right',
+    headerShown,
+  });
+}
+
+/** The screens whose header is drawn on white and may be swiped away. */
+export function whiteHeaderOptions(theme: AppTheme): NativeStackNavigationOptions {
+  return {
+    gestureEnabled: true,
+    headerShown: true,
+    headerStyle: { backgroundColor: theme.colors.card },
+  };
+}

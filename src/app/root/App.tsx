@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React from 'react';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { queryClient } from '../../services/auth/queryClient';
+import { persistor, store } from '../../store';
+import { SheetProvider } from '../../ui/sheets';
+import { buildNavigationTheme, colors } from '../../ui/theme';
+import { linking } from '../linking';
+import { AppWrapper } from './AppWrapper';
+import { CrashBoundary } from './CrashBoundary';
+import { ToastWrapper } from './ToastWrapper';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The root of the app: providers from the outside in, then the navigation container. */
+export function App() {
+  const theme = buildNavigationTheme(useColorScheme() === 'dark');
+  return (
+    <CrashBoundary>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <PersistGate persistor={persistor}>
+            <SafeAreaProvider>
+              <SheetProvider>
+                <QueryClientProvider client={queryClient}>
+                  <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
+                  <NavigationContainer linking={linking} theme={theme}>
+                    <AppWrapper />
+                  </NavigationContainer>
+                </QueryClientProvider>
+              </SheetProvider>
+              <ToastWrapper />
+            </SafeAreaProvider>
+          </PersistGate>
+        </GestureHandlerRootView>
+      </Provider>
+    </CrashBoundary>
+  );
+}

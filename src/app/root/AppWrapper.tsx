@@ -1,0 +1,29 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { ApiProvider } from '../../api/ApiProvider';
+import { Platform as ApiPlatform } from '../../api/enums';
+import { selectAccessToken } from '../../store/auth/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { config } from '../config';
+import { RootNavigator } from '../navigators/RootNavigator';
+import { useSetScreenDimension } from './useSetScreenDimension';
+
+const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
+const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
+
+/** The inner root: the API client for the stored token around the navigators. */
+export function AppWrapper() {
+  const accessToken = useAppSelector(selectAccessToken);
+  useSetScreenDimension();
+  return (
+    <ApiProvider
+      accessToken={accessToken}
+      baseURL={config.API_BASE_URL}
+      version={version}
+      platform={platform}
+    >
+      <RootNavigator />
+    </ApiProvider>
+  );
+}

@@ -1,0 +1,17 @@
+import type { SplashScreen } from './port';
+
+export interface MemorySplashScreen extends SplashScreen {
+  readonly hideCalls: number;
+}
+
+export function createMemorySplashScreen(): MemorySplashScreen {
+  let hideCalls = 0;
+  return {
+    hide: () => {
+      hideCalls += 1;
+    },
+    get hideCalls() {
+      return hideCalls;
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { Container, SafeContainer } from '../../ui/containers';
+import { Text } from '../../ui/text/Text';
+import { tw } from '../../ui/tw';
+import { AppVersion } from '../home/AppVersion';
+import { LoginForm } from './LoginForm';
+import { useLogin } from './useLogin';
+
+export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { isLoading, onSubmit, onForgot, onPrivacy } = useLogin(navigation);
+  return (
+    <SafeContainer testID="login">
+      <KeyboardAvoidingView style={tw('flex-1')} behavior="padding" enabled={Platform.OS === 'ios'}>
+        <ScrollView contentContainerStyle={tw('flex-grow')} keyboardShouldPersistTaps="handled">
+          <Container style={tw('gap-6')}>
+            <View style={tw('flex-1 justify-center')}>
+              <Text type="h1">Login</Text>
+            </View>
+            <LoginForm
+              style={tw('flex-2')}
+              loading={isLoading}
+              onSubmit={onSubmit}
+              onForgot={onForgot}
+            />
+            <View style={tw('items-center gap-2')}>
+              <TouchableOpacity onPress={onPrivacy} testID="login-privacy-btn">
+                <Text type="label" color="text-secondary">
+                  Privacy & Policies
+                </Text>
+              </TouchableOpacity>
+              <AppVersion />
+            </View>
+          </Container>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeContainer>
+  );
+}

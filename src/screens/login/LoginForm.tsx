@@ -1,0 +1,61 @@
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { Button } from '../../ui/buttons/Button';
+import { Lock, Mail } from '../../ui/icons';
+import { Input } from '../../ui/inputs';
+import { tw } from '../../ui/tw';
+import { PasswordInput } from './PasswordInput';
+import { useLoginForm, type LoginValues } from './useLoginForm';
+
+export interface LoginFormProps extends ViewProps {
+  loading: boolean;
+  onSubmit: (values: LoginValues) => void;
+  onForgot: () => void;
+}
+
+export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: LoginFormProps) {
+  const { control, handleSubmit, errors } = useLoginForm();
+  return (
+    <View testID="login-form" style={[tw('flex-1 justify-between gap-6'), style]} {...rest}>
+      <View style={tw('gap-4')}>
+        <Input<LoginValues>
+          control={control}
+          name="Username"
+          placeholder="Email"
+          icon={Mail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          editable={!loading}
+          error={errors.Username}
+          testID="login-form-username"
+        />
+        <PasswordInput<LoginValues>
+          control={control}
+          name="Password"
+          placeholder="Password"
+          icon={Lock}
+          editable={!loading}
+          error={errors.Password}
+          testID="login-form-password"
+        />
+        <View style={tw('items-end')}>
+          <Button
+            type="link"
+            label="Set Up New / Forgot Password"
+            onPress={onForgot}
+            testID="login-form-forgot-btn"
+          />
+        </View>
+      </View>
+      <Button
+        type="primary"
+        shadow
+        label={loading ? 'Loading...' : 'Login'}
+        disabled={loading}
+        onPress={handleSubmit(onSubmit)}
+        testID="login-form-submit-btn"
+      />
+    </View>
+  );
+}

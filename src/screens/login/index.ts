@@ -1,0 +1,4 @@
+import { Login } from './Login';
+
+export default Login;
+export * from './useLogin';

@@ -1,0 +1,24 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { SCREENS } from '../../app/screens';
+import { useAuthenticateUser } from '../../services/auth';
+import { Hashing } from '../../services/hashing';
+import type { LoginValues } from './useLoginForm';
+
+export function useLogin(navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>) {
+  const { mutate, isLoading } = useAuthenticateUser();
+
+  /** Starts the sign-in with the password's hash; the typed password goes nowhere else. */
+  const onSubmit = useCallback(
+    (values: LoginValues) => {
+      mutate({ Username: values.Username, Password: Hashing.hash(values.Password) });
+    },
+    [mutate],
+  );
+  const onForgot = useCallback(() => navigation.navigate(SCREENS.FORGOT_PASSWORD), [navigation]);
+  const onPrivacy = useCallback(() => navigation.navigate(SCREENS.PRIVACY_POLICY), [navigation]);
+
+  return { isLoading, onSubmit, onForgot, onPrivacy };
+}

@@ -1,0 +1,4 @@
+import { bindWebAdapters } from '../src/platform/bindWebAdapters';
+
+// Runs before any module of the app is evaluated: the store restores from the bound storage.
+bindWebAdapters();
