@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -34,7 +36,14 @@ export default defineConfig({
   build: {
     outDir: '../web-dist',
     emptyOutDir: true,
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: {
+      shimMissingExports: true,
+      // The app, and a development page that draws every icon.
+      input: {
+        main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        icons: fileURLToPath(new URL('./web/icons.html', import.meta.url)),
+      },
+    },
   },
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Warning } from '../icons/Warning';
+import { Warning } from '../icons/glyphs/Warning';
 import { SimpleAlert } from './SimpleAlert';
 
 test('draws the error banner with its glyph and colours and no button without onDismiss', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../buttons/Button';
-import { Warning } from '../icons/Warning';
+import { Warning } from '../icons/glyphs/Warning';
 import { Text } from '../text/Text';
 import { tw } from '../tw';
 

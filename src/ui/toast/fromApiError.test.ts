@@ -1,3 +1,5 @@
+import { APIError } from '../../api/client/APIError';
+import { NetworkFailure } from '../../api/client/NetworkFailure';
 import { CONNECTION_ERROR_MESSAGE, fromApiError } from './fromApiError';
 
 const connection = { type: 'error', title: 'Error!', message: CONNECTION_ERROR_MESSAGE };
@@ -61,4 +63,29 @@ test.each<[string, unknown, object]>([
   ],
 ])('%s', (_name, error, expected) => {
   expect(fromApiError(error)).toMatchObject(expected);
+});
+
+test('the API client thrown errors are told apart by their flag', () => {
+  const expired = new APIError({
+    type: 'ERROR',
+    status: 401,
+    title: 'Session expired',
+    message: 'Session expired, please login again.',
+    originalError: {},
+    isApiError: true,
+  });
+  expect(fromApiError(expired)).toEqual({
+    type: 'error',
+    title: 'Session expired',
+    message: 'Session expired, please login again.',
+  });
+  const refused = new APIError({
+    type: 'ERROR',
+    status: 200,
+    message: 'Bad code',
+    originalError: { code: '1106' },
+    isApiError: true,
+  });
+  expect(fromApiError(refused)).toEqual({ type: 'error', title: 'Error!', message: 'Bad code' });
+  expect(fromApiError(new NetworkFailure('Network failed'))).toEqual(connection);
 });

@@ -18,6 +18,9 @@ import {
 export type Declarations = Record<string, unknown>;
 
 export interface RuleContext extends ResolveContext {
+  /** The running platform as React Native names it ("ios", "android", "web"). */
+  os: string;
+  /** Which of the iOS and Android values it draws with. */
   platform: ShadowPlatform;
   colors: ColorTable;
 }
@@ -262,9 +265,15 @@ const FONT_WEIGHTS: Record<string, string> = {
   black: '900',
 };
 
-function font(value: string): Declarations | undefined {
+// Browsers without the family installed fall back to a plain sans-serif, not to their serif default.
+const WEB_FALLBACK = ', "Helvetica Neue", Arial, sans-serif';
+
+function font(value: string, os: string): Declarations | undefined {
   if (value in FONT_WEIGHTS) return { fontWeight: FONT_WEIGHTS[value] };
-  if (value in fontFamily) return { fontFamily: fontFamily[value as keyof typeof fontFamily] };
+  if (value in fontFamily) {
+    const family = fontFamily[value as keyof typeof fontFamily];
+    return { fontFamily: os === 'web' ? family + WEB_FALLBACK : family };
+  }
   const inner = bracketed(value);
   if (inner !== undefined && /^[1-9]00$/.test(inner)) return { fontWeight: inner };
   return undefined;
@@ -424,6 +433,6 @@ export function resolveClass(cls: string, ctx: RuleContext): Declarations | unde
   }
   if (name === 'rounded' || name.startsWith('rounded-')) return rounded(name.slice(7));
   if (name === 'shadow' || name.startsWith('shadow-')) return shadow(name.slice(7), ctx);
-  if (name.startsWith('font-')) return font(name.slice(5));
+  if (name.startsWith('font-')) return font(name.slice(5), ctx.os);
   return layout(name, false);
 }

@@ -147,6 +147,13 @@ describe('shadows per platform', () => {
     );
     expect(resolveClasses(['shadow-md'], { platform: 'web' })).toEqual(ios('shadow-md'));
   });
+
+  test('the web falls back to a sans-serif when Roboto is not installed', () => {
+    expect(android('font-roboto').fontFamily).toBe('Roboto');
+    expect(resolveClasses(['font-roboto'], { platform: 'web' }).fontFamily).toMatch(
+      /^Roboto, .*sans-serif$/,
+    );
+  });
 });
 
 describe('order', () => {

@@ -45,7 +45,7 @@ const classCache = new Map<string, Declarations | null>();
 
 function declarationsOf(cls: string, ctx: RuleContext): Declarations | undefined {
   if (WINDOW_BOUND.test(cls)) return resolveClass(cls, ctx);
-  const key = `${ctx.platform}|${cls}`;
+  const key = `${ctx.os}|${cls}`;
   let found = classCache.get(key);
   if (found === undefined) {
     found = resolveClass(cls, ctx) ?? null;
@@ -59,12 +59,14 @@ function declarationsOf(cls: string, ctx: RuleContext): Declarations | undefined
  * earlier one on the same property; a class outside the vocabulary has no effect.
  */
 export function resolveClasses(classes: readonly string[], options: ResolveOptions = {}): TwStyle {
-  const platform = shadowPlatform(options.platform ?? Platform.OS);
+  const os = options.platform ?? Platform.OS;
+  const platform = shadowPlatform(os);
   const window =
     options.windowWidth === undefined || options.windowHeight === undefined
       ? Dimensions.get('window')
       : undefined;
   const ctx: RuleContext = {
+    os,
     platform,
     colors: colorsOf(platform),
     windowWidth: options.windowWidth ?? window?.width ?? 0,

@@ -1,0 +1,10 @@
+import React from 'react';
+import { Path } from 'react-native-svg';
+
+import { capsule } from '../geometry';
+import { makeIcon } from '../makeIcon';
+
+/** A cross with rounded arm ends; the whole canvas at half opacity. */
+export const CloseSquare = makeIcon('CloseSquare', (paint) => (
+  <Path d={capsule(7, 7, 17, 17, 1.5) + capsule(17, 7, 7, 17, 1.5)} fill={paint} />
+));

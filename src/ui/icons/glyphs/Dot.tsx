@@ -1,0 +1,9 @@
+import React from 'react';
+import { Circle } from 'react-native-svg';
+
+import { makeIcon } from '../makeIcon';
+
+/** A filled circle, painted by `fill` (not `color`). */
+export const Dot = makeIcon('Dot', (paint) => (
+  <Circle cx={4.54659} cy={4.92533} r={4.52267} fill={paint} />
+));
