@@ -6,7 +6,15 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tw } from '../../tw';
@@ -37,7 +45,11 @@ function SlidingPanel({ style, children }: { style: object; children: React.Reac
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: true });
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: 220,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     slide.start();
     return () => slide.stop();
   }, [offset]);
@@ -96,8 +108,10 @@ export function SheetFrame({ id, closable = true, className, children, ref }: Sh
       <View style={tw('flex-1 justify-end')}>
         <Pressable
           testID={`${id}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessible={closable}
+          focusable={closable}
+          accessibilityRole={closable ? 'button' : undefined}
+          accessibilityLabel={closable ? 'Close' : undefined}
           style={[StyleSheet.absoluteFill, tw('bg-blurred-background')]}
           onPress={dismiss}
         />
@@ -107,7 +121,7 @@ export function SheetFrame({ id, closable = true, className, children, ref }: Sh
             { paddingBottom: bottomInset },
           ]}
         >
-          <View testID={id} style={tw('flex-shrink')}>
+          <View testID={id} style={tw('shrink')}>
             <View style={tw('self-center w-10 h-1 mt-2 rounded-full bg-secondary-light')} />
             {children}
           </View>

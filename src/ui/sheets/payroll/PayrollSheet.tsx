@@ -34,7 +34,7 @@ export function PayrollSheet(props: SheetProps<PayrollSheetPayload>) {
 
   return (
     <SheetFrame id={props.sheetId}>
-      <View style={tw('p-6 flex-shrink')}>
+      <View style={tw('p-6 shrink')}>
         <Text type="body" onPress={onCancel} testID="payroll-sheet-cancel">
           Cancel
         </Text>
