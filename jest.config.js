@@ -13,6 +13,7 @@ const transform = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  globalSetup: './jest.globalSetup.js',
   setupFiles: ['./jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transform.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],

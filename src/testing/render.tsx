@@ -29,7 +29,11 @@ export interface ProvidersOptions {
 /** Draws `ui` inside the app's providers: store, safe area, query cache and navigation theme. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = setupStore(), queryClient = testQueryClient(), navigation = true }: ProvidersOptions = {},
+  {
+    store = setupStore(),
+    queryClient = testQueryClient(),
+    navigation = true,
+  }: ProvidersOptions = {},
   options?: RenderOptions,
 ) {
   function Wrapper({ children }: { children: ReactNode }) {

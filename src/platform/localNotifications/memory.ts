@@ -1,0 +1,58 @@
+import type {
+  InitialNotification,
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationEvent,
+} from './port';
+
+/** In-memory local notifications: records what was shown and lets tests deliver events. */
+export interface MemoryLocalNotifications extends LocalNotifications {
+  readonly channels: NotificationChannel[];
+  readonly displayed: LocalNotification[];
+  readonly cancelled: string[];
+  initial: InitialNotification | null;
+  emitForeground(event: NotificationEvent): void;
+  emitBackground(event: NotificationEvent): Promise<void>;
+}
+
+export function createMemoryLocalNotifications(): MemoryLocalNotifications {
+  const listeners = new Set<(event: NotificationEvent) => void>();
+  let background: ((event: NotificationEvent) => Promise<void>) | undefined;
+  let nextId = 1;
+  const self: MemoryLocalNotifications = {
+    channels: [],
+    displayed: [],
+    cancelled: [],
+    initial: null,
+    async createChannel(channel) {
+      self.channels.push(channel);
+      return channel.id;
+    },
+    async displayNotification(notification) {
+      const id = notification.id ?? `local-${nextId++}`;
+      self.displayed.push({ ...notification, id });
+      return id;
+    },
+    async cancelNotification(id) {
+      self.cancelled.push(id);
+    },
+    async getInitialNotification() {
+      return self.initial;
+    },
+    onForegroundEvent(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    onBackgroundEvent(handler) {
+      background = handler;
+    },
+    emitForeground(event) {
+      listeners.forEach((l) => l(event));
+    },
+    async emitBackground(event) {
+      await background?.(event);
+    },
+  };
+  return self;
+}
