@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../text/Text';
 import { tw } from '../tw';
-import { BackGlyphStandIn as Back } from './BackGlyphStandIn';
+import { Back } from '../icons';
 
 /** The part of a navigation handle the left button needs. */
 export interface GoBackHandle {

@@ -7,7 +7,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { BackGlyphStandIn as Back } from './BackGlyphStandIn';
+import { Back } from '../icons';
 import { LeftButton } from './LeftButton';
 import {
   type HeaderActionsOptions,
@@ -47,7 +47,7 @@ describe('LeftButton', () => {
 
   test('showIcon false with a label shows only the text', () => {
     render(<LeftButton canGoBack showIcon={false} label="Cancel" />);
-    expect(screen.queryByTestId('back-glyph')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Back)).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });
