@@ -18,6 +18,9 @@ const extensions = [
   '.json',
 ];
 
+// Some React Native libraries ship JSX in plain .js files.
+const jsxInJs = { '.js': 'jsx' } as const;
+
 export default defineConfig({
   root: 'web',
   plugins: [react()],
@@ -31,13 +34,14 @@ export default defineConfig({
     'process.env': JSON.stringify(buildEnv()),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+    rolldownOptions: { resolve: { extensions }, shimMissingExports: true, moduleTypes: jsxInJs },
   },
   build: {
     outDir: '../web-dist',
     emptyOutDir: true,
     rolldownOptions: {
       shimMissingExports: true,
+      moduleTypes: jsxInJs,
       // The app, and a development page that draws every icon.
       input: {
         main: fileURLToPath(new URL('./web/index.html', import.meta.url)),

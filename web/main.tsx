@@ -3,8 +3,6 @@ import './bootstrap';
 
 import { AppRegistry } from 'react-native';
 
-import { Root } from '../src/app/Root';
+import { APP_NAME } from '../src/app/entry';
 
-const name = 'QZRMobileRN';
-AppRegistry.registerComponent(name, () => Root);
-AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,10 +1,9 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import '../ui/sheets/registerSheets';
 
-export function Root() {
-  return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>QZR Mobile</Text>
-    </View>
-  );
-}
+import { HeadlessCheck } from './root/HeadlessCheck';
+
+// Warnings stay silent for the whole run; errors still reach the console.
+console.warn = () => undefined;
+
+/** The component the platform registers. */
+export const Root = HeadlessCheck;

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 
 import { crashReportingPort } from '../../platform/crashReporting';
+import { useAppState } from '../../services/appState/useAppState';
+import { useFetchUser } from '../../services/profile/useFetchUser';
 import { selectUser } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
 
 /**
  * What the signed-in stack runs while it is mounted: the crash-report user follows the signed-in
- * worker. Gives the navigation theme.
+ * worker, and the profile is fetched again whenever the app comes to the foreground. Gives the
+ * navigation theme.
  */
 export function useAuthenticatedNavigator(): { theme: AppTheme } {
   const theme = useAppTheme();
@@ -22,6 +25,12 @@ export function useAuthenticatedNavigator(): { theme: AppTheme } {
     const username = [firstName, lastName].join(' ');
     crashReportingPort.api.setUser({ email, id, username });
   }, [email, id, firstName, lastName]);
+
+  const appState = useAppState();
+  const { refetch } = useFetchUser();
+  useEffect(() => {
+    if (appState !== 'background' && appState !== 'inactive') refetch().catch(() => undefined);
+  }, [appState, refetch]);
 
   return { theme };
 }

@@ -12,6 +12,7 @@ import { persistor, store } from '../../store';
 import { SheetProvider } from '../../ui/sheets';
 import { buildNavigationTheme, colors } from '../../ui/theme';
 import { linking } from '../linking';
+import { navigationRef } from '../navigationRef';
 import { AppWrapper } from './AppWrapper';
 import { CrashBoundary } from './CrashBoundary';
 import { ToastWrapper } from './ToastWrapper';
@@ -30,7 +31,7 @@ export function App() {
               <SheetProvider>
                 <QueryClientProvider client={queryClient}>
                   <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
-                  <NavigationContainer linking={linking} theme={theme}>
+                  <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
                     <AppWrapper />
                   </NavigationContainer>
                 </QueryClientProvider>

@@ -8,13 +8,19 @@ import { useAppSelector } from '../../store/hooks';
 import { config } from '../config';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { useSetScreenDimension } from './useSetScreenDimension';
+import { navigationRef } from '../navigationRef';
+import { splashScreenPort } from '../../platform/splashScreen';
+import { useNotificationListener } from '../../services/notifications/useNotificationListener';
 
 const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
 const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
 
+const hideSplash = () => splashScreenPort.api.hide();
+
 /** The inner root: the API client for the stored token around the navigators. */
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
+  useNotificationListener(navigationRef, hideSplash);
   useSetScreenDimension();
   return (
     <ApiProvider

@@ -15,13 +15,13 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return (
     <SafeContainer testID="login">
       <KeyboardAvoidingView style={tw('flex-1')} behavior="padding" enabled={Platform.OS === 'ios'}>
-        <ScrollView contentContainerStyle={tw('flex-grow')} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={tw('grow')} keyboardShouldPersistTaps="handled">
           <Container style={tw('gap-6')}>
             <View style={tw('flex-1 justify-center')}>
               <Text type="h1">Login</Text>
             </View>
             <LoginForm
-              style={tw('flex-2')}
+              style={{ flex: 2 }}
               loading={isLoading}
               onSubmit={onSubmit}
               onForgot={onForgot}

@@ -63,10 +63,7 @@ describe('token', () => {
 });
 
 describe('requestNotificationsPermission', () => {
-  test.each([
-    ['authorized', true],
-    ['provisional', true],
-  ] as const)('iOS %s: granted', async (status) => {
+  test.each(['authorized', 'provisional'] as const)('iOS %s: granted', async (status) => {
     push.permission = status;
     await expect(NotificationService.requestNotificationsPermission()).resolves.toBe(true);
     expect(log).toHaveBeenCalledWith('[NotificationService] Permissions granted');

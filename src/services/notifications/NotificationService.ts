@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
+import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { store } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
+import { onDisplayNotification } from './displayNotification';
 
 const LOG = '[NotificationService]';
 
-/** The channel of push messages shown on Android. */
-export const QZR_NOTIFICATION_CHANNEL = 'qzr-notifications';
+export { QZR_NOTIFICATION_CHANNEL } from './displayNotification';
 
 /** The silent channel that registration sets up on Android. */
 export const MUTED_CHANNEL = {
@@ -49,14 +50,17 @@ export const NotificationService = {
     throw false;
   },
 
-  /** Registers the device for push messages when it is not yet registered. */
+  /** Registers the device for push messages when it is not yet registered; sets up the silent channel. */
   async register(): Promise<void> {
     const push = pushPort.api;
     if (!push.isDeviceRegisteredForRemoteMessages()) {
       await push.registerDeviceForRemoteMessages();
       console.log(`${LOG} Device registered for receiving messages`);
     }
+    await localNotificationsPort.api.createChannel(MUTED_CHANNEL);
   },
+
+  onDisplayNotification,
 
   /** The device's messaging token: the stored one, or else a fresh one, which is then stored. */
   async token(): Promise<string> {

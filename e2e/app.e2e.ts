@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED_WORKER } from '../server';
+import { openHarness, screenshot, type BrowserHarness } from './browser';
+
+let h: BrowserHarness;
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(() => h?.close());
+beforeEach(() => h.server.standIn!.reset());
+
+async function signIn(page: Page, password: string = SEEDED_WORKER.password) {
+  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
+  await page.getByTestId('login-form-password').fill(password);
+  await page.getByTestId('login-form-submit-btn').click();
+}
+
+const TABS = ['Help', 'Surveys', 'Time Off', 'Payroll'];
+
+test('a wrong password shows the server refusal and stays on the login screen', async () => {
+  const page = await h.newPage();
+  await page.getByTestId('login').waitFor();
+  await signIn(page, 'not-the-password');
+  await page.getByText('Invalid e-mail or password').waitFor();
+  expect(await page.getByTestId('login').isVisible()).toBe(true);
+  await page.close();
+});
+
+test('signing in shows Home with the five tabs; a reload stays signed in', async () => {
+  const page = await h.newPage();
+  await page.getByTestId('login').waitFor();
+  await signIn(page);
+  await page.getByTestId('home-button').waitFor();
+  await page.getByTestId('screen-home').waitFor();
+  const order = await page.evaluate(() =>
+    ['tab-help', 'tab-surveys', 'home-button', 'tab-time-off', 'tab-payroll'].map(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1,
+    ),
+  );
+  expect(order.every((x) => x >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor();
+  await screenshot(page, 'signed-in-tabs');
+
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor();
+  expect(await page.getByTestId('login').count()).toBe(0);
+  await page.close();
+});
+
+test('a link to time_off selects the Time Off tab', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await page.getByTestId('screen-home').waitFor();
+  await page.goto(h.server.url + '/time_off');
+  await page.getByTestId('screen-time-off').waitFor();
+  const selected = await page.getByTestId('tab-time-off').getAttribute('aria-selected');
+  expect(selected).toBe('true');
+  await page.close();
+});
+
+test('a 401 from the server signs out to the login screen with "Session expired"', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await page.getByTestId('screen-home').waitFor();
+  h.server.standIn!.world.sessions.clear();
+  await page.reload();
+  await page.getByTestId('login').waitFor();
+  await page.getByText('Session expired').first().waitFor();
+  await page.close();
+});

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+import { crashReportingPort } from '../platform/crashReporting';
+import { config } from './config';
+
+/** Starts crash reporting with the build's endpoint, environment and sample rates. */
+export function startCrashReporting(): void {
+  crashReportingPort.api.init({
+    dsn: config.SENTRY_DNS,
+    environment: config.ENV,
+    platform: Platform.OS,
+    maxBreadcrumbs: 10,
+    sampleRate: config.SENTRY_SAMPLE_RATE,
+    tracesSampleRate: config.SENTRY_SAMPLE_RATE,
+    profilesSampleRate: config.SENTRY_PROFILE_SAMPLE_RATE,
+    debug: false,
+  });
+}

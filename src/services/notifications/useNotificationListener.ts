@@ -1,0 +1,77 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { localNotificationsPort } from '../../platform/localNotifications';
+import { pushPort } from '../../platform/push';
+import { useAppDispatch } from '../../store/hooks';
+import { createFromRemote } from '../../store/notifications/notificationsSlice';
+import { reduceError } from '../telemetry';
+import { onDisplayNotification, toRemoteNotification } from './displayNotification';
+import { onNavigate } from './navigateByData';
+import { NotificationService } from './NotificationService';
+
+const LOG = '[NotificationService]';
+
+/** Permission, registration and token, each after the one before; the first failure ends it. */
+export async function init(): Promise<void> {
+  try {
+    await NotificationService.requestNotificationsPermission();
+    await NotificationService.register();
+    await NotificationService.token();
+  } catch (error) {
+    console.error(`${LOG} Push set-up failed`, reduceError(error));
+  }
+}
+
+type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'navigate'>;
+
+/**
+ * Push messaging for the app's lifetime: set-up and the launch notification once (then `onReady`),
+ * foreground messages stored and shown, presses routed by their data.
+ */
+export function useNotificationListener(navigation: Navigation, onReady: () => void): void {
+  const dispatch = useAppDispatch();
+  const ready = useRef(onReady);
+  ready.current = onReady;
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  useEffect(() => {
+    init();
+    localNotificationsPort.api
+      .getInitialNotification()
+      .then((initial) => {
+        const shown = initial?.notification;
+        if (!shown) return;
+        dispatch(
+          createFromRemote({
+            id: shown.id,
+            title: shown.title,
+            body: shown.body,
+            subtitle: shown.subtitle,
+          }),
+        );
+        onNavigate(navigationRef.current, shown.data);
+      })
+      .catch((error) => console.error(`${LOG} Launch notification failed`, reduceError(error)))
+      .finally(() => ready.current());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const offMessages = pushPort.api.onMessage((message) => {
+      console.log(`${LOG} Message received`);
+      if (!message.notification) return;
+      dispatch(createFromRemote(toRemoteNotification(message)));
+      onDisplayNotification(message).catch((error) =>
+        console.error(`${LOG} Display failed`, reduceError(error)),
+      );
+    });
+    const offEvents = localNotificationsPort.api.onForegroundEvent(({ type, detail }) => {
+      if (type === 'press') onNavigate(navigation, detail.notification?.data);
+    });
+    return () => {
+      offMessages();
+      offEvents();
+    };
+  }, [dispatch, navigation]);
+}
