@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiProvider } from '../../api/ApiProvider';
+import { setupStore } from '../../store';
+import { selectAccessToken } from '../../store/auth/selectors';
+import { login, logout } from '../../store/auth/authSlice';
+import { useAppSelector } from '../../store/hooks';
+import { makeProfile } from '../../testing/fixtures';
+import { renderWithProviders } from '../../testing/render';
+import { RootNavigator } from './RootNavigator';
+import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
+
+const mockTokensSeenByHome: string[] = [];
+jest.mock('../../screens', () => {
+  const actual = jest.requireActual('../../screens');
+  const { useApi: useTheApi } = jest.requireActual('../../api/ApiProvider');
+  const { Text } = jest.requireActual('react-native');
+  function Home() {
+    mockTokensSeenByHome.push(useTheApi().client.headers.userToken);
+    return <Text testID="home-probe">home</Text>;
+  }
+  return { ...actual, Home };
+});
+jest.mock('../../services/profile/useFetchUser', () => ({
+  useFetchUser: () => ({ refetch: () => Promise.resolve() }),
+}));
+
+function Tree() {
+  const accessToken = useAppSelector(selectAccessToken);
+  return (
+    <ApiProvider
+      accessToken={accessToken}
+      baseURL="http://127.0.0.1:1"
+      version="1"
+      platform="Android"
+    >
+      <RootNavigator />
+    </ApiProvider>
+  );
+}
+
+test('the signed-in stack shows once the client sends the token, and leaves at once on sign-out', async () => {
+  const { store } = renderWithProviders(<Tree />);
+  expect(screen.getByTestId('login')).toBeTruthy();
+
+  await act(async () => {
+    store.dispatch(login(makeProfile({ user: { userToken: 'tok-1' } })));
+  });
+  expect(await screen.findByTestId('home-probe')).toBeTruthy();
+  expect(mockTokensSeenByHome.length).toBeGreaterThan(0);
+  expect(mockTokensSeenByHome.every((t) => t === 'tok-1')).toBe(true);
+
+  await act(async () => {
+    store.dispatch(logout());
+  });
+  expect(screen.getByTestId('login')).toBeTruthy();
+  expect(screen.queryByTestId('home-probe')).toBeNull();
+});
+
+test('a stored token that the client does not send keeps the signed-out stack', async () => {
+  const store = setupStore();
+  await store.dispatch(login(makeProfile({ user: { userToken: 'tok-2' } })));
+  renderWithProviders(
+    <ApiProvider accessToken="" baseURL="" version="1" platform="Android">
+      <RootNavigator />
+    </ApiProvider>,
+    { store },
+  );
+  expect(screen.getByTestId('login')).toBeTruthy();
+});
+
+describe('tab bar layout', () => {
+  test.each([
+    [undefined, 8],
+    [0, 8],
+    [300, 8],
+    [301, 18],
+    [768, 18],
+  ])('width %p gives margin %p', (width, margin) => {
+    expect(tabBarMargin(width)).toBe(margin);
+  });
+
+  test.each([
+    [0, 88],
+    [34, 88 + 34 / 3],
+  ])('bottom inset %p gives height %p', (inset, height) => {
+    expect(tabBarHeight(inset)).toBeCloseTo(height);
+  });
+
+  test.each([
+    ['HELP', 'Help'],
+    ['TIME_OFF', 'Time Off'],
+    ['PAYROLL', 'Payroll'],
+  ])('%s is labelled %s', (route, label) => {
+    expect(tabBarLabel(route)).toBe(label);
+  });
+});

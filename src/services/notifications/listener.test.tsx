@@ -1,0 +1,125 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { onBackgroundNotificationEvent } from '../../app/backgroundHandlers';
+import { localNotificationsPort } from '../../platform/localNotifications';
+import {
+  createMemoryLocalNotifications,
+  type MemoryLocalNotifications,
+} from '../../platform/localNotifications/memory';
+import { pushPort } from '../../platform/push';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../platform/push/memory';
+import { store } from '../../store';
+import { reset } from '../../store/reset';
+import { onDisplayNotification } from './displayNotification';
+import { onNavigate } from './navigateByData';
+import { useNotificationListener } from './useNotificationListener';
+
+let push: MemoryPushMessaging;
+let local: MemoryLocalNotifications;
+
+beforeEach(() => {
+  push = createMemoryPushMessaging();
+  local = createMemoryLocalNotifications();
+  pushPort.bind(push);
+  localNotificationsPort.bind(local);
+  store.dispatch(reset());
+});
+
+const storedIds = () => store.getState().data.notifications.models.ids;
+const message = {
+  messageId: 'm1',
+  notification: { title: 'New job', body: 'Tomorrow' },
+  sentTime: 1,
+};
+
+describe('onDisplayNotification', () => {
+  test('stores one record per id and shows the record fields only', async () => {
+    await onDisplayNotification({ ...message, data: { type: 'FILL_SURVEY' } });
+    await onDisplayNotification(message);
+    expect(storedIds()).toEqual(['m1']);
+    expect(local.displayed).toHaveLength(2);
+    expect(local.displayed[0]).not.toHaveProperty('data');
+  });
+
+  test('on Android the push channel is made at each display and used', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await onDisplayNotification(message);
+    } finally {
+      Platform.OS = os;
+    }
+    expect(local.channels.map((c) => c.id)).toEqual(['qzr-notifications']);
+    expect(local.displayed[0].android).toMatchObject({
+      channelId: 'qzr-notifications',
+      importance: 'high',
+    });
+  });
+
+  test('no message does nothing', async () => {
+    await onDisplayNotification(undefined);
+    expect(local.displayed).toHaveLength(0);
+  });
+});
+
+test.each([
+  [
+    { type: 'FILL_SURVEY', jobId: '4', surveyId: '9' },
+    ['FILL_SURVEY', { jobId: '4', surveyId: '9' }],
+  ],
+  [{ type: 'PENDING_SURVEYS' }, ['SURVEYS']],
+  [{ type: 'UNKNOWN' }, ['NOTIFICATIONS']],
+  [undefined, ['NOTIFICATIONS']],
+])('data %p opens %p', (data, call) => {
+  const navigation = { navigate: jest.fn() };
+  onNavigate(navigation, data);
+  expect(navigation.navigate).toHaveBeenCalledWith(...call);
+});
+
+describe('useNotificationListener', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+
+  test('the launch notification is stored and routed, then the callback runs', async () => {
+    local.initial = {
+      notification: { id: 'n7', title: 'Survey', data: { type: 'PENDING_SURVEYS' } },
+    };
+    const navigation = { navigate: jest.fn() };
+    const onReady = jest.fn();
+    renderHook(() => useNotificationListener(navigation, onReady), { wrapper });
+    await act(async () => undefined);
+    expect(storedIds()).toContain('n7');
+    expect(navigation.navigate).toHaveBeenCalledWith('SURVEYS');
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  test('foreground: a data-only message is neither stored nor shown; a press routes', async () => {
+    const navigation = { navigate: jest.fn() };
+    renderHook(() => useNotificationListener(navigation, () => undefined), { wrapper });
+    await act(async () => undefined);
+    await act(async () => push.emit({ messageId: 'd1', data: { type: 'UNKNOWN' } }));
+    expect(storedIds()).not.toContain('d1');
+    await act(async () => push.emit(message));
+    expect(storedIds()).toContain('m1');
+    expect(local.displayed.map((n) => n.id)).toContain('m1');
+    act(() => local.emitForeground({ type: 'press', detail: { notification: { id: 'm1' } } }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('NOTIFICATIONS');
+  });
+});
+
+test('a background press opens the notifications link and removes that notification', async () => {
+  const { Linking } = jest.requireActual('react-native');
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await onBackgroundNotificationEvent({ type: 'press', detail: { notification: { id: 'n1' } } });
+  await onBackgroundNotificationEvent({
+    type: 'dismissed',
+    detail: { notification: { id: 'n2' } },
+  });
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledWith('quenzari://app/notifications');
+  expect(local.cancelled).toEqual(['n1']);
+});
