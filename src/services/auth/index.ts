@@ -1,0 +1,15 @@
+export { AlertError, LoginError, type AlertProps } from './errors';
+export { buildLoginRequest, type LoginCredentials, type LoginRequest } from './loginRequest';
+export {
+  queryClient,
+  useAuthenticateUser,
+  useForgotPassword,
+  useResetPassword,
+  useValidateCode,
+} from './queryClient';
+export {
+  JOB_IN_PROGRESS,
+  LOGIN_FAILED,
+  NOT_REGISTERED_MESSAGE,
+  useAuthService,
+} from './useAuthService';

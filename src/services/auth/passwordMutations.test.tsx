@@ -1,0 +1,100 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import {
+  SEEDED_RESET_CODE,
+  SEEDED_WORKER,
+  hashText,
+  startServer,
+  type StandInApi,
+  type StandInServer,
+} from '../../../server';
+import { ApiProvider, Platform } from '../../api';
+import { useForgotPassword, useResetPassword, useValidateCode } from './queryClient';
+
+let server: StandInServer;
+let standIn: StandInApi;
+let toast: jest.SpyInstance;
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  return (
+    <ApiProvider baseURL={server.url} version="1" platform={Platform.Android}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </ApiProvider>
+  );
+}
+
+beforeAll(async () => {
+  server = await startServer();
+  standIn = server.standIn!;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  standIn.reset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const email = SEEDED_WORKER.email;
+const newHash = hashText('New-password-2');
+
+const cases = [
+  ['useForgotPassword', useForgotPassword, { Username: email }, { Username: 'x@example.com' }],
+  [
+    'useValidateCode',
+    useValidateCode,
+    { Username: email, ValidationCode: SEEDED_RESET_CODE },
+    { Username: email, ValidationCode: '000000' },
+  ],
+  [
+    'useResetPassword',
+    useResetPassword,
+    {
+      Username: email,
+      ValidationCode: SEEDED_RESET_CODE,
+      Password: newHash,
+      ConfirmPassword: newHash,
+    },
+    {
+      Username: email,
+      ValidationCode: SEEDED_RESET_CODE,
+      Password: newHash,
+      ConfirmPassword: 'other',
+    },
+  ],
+] as const;
+
+test.each(cases)(
+  '%s: success reaches the per-call callback, with no toast',
+  async (_n, hook, good) => {
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => (hook as () => ReturnType<typeof useForgotPassword>)(), {
+      wrapper,
+    });
+    act(() => result.current.mutate(good as never, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(toast).not.toHaveBeenCalled();
+    const last = standIn.requests.at(-1)!;
+    expect(last.method === 'GET' ? last.query : last.body).toEqual(good);
+  },
+);
+
+test.each(cases)(
+  '%s: a refusal shows the API-error toast and the per-call failure',
+  async (_n, hook, _good, bad) => {
+    const onError = jest.fn();
+    const { result } = renderHook(() => (hook as () => ReturnType<typeof useForgotPassword>)(), {
+      wrapper,
+    });
+    act(() => result.current.mutate(bad as never, { onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(result.current.isError).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error!' }));
+  },
+);

@@ -1,0 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
+
+export { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
+export { useAuthenticateUser } from './useAuthenticateUser';
+
+/** The app's one query cache, for the app's whole life. */
+export const queryClient = new QueryClient();

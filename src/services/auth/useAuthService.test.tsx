@@ -1,0 +1,193 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import {
+  SEEDED_WORKER,
+  hashText,
+  startServer,
+  type StandInApi,
+  type StandInServer,
+} from '../../../server';
+import { APIError, ApiProvider, Platform } from '../../api';
+import { pushPort } from '../../platform/push';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../platform/push/memory';
+import { store } from '../../store';
+import { setFCMToken } from '../../store/notifications/notificationsSlice';
+import { reset } from '../../store/reset';
+import { LoginError } from './errors';
+import { buildLoginRequest } from './loginRequest';
+import { useAuthenticateUser } from './useAuthenticateUser';
+import { useAuthService } from './useAuthService';
+
+let server: StandInServer;
+let standIn: StandInApi;
+let push: MemoryPushMessaging;
+let toast: jest.SpyInstance;
+let consoleCalls: jest.SpyInstance[];
+
+const credentials = (
+  email: string = SEEDED_WORKER.email,
+  password: string = SEEDED_WORKER.password,
+) => ({
+  Username: email,
+  Password: hashText(password),
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  return (
+    <Provider store={store}>
+      <ApiProvider baseURL={server.url} version="1" platform={Platform.IOS}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </ApiProvider>
+    </Provider>
+  );
+}
+
+const signIn = (c = credentials()) =>
+  renderHook(() => useAuthService(), { wrapper }).result.current.login(c);
+const sentLogins = () => standIn.requests.filter((r) => r.path === '/api/userlogin');
+const shown = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
+const logged = () => JSON.stringify(consoleCalls.flatMap((spy) => spy.mock.calls));
+
+beforeAll(async () => {
+  server = await startServer();
+  standIn = server.standIn!;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  standIn.reset();
+  store.dispatch(reset());
+  push = createMemoryPushMessaging();
+  push.token = 'push-token-1';
+  pushPort.bind(push);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+    jest.spyOn(console, m).mockImplementation(() => {}),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in against the server', () => {
+  test('sends the hashed request with the push token and stores the profile', async () => {
+    const profile = await signIn();
+    expect(sentLogins().map((r) => r.body)).toEqual([
+      {
+        Username: 'worker@example.com',
+        Password: hashText(SEEDED_WORKER.password),
+        DeviceId: hashText('worker@example.com'),
+        DeviceToken: 'push-token-1',
+        DeviceType: 'ios',
+        Version: 'v2',
+      },
+    ]);
+    // A job that should have started does not block the sign-in.
+    expect(profile.upcomingJobs.map((j) => j.status)).toContain('ShouldHaveStarted');
+    expect(profile.user.userRoleName).toBe('Beauty Ambassador');
+    expect(store.getState().data.auth).toMatchObject({
+      accessToken: profile.user.userToken,
+      loggedInUserId: profile.user.userId,
+    });
+    expect(store.getState().data.settings.clockInTimeBeforeMin).toBe(15);
+    expect(toast).not.toHaveBeenCalled();
+    expect(logged()).not.toContain(profile.user.userToken);
+    expect(logged()).not.toContain(hashText(SEEDED_WORKER.password));
+  });
+
+  test('a job in progress refuses the sign-in and ends the new session with its token', async () => {
+    const worker = standIn.world.workers[0];
+    worker.upcomingJobs[1].status = 'InProgress';
+    const failure = signIn();
+    await expect(failure).rejects.toBeInstanceOf(LoginError);
+    const token = worker.user.userToken;
+    await waitFor(() => expect(standIn.world.received.logouts).toHaveLength(1));
+    expect(standIn.world.received.logouts[0]).toEqual({ deviceToken: token, version: 'v2' });
+    expect(shown()).toEqual([['error', 'Error', "You can't login with a job in progress."]]);
+    expect(store.getState().data.auth.accessToken).toBeUndefined();
+    expect(logged()).not.toContain(token);
+  });
+
+  test.each([
+    ['an unknown address (1106)', credentials('nobody@example.com'), 'Not a registered user'],
+    ['a wrong password', credentials(undefined, 'wrong-password'), 'Invalid e-mail or password'],
+  ])('%s shows the refusal as an API error', async (_name, c, message) => {
+    await expect(signIn(c)).rejects.toBeInstanceOf(APIError);
+    expect(shown()).toEqual([['error', 'Error!', message]]);
+    expect(store.getState().data.auth.accessToken).toBeUndefined();
+  });
+
+  test.each([
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['a malformed answer', { kind: 'malformed' as const }],
+  ])('%s shows the fixed text and logs the failure without secrets', async (_name, fault) => {
+    standIn.faults.add({ ...fault, path: '/api/userlogin' });
+    await expect(signIn()).rejects.toBeDefined();
+    expect(shown()).toEqual([['error', 'Error', 'Something went wrong, try later.']]);
+    expect(console.error).toHaveBeenCalledWith('[AuthService] Sign-in failed', expect.any(Object));
+    expect(logged()).not.toContain(hashText(SEEDED_WORKER.password));
+    expect(store.getState().data.auth.accessToken).toBeUndefined();
+  });
+
+  test('no push token: signs in with an empty device token after a warning', async () => {
+    push.token = new Error('no token today');
+    await signIn();
+    expect(sentLogins()[0].body).toMatchObject({ DeviceToken: '' });
+    expect(console.warn).toHaveBeenCalledWith('[NotificationService] Issuing token failed', {
+      name: 'Error',
+      message: 'no token today',
+    });
+    expect(store.getState().data.auth.accessToken).toEqual(expect.any(String));
+  });
+
+  test('a stored token is sent without asking push messaging for one', async () => {
+    store.dispatch(setFCMToken('cached-token'));
+    await signIn();
+    expect(sentLogins()[0].body).toMatchObject({ DeviceToken: 'cached-token' });
+    expect(push.calls).not.toContain('getToken');
+  });
+});
+
+describe('useAuthenticateUser', () => {
+  test('in flight until settled; a shown refusal ends in the error state', async () => {
+    standIn.faults.latencyMs = 50;
+    const { result } = renderHook(() => useAuthenticateUser(), { wrapper });
+    expect(result.current.isLoading).toBe(false);
+    act(() => result.current.mutate(credentials('nobody@example.com')));
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(shown()).toEqual([['error', 'Error!', 'Not a registered user']]);
+  });
+
+  test('success leaves the worker signed in', async () => {
+    const { result } = renderHook(() => useAuthenticateUser(), { wrapper });
+    act(() => result.current.mutate(credentials()));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(store.getState().data.auth.accessToken).toBe(result.current.data?.user.userToken);
+  });
+});
+
+describe('buildLoginRequest', () => {
+  test('the device id follows the address as typed, letter case included', () => {
+    const a = buildLoginRequest({ Username: 'Worker@Example.com', Password: 'h' }, undefined);
+    const b = buildLoginRequest({ Username: 'Worker@Example.com', Password: 'other' }, 't');
+    const c = buildLoginRequest({ Username: 'worker@example.com', Password: 'h' }, undefined);
+    expect(a.DeviceId).toBe(b.DeviceId);
+    expect(a.DeviceId).not.toBe(c.DeviceId);
+    expect(Object.keys(a)).toEqual([
+      'Username',
+      'Password',
+      'DeviceId',
+      'DeviceToken',
+      'DeviceType',
+      'Version',
+    ]);
+    expect(a).toMatchObject({ Username: 'Worker@Example.com', DeviceToken: '', Version: 'v2' });
+  });
+});
