@@ -38,6 +38,7 @@ export async function openHarness(api?: ApiHandler): Promise<BrowserHarness> {
     browser,
     async newPage(path = '/') {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.setDefaultTimeout(10000);
       await page.goto(server.url + path);
       return page;
     },
