@@ -1,1 +1,4 @@
 require('react-native-gesture-handler/jestSetup');
+
+// Every test formats dates as a US device would; the zone comes from TZ (jest.globalSetup.js).
+require('luxon').Settings.defaultLocale = 'en-US';

@@ -1,19 +1,10 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { makeJob, makeSurveyEntry } from '../../testing/fixtures';
 import { getDaySuffix } from './getDaySuffix';
 import { Job } from './Job';
 import { toLocalJob } from './JobRecord';
 
-// Luxon's own zone and locale, so the device is in New York whatever the process was started with.
-beforeAll(() => {
-  Settings.defaultZone = 'America/New_York';
-  Settings.defaultLocale = 'en-US';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.defaultLocale = null as unknown as string;
-});
 afterEach(() => jest.useRealTimers());
 
 const job = (overrides: Parameters<typeof makeJob>[0] = {}) =>

@@ -1,5 +1,3 @@
-import { Settings } from 'luxon';
-
 import { JobStatus } from '../../api/enums';
 import type { JobRecord as ServerJobRecord } from '../../api/records';
 import { crashReportingPort } from '../../platform/crashReporting';
@@ -33,14 +31,6 @@ const FUTURE_END = '2024-01-05T15:00:00.000Z';
 let store: AppStore;
 let reporter: MemoryCrashReporter;
 
-beforeAll(() => {
-  Settings.defaultZone = 'America/New_York';
-  Settings.defaultLocale = 'en-US';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.defaultLocale = null as unknown as string;
-});
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   store = setupStore();

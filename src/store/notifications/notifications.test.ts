@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { makeJob, makeProfile } from '../../testing/fixtures';
 import { login, logout, updateProfile } from '../auth/authSlice';
@@ -39,15 +39,6 @@ function receivedAt(entries: [string, number][], state?: State): State {
   return s;
 }
 
-// Luxon's own zone, so the device zone is New York whatever the process was started with.
-beforeAll(() => {
-  Settings.defaultZone = 'America/New_York';
-  Settings.defaultLocale = 'en-US';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.defaultLocale = null as unknown as string;
-});
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,3 @@
-import { Settings } from 'luxon';
-
 import type { Profile } from '../../api/records';
 import { makeProfile, makeTimeOff, makeUser } from '../../testing/fixtures';
 import { login, updateProfile } from '../auth/authSlice';
@@ -15,15 +13,6 @@ const root = (timeOffs: ReturnType<typeof reduce>) => {
 };
 
 // Wednesday 2024-03-13, 10:30 in New York (EDT, -04:00).
-// Luxon's own zone, so the device zone is New York whatever the process was started with.
-beforeAll(() => {
-  Settings.defaultZone = 'America/New_York';
-  Settings.defaultLocale = 'en-US';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.defaultLocale = null as unknown as string;
-});
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-13T14:30:00Z') }));
 afterEach(() => jest.useRealTimers());
 
