@@ -15,10 +15,14 @@ export class User {
     Object.freeze(this);
   }
 
-  /** A new picture waits for approval unless the path is only the user's own empty folder. */
+  /**
+   * A new picture waits for approval unless the path is empty, blank, or only the user's own
+   * empty folder.
+   */
   hasUnapprovedPicture(): boolean {
     const path = this.unapprovedProfilePicturePath;
-    if (typeof path !== 'string' || path === '') return false;
-    return path.trim() !== `${String(this.userId)}/`;
+    if (typeof path !== 'string') return false;
+    const trimmed = path.trim();
+    return trimmed !== '' && trimmed !== `${String(this.userId)}/`;
   }
 }

@@ -97,6 +97,7 @@ describe('User', () => {
   test.each([
     [undefined, false],
     ['', false],
+    ['   ', false],
     ['512/', false],
     ['  512/ ', false],
     ['512/a.jpg', true],

@@ -96,6 +96,14 @@ describe('addToQueue', () => {
     expect(selectQueueById(s, '1000_70')?.timestamp).toBe(5);
   });
 
+  test('an id or timestamp key left empty by the producer is computed as if absent', () => {
+    const a = makeNewQueueItem();
+    const s = withEntries(ready(), { ...a, id: undefined, timestamp: undefined });
+    expect(selectQueueEntries(s)).toEqual([
+      expect.objectContaining({ id: queueItemId(a), timestamp: T0 + 1 }),
+    ]);
+  });
+
   test('an entry with the same id replaces the waiting one with full tries and a new time', () => {
     const first = makeNewQueueItem({ id: '1000_70' });
     let s = withEntries(ready(), first);
@@ -193,6 +201,17 @@ describe('selectNextQueue order', () => {
     expect(selectNextQueue(s)).toBeUndefined();
     s = apply(s, setConnectivity(true));
     expect(titleOf(selectNextQueue(s))).toBe('h1');
+  });
+
+  test('the flag going back to an earlier value computes again with the present time', () => {
+    let s = withEntries(ready(), entry(H, 'h'));
+    s = apply(s, queueFailed(selectNextQueue(s)!));
+    expect(selectNextQueue(s)).toBeUndefined();
+    s = apply(s, setConnectivity(false));
+    expect(selectNextQueue(s)).toBeUndefined();
+    jest.advanceTimersByTime(5 * MIN);
+    s = apply(s, setConnectivity(true));
+    expect(titleOf(selectNextQueue(s))).toBe('h');
   });
 
   test('signed out, clock-outs and surveys wait while pushes still run', () => {

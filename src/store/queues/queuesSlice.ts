@@ -65,7 +65,12 @@ export const queueSlice = createSlice({
         trackSurveyService({ transaction: 'ADD_TO_QUEUE', extra: payloadIds(action.payload) });
       },
       prepare(entry: NewQueueItem) {
-        const item = { id: queueItemId(entry), timestamp: Date.now(), ...entry } as QueueItem;
+        // The producer's own id and timestamp win; a key present but left empty does not.
+        const item = {
+          ...entry,
+          id: entry.id ?? queueItemId(entry),
+          timestamp: entry.timestamp ?? Date.now(),
+        } as QueueItem;
         return { payload: item };
       },
     },

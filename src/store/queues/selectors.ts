@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { selectIsLoggedIn } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
@@ -50,7 +50,9 @@ const rank = (item: QueueItem) => RANK[item.priority] ?? RANK[QueuePriority.LOW]
 /**
  * The next entry to run: eligible, highest priority first and, within a priority, the oldest.
  * Computed again only when the entries, the connectivity flag, `ticker` or the sign-in changes;
- * a retry time passing is noticed at the next of those changes.
+ * a retry time passing is noticed at the next of those changes. It keeps only its last result:
+ * the clock is read inside, so a result cached for an earlier combination of the inputs (the
+ * flag going back to a value it had before) could hide an entry whose retry time has passed.
  */
 export const selectNextQueue = createSelector(
   [selectQueueEntries, selectConnectivity, selectTicker, selectIsLoggedIn],
@@ -65,4 +67,5 @@ export const selectNextQueue = createSelector(
     }
     return next;
   },
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
