@@ -182,6 +182,21 @@ describe('content', () => {
     });
   });
 
+  test.each([
+    [
+      'a turn',
+      { transform: [{ rotate: '180deg' }] },
+      { marginRight: 8, transform: [{ rotate: '180deg' }] },
+    ],
+    ['its own margin', { marginRight: 2 }, { marginRight: 2 }],
+  ])(
+    "an icon with a style of its own (%s) keeps the button's margin unless it sets one",
+    (_n, own, expected) => {
+      render(<Button label="Next" icon={<Glyph size={12} style={own} />} />);
+      expect(StyleSheet.flatten(iconProps().style)).toEqual(expected);
+    },
+  );
+
   test('caller style wins over the look; caller classes come before it', () => {
     render(
       <Button

@@ -67,13 +67,16 @@ export function Button({
   if (loading) {
     leading = <ActivityIndicator color={look.icon} style={tw('mr-2')} testID="button-spinner" />;
   } else if (icon) {
+    const own = definedProps(icon.props);
+    const margin = { marginRight: marginIcon ?? 8 };
     leading = React.cloneElement(icon, {
       size: 20,
       width: 20,
       height: 20,
       color: look.icon,
-      style: { marginRight: marginIcon ?? 8 },
-      ...definedProps(icon.props),
+      ...own,
+      // An icon's own style (a half turn, say) keeps the margin unless it sets one itself.
+      style: own.style ? [margin, own.style] : margin,
     });
   }
 

@@ -89,6 +89,43 @@ describe('paint', () => {
   });
 });
 
+describe('line glyphs', () => {
+  const ONE_AND_A_HALF = [
+    'AddUser',
+    'Bag',
+    'Camera',
+    'ChevronDown',
+    'Danger',
+    'Edit',
+    'Heart',
+    'ImageIcon',
+    'Info',
+    'Location',
+    'Mail',
+    'QuestionMarkCircle',
+    'RightArrow',
+    'Send',
+    'Shield',
+    'Show',
+    'TrashBasket',
+    'Warning',
+  ] as const;
+  test.each([
+    ...ONE_AND_A_HALF.map((name) => [name, 1.5] as const),
+    ['Lock', 1] as const,
+    ['Calendar', 1.2] as const,
+    ['User', 9] as const,
+  ])('every stroke of %s is %p wide with round caps', (name, width) => {
+    const Icon = iconSet[name] as React.ComponentType<{ size?: number; color?: string }>;
+    renderWithTheme(<Icon size={24} color="#123456" />);
+    const strokes = screen.UNSAFE_queryAllByType(Path).filter((p) => p.props.stroke !== undefined);
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const path of strokes) {
+      expect(path.props).toMatchObject({ strokeWidth: width, strokeLinecap: 'round' });
+    }
+  });
+});
+
 describe('canvas', () => {
   test('CloseSquare is half transparent unless the caller gives an opacity', () => {
     render(<Icons.CloseSquare size={24} />);

@@ -12,6 +12,6 @@ export const Bag = makeIcon('Bag', (paint) => (
       {...line(paint)}
     />
     <Path d="M8.5 8V6.5C8.5 4.57 10.07 3 12 3C13.93 3 15.5 4.57 15.5 6.5V8" {...line(paint)} />
-    <Path d="M8.5 11.5H8.51M15.5 11.5H15.51" {...line(paint, 2)} />
+    <Path d="M8.5 11.5H8.51M15.5 11.5H15.51" {...line(paint)} />
   </>
 ));

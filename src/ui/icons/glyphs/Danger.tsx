@@ -13,7 +13,7 @@ export function DangerFigure({ paint }: { paint: string | undefined }) {
         {...line(paint)}
       />
       <Path d="M12 7.9V12.4" {...line(paint)} />
-      <Path d="M11.995 15.75H12.005" {...line(paint, 2)} />
+      <Path d="M11.995 15.75H12.005" {...line(paint)} />
     </>
   );
 }
