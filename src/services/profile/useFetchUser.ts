@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type RefetchOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useApi } from '../../api/ApiProvider';
 import type { Profile } from '../../api/records/profile';
@@ -11,11 +12,14 @@ export const LOGGED_USER_KEY = ['loggedUser'] as const;
 /**
  * The profile refresh. Every answer goes into the store as `updateProfile` before the query
  * settles; screens read the store, not this query's data. A failure shows one toast.
+ *
+ * A `refetch` while a fetch is running joins it: the running call cannot be stopped, so starting
+ * another would send the request twice and, on failure, show the toast twice.
  */
 export function useFetchUser() {
   const api = useApi();
   const dispatch = useAppDispatch();
-  return useQuery<Profile>({
+  const query = useQuery<Profile>({
     queryKey: LOGGED_USER_KEY,
     queryFn: async () => {
       try {
@@ -30,4 +34,10 @@ export function useFetchUser() {
     refetchOnReconnect: 'always',
     retry: false,
   });
+  const { refetch } = query;
+  const joinOrFetch = useCallback(
+    (options?: RefetchOptions) => refetch({ cancelRefetch: false, ...options }),
+    [refetch],
+  );
+  return { ...query, refetch: joinOrFetch };
 }

@@ -1,0 +1,97 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { signIn, startServer, type StandInApi, type StandInServer } from '../../../server';
+import { ApiProvider, Platform } from '../../api';
+import { setupStore, type AppStore } from '../../store';
+import { testQueryClient } from '../../testing/render';
+import { useFetchUser } from './useFetchUser';
+
+let server: StandInServer;
+let standIn: StandInApi;
+let store: AppStore;
+let token: string;
+let toast: jest.SpyInstance;
+let dispatched: string[];
+
+beforeAll(async () => {
+  server = await startServer();
+  standIn = server.standIn!;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  standIn.reset();
+  token = signIn(standIn.world, standIn.world.workers[0]);
+  store = setupStore();
+  dispatched = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Two callers of the one shared query, as the navigator and a screen are. */
+function renderCallers() {
+  const client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApiProvider baseURL={server.url} version="1" platform={Platform.Android} accessToken={token}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </ApiProvider>
+    </Provider>
+  );
+  return renderHook(() => [useFetchUser(), useFetchUser()] as const, { wrapper });
+}
+
+const refreshes = () => standIn.requests.filter((r) => r.path === '/api/userrefresh');
+const updates = () => dispatched.filter((t) => t === 'auth/updateProfile');
+
+test('each successful fetch puts its profile into the store once, also when nothing changed', async () => {
+  const { result } = renderCallers();
+  await waitFor(() => expect(result.current[0].isFetched).toBe(true));
+  expect(updates()).toHaveLength(1);
+  expect(store.getState().data.auth.user?.emailAddress).toBe('worker@example.com');
+
+  await act(async () => {
+    await result.current[1].refetch();
+  });
+  expect(updates()).toHaveLength(2);
+  expect(refreshes()).toHaveLength(2);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('a failed refresh shows one toast and leaves the store as it was', async () => {
+  const { result } = renderCallers();
+  await waitFor(() => expect(result.current[0].isFetched).toBe(true));
+  const before = store.getState().data;
+
+  standIn.faults.add({ kind: 'reply', status: 500, path: '/api/userrefresh', times: 1 });
+  await act(async () => {
+    await result.current[0].refetch();
+  });
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error' });
+  expect(store.getState().data).toBe(before);
+  expect(result.current[1].isLoading).toBe(false);
+});
+
+test('callers that refresh at the same moment share one request and one failure toast', async () => {
+  const { result } = renderCallers();
+  await waitFor(() => expect(result.current[0].isFetched).toBe(true));
+  const sent = refreshes().length;
+
+  standIn.faults.add({ kind: 'reply', status: 500, path: '/api/userrefresh' });
+  await act(async () => {
+    await Promise.all([result.current[0].refetch(), result.current[1].refetch()]);
+  });
+  expect(refreshes().length - sent).toBe(1);
+  expect(toast).toHaveBeenCalledTimes(1);
+});
