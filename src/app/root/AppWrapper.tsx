@@ -8,7 +8,6 @@ import { useAppSelector } from '../../store/hooks';
 import { config } from '../config';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { useSetScreenDimension } from './useSetScreenDimension';
-import { navigationRef } from '../navigationRef';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { useNotificationListener } from '../../services/notifications/useNotificationListener';
 
@@ -20,7 +19,7 @@ const hideSplash = () => splashScreenPort.api.hide();
 /** The inner root: the API client for the stored token around the navigators. */
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
-  useNotificationListener(navigationRef, hideSplash);
+  useNotificationListener(hideSplash);
   useSetScreenDimension();
   return (
     <ApiProvider

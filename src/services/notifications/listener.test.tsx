@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { onBackgroundNotificationEvent } from '../../app/backgroundHandlers';
+import { installBackgroundHandlers } from '../../app/backgroundHandlers';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import {
   createMemoryLocalNotifications,
@@ -27,6 +28,8 @@ beforeEach(() => {
   localNotificationsPort.bind(local);
   store.dispatch(reset());
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const storedIds = () => store.getState().data.notifications.models.ids;
 const message = {
@@ -80,26 +83,49 @@ test.each([
 });
 
 describe('useNotificationListener', () => {
+  let navigation: { navigate: jest.Mock };
+  beforeEach(() => {
+    navigation = { navigate: jest.fn() };
+  });
+  // The root wrapper sits inside the navigation container and outside every navigator.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <NavigationContainerRefContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContainerRefContext.Provider>
+    </Provider>
   );
 
   test('the launch notification is stored and routed, then the callback runs', async () => {
     local.initial = {
       notification: { id: 'n7', title: 'Survey', data: { type: 'PENDING_SURVEYS' } },
     };
-    const navigation = { navigate: jest.fn() };
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(navigation, onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { wrapper });
     await act(async () => undefined);
     expect(storedIds()).toContain('n7');
     expect(navigation.navigate).toHaveBeenCalledWith('SURVEYS');
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['no launch notification', () => undefined],
+    [
+      'a failed question',
+      () => jest.spyOn(local, 'getInitialNotification').mockRejectedValue(new Error('x')),
+    ],
+  ])('%s: nothing is routed and the callback still runs', async (_name, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    const onReady = jest.fn();
+    renderHook(() => useNotificationListener(onReady), { wrapper });
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
   test('foreground: a data-only message is neither stored nor shown; a press routes', async () => {
-    const navigation = { navigate: jest.fn() };
-    renderHook(() => useNotificationListener(navigation, () => undefined), { wrapper });
+    renderHook(() => useNotificationListener(() => undefined), { wrapper });
     await act(async () => undefined);
     await act(async () => push.emit({ messageId: 'd1', data: { type: 'UNKNOWN' } }));
     expect(storedIds()).not.toContain('d1');
@@ -111,15 +137,24 @@ describe('useNotificationListener', () => {
   });
 });
 
-test('a background press opens the notifications link and removes that notification', async () => {
-  const { Linking } = jest.requireActual('react-native');
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await onBackgroundNotificationEvent({ type: 'press', detail: { notification: { id: 'n1' } } });
-  await onBackgroundNotificationEvent({
-    type: 'dismissed',
-    detail: { notification: { id: 'n2' } },
+describe('background handlers of the entry', () => {
+  beforeEach(() => installBackgroundHandlers());
+
+  test('a push message received with the app closed is stored and shown', async () => {
+    await push.emitBackground(message);
+    expect(storedIds()).toEqual(['m1']);
+    expect(local.displayed.map((n) => [n.id, n.title, n.body])).toEqual([
+      ['m1', 'New job', 'Tomorrow'],
+    ]);
   });
-  expect(open).toHaveBeenCalledTimes(1);
-  expect(open).toHaveBeenCalledWith('quenzari://app/notifications');
-  expect(local.cancelled).toEqual(['n1']);
+
+  test('a background press opens the notifications link and removes that notification', async () => {
+    const { Linking } = jest.requireActual('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await local.emitBackground({ type: 'press', detail: { notification: { id: 'n1' } } });
+    await local.emitBackground({ type: 'dismissed', detail: { notification: { id: 'n2' } } });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('quenzari://app/notifications');
+    expect(local.cancelled).toEqual(['n1']);
+  });
 });

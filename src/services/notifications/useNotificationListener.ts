@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { localNotificationsPort } from '../../platform/localNotifications';
@@ -23,14 +23,14 @@ export async function init(): Promise<void> {
   }
 }
 
-type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'navigate'>;
-
 /**
  * Push messaging for the app's lifetime: set-up and the launch notification once (then `onReady`),
- * foreground messages stored and shown, presses routed by their data.
+ * foreground messages stored and shown, presses routed by their data. It runs outside every
+ * navigator, so it navigates through the navigation container.
  */
-export function useNotificationListener(navigation: Navigation, onReady: () => void): void {
+export function useNotificationListener(onReady: () => void): void {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<Parameters<typeof onNavigate>[0]>();
   const ready = useRef(onReady);
   ready.current = onReady;
   const navigationRef = useRef(navigation);
