@@ -24,9 +24,9 @@ export function PasswordInput<TValues extends FieldValues = FieldValues>(
           onPress={toggle}
         >
           {visible ? (
-            <Show width={20} height={20} color={colors.primary} />
+            <Show size={20} color={colors.primary} />
           ) : (
-            <Hide width={20} height={20} color={colors.placeholder} />
+            <Hide size={20} color={colors.placeholder} />
           )}
         </TouchableOpacity>
       }
