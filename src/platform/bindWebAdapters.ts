@@ -7,6 +7,8 @@ import { deviceInfoPort } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { keyValuePort } from './keyValue';
 import { createLocalStorageKeyValueStore } from './keyValue/web';
+import { localNotificationsPort } from './localNotifications';
+import { createWebLocalNotifications } from './localNotifications/web';
 import { pushPort } from './push';
 import { createWebPushMessaging } from './push/web';
 import { secureKeyPort } from './secureKey';
@@ -28,5 +30,6 @@ export function bindWebAdapters(): void {
     }),
   );
   pushPort.bind(createWebPushMessaging());
+  localNotificationsPort.bind(createWebLocalNotifications());
   splashScreenPort.bind(createWebSplashScreen());
 }
