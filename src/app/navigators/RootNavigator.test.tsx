@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiProvider } from '../../api/ApiProvider';
@@ -68,6 +68,28 @@ test('a stored token that the client does not send keeps the signed-out stack', 
     { store },
   );
   expect(screen.getByTestId('login')).toBeTruthy();
+});
+
+test('the Home button selects Home from another tab and carries the shadow while Home is shown', async () => {
+  const { store } = renderWithProviders(<Tree />);
+  await act(async () => {
+    store.dispatch(login(makeProfile({ user: { userToken: 'tok-3' } })));
+  });
+  await screen.findByTestId('home-probe');
+  const shadow = { shadowColor: 'rgba(239, 71, 122, 0.3)' };
+  expect(screen.getByTestId('home-button')).toHaveStyle(shadow);
+
+  fireEvent.press(screen.getByTestId('home-button'));
+  expect(screen.getByTestId('home-probe')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('tab-help'));
+  expect(await screen.findByTestId('screen-help')).toBeTruthy();
+  expect(screen.getByTestId('home-button')).not.toHaveStyle(shadow);
+  expect(screen.getByTestId('tab-help')).toBeSelected();
+
+  fireEvent.press(screen.getByTestId('home-button'));
+  expect(screen.getByTestId('home-button')).toHaveStyle(shadow);
+  expect(screen.getByTestId('tab-help')).not.toBeSelected();
 });
 
 describe('tab bar layout', () => {

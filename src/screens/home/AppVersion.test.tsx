@@ -1,0 +1,19 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { deviceInfoPort } from '../../platform/deviceInfo';
+import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
+import { renderWithProviders } from '../../testing/render';
+import { AppVersion } from './AppVersion';
+
+test.each([
+  ['Quenzari Dev', 'Version: 2.4.1'],
+  ['QuenzariDev', 'Version: 2.4.1'],
+  ['Quenzari', null],
+  ['Quenzari dev', null],
+])('display name %p shows %p', (applicationName, line) => {
+  deviceInfoPort.bind(createMemoryDeviceInfo({ applicationName, version: '2.4.1' }));
+  renderWithProviders(<AppVersion />, { navigation: false });
+  if (line === null) expect(screen.queryByTestId('app-version')).toBeNull();
+  else expect(screen.getByTestId('app-version')).toHaveTextContent(line);
+});

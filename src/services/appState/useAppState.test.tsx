@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setupStore, type AppStore } from '../../store';
+import { useAppState } from './useAppState';
+
+let listeners: Set<(state: AppStateStatus) => void>;
+let store: AppStore;
+
+beforeEach(() => {
+  listeners = new Set();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  store = setupStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const emit = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+test('each caller follows the platform through background and back', () => {
+  const first = renderHook(() => useAppState(), { wrapper });
+  const second = renderHook(() => useAppState(), { wrapper });
+  const settingsSeen = new Set<object>();
+  store.subscribe(() => settingsSeen.add(store.getState().data.settings));
+
+  emit('background');
+  // Both callers dispatched; only the first write changed the state.
+  expect(settingsSeen.size).toBe(1);
+  expect([first.result.current, second.result.current]).toEqual(['background', 'background']);
+  emit('inactive');
+  emit('active');
+  expect(first.result.current).toBe('active');
+});
+
+test('unmounting a caller removes only its own subscription', () => {
+  const first = renderHook(() => useAppState(), { wrapper });
+  const second = renderHook(() => useAppState(), { wrapper });
+  expect(listeners.size).toBe(2);
+  first.unmount();
+  expect(listeners.size).toBe(1);
+  emit('background');
+  expect(second.result.current).toBe('background');
+});
+
+test('the restored value stands until the platform reports a change', () => {
+  const data = store.getState().data;
+  store = setupStore({ data: { ...data, settings: { ...data.settings, appState: 'background' } } });
+  const { result } = renderHook(() => useAppState(), { wrapper });
+  expect(result.current).toBe('background');
+  emit('active');
+  expect(result.current).toBe('active');
+});
