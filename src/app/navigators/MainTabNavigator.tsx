@@ -64,7 +64,9 @@ function MainTabs({ theme, insets }: ThemeProps) {
           backgroundColor: 'transparent',
           borderTopWidth: 0,
           elevation: 0,
-          paddingVertical: 16,
+          // Per side: the navigator's own bottom and top paddings would beat a shorthand.
+          paddingTop: 16,
+          paddingBottom: 16,
           height,
           marginHorizontal: margin,
           marginTop: -24,

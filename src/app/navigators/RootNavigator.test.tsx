@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiProvider } from '../../api/ApiProvider';
 import { setupStore } from '../../store';
@@ -7,7 +8,7 @@ import { selectAccessToken } from '../../store/auth/selectors';
 import { login, logout } from '../../store/auth/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { makeProfile } from '../../testing/fixtures';
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders, TEST_SAFE_AREA } from '../../testing/render';
 import { RootNavigator } from './RootNavigator';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
 
@@ -90,6 +91,25 @@ test('the Home button selects Home from another tab and carries the shadow while
   fireEvent.press(screen.getByTestId('home-button'));
   expect(screen.getByTestId('home-button')).toHaveStyle(shadow);
   expect(screen.getByTestId('tab-help')).not.toBeSelected();
+});
+
+test('the tab bar keeps its own height and vertical padding over the bottom inset', async () => {
+  const { store } = renderWithProviders(<Tree />);
+  await act(async () => {
+    store.dispatch(login(makeProfile({ user: { userToken: 'tok-4' } })));
+  });
+  await screen.findByTestId('home-probe');
+  const height = tabBarHeight(TEST_SAFE_AREA.insets.bottom);
+  const bars = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === height,
+  );
+  expect(bars).toHaveLength(1);
+  expect(StyleSheet.flatten(bars[0].props.style)).toMatchObject({
+    paddingTop: 16,
+    paddingBottom: 16,
+    marginTop: -24,
+  });
 });
 
 describe('tab bar layout', () => {
