@@ -20,7 +20,10 @@ let toast: jest.SpyInstance;
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   return (
     <ApiProvider baseURL={server.url} version="1" platform={Platform.Android}>
@@ -96,5 +99,26 @@ test.each(cases)(
     expect(result.current.isError).toBe(true);
     expect(result.current.isLoading).toBe(false);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error!' }));
+  },
+);
+
+test.each(cases)(
+  '%s: a lost connection shows the connection toast and reaches the per-call failure',
+  async (_n, hook, good) => {
+    standIn.faults.add({ kind: 'drop', path: '/api/userresetlogin' });
+    const onError = jest.fn();
+    const { result } = renderHook(() => (hook as () => ReturnType<typeof useForgotPassword>)(), {
+      wrapper,
+    });
+    act(() => result.current.mutate(good as never, { onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error!',
+        text2:
+          'Having trouble connecting to the server. Try again from a different part of the store.',
+      }),
+    );
   },
 );

@@ -38,7 +38,10 @@ const credentials = (
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   return (
     <Provider store={store}>
@@ -119,6 +122,14 @@ describe('sign-in against the server', () => {
   ])('%s shows the refusal as an API error', async (_name, c, message) => {
     await expect(signIn(c)).rejects.toBeInstanceOf(APIError);
     expect(shown()).toEqual([['error', 'Error!', message]]);
+    expect(store.getState().data.auth.accessToken).toBeUndefined();
+  });
+
+  test('a 403 answer keeps the forced sign-out texts', async () => {
+    standIn.faults.add({ kind: 'reply', status: 403, path: '/api/userlogin' });
+    await expect(signIn()).rejects.toBeInstanceOf(APIError);
+    expect(shown()).toEqual([['error', 'Session expired', 'Session expired, please login again.']]);
+    await waitFor(() => expect(standIn.world.received.logouts).toHaveLength(1));
     expect(store.getState().data.auth.accessToken).toBeUndefined();
   });
 
