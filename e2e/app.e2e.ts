@@ -60,6 +60,18 @@ test('a link to time_off selects the Time Off tab', async () => {
   await page.close();
 });
 
+test('the app opened on the notifications link keeps Home beneath it', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await page.getByTestId('screen-home').waitFor();
+  await page.goto(h.server.url + '/notifications');
+  await page.getByTestId('screen-notifications').waitFor();
+  await page.getByTestId('header-left-button').click();
+  await page.getByTestId('home-button').waitFor();
+  expect(await page.getByTestId('screen-notifications').count()).toBe(0);
+  await page.close();
+});
+
 test('a 401 from the server signs out to the login screen with "Session expired"', async () => {
   const page = await h.newPage();
   await signIn(page);

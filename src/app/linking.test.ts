@@ -46,6 +46,15 @@ test.each(['home', 'help', 'login', 'job_details', 'settings/notifications', 're
   },
 );
 
+test.each([
+  ['notifications', ['MAIN_NAV', 'NOTIFICATIONS']],
+  ['job_details/42', ['MAIN_NAV', 'JOB_DETAIL']],
+  ['time_off', ['MAIN_NAV']],
+])('a link that starts the app on %s keeps the tabs beneath it', (path, stack) => {
+  const state = getStateFromPath(path, linking.config) as PartialState<NavigationState>;
+  expect(state.routes.map((r) => r.name)).toEqual(stack);
+});
+
 test('links carry the app prefix', () => {
   expect(linking.prefixes).toEqual(['quenzari://app']);
 });
