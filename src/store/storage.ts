@@ -1,9 +1,9 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
-import { base64 } from '@scure/base';
 
 import { keyValuePort, type KeyValueStore } from '../platform/keyValue';
 import { secureKeyPort, type SecureKeyStore } from '../platform/secureKey';
+import { decodeBase64, encodeBase64 } from './base64';
 
 const KEY_ALIAS = 'storage.encryption-key';
 const NONCE_BYTES = 24;
@@ -31,7 +31,7 @@ export function createEncryptedStorage(kv: KeyValueStore, keys: SecureKeyStore):
       const sealed = kv.getString(name);
       if (sealed === undefined) return undefined;
       try {
-        const bytes = base64.decode(sealed);
+        const bytes = decodeBase64(sealed);
         const nonce = bytes.subarray(0, NONCE_BYTES);
         const plain = xchacha20poly1305(getKey(), nonce).decrypt(bytes.subarray(NONCE_BYTES));
         return decoder.decode(plain);
@@ -45,7 +45,7 @@ export function createEncryptedStorage(kv: KeyValueStore, keys: SecureKeyStore):
       const out = new Uint8Array(NONCE_BYTES + sealed.length);
       out.set(nonce);
       out.set(sealed, NONCE_BYTES);
-      kv.set(name, base64.encode(out));
+      kv.set(name, encodeBase64(out));
     },
     delete: (name) => kv.delete(name),
     getAllKeys: () => kv.getAllKeys(),
