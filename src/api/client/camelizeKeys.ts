@@ -15,6 +15,29 @@ function upperFirst(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
 }
 
+/** Most distinct keys kept by each converter; an answer keyed by ids cannot grow it without end. */
+const MAX_REMEMBERED = 4096;
+
+/**
+ * A converter that works each key out once: an answer repeats the same few dozen keys in every
+ * record of its lists, and splitting a key into words costs far more than looking it up.
+ */
+function remembered(rename: (key: string) => string): (key: string) => string {
+  const known = new Map<string, string>();
+  return (key) => {
+    let name = known.get(key);
+    if (name === undefined) {
+      if (known.size >= MAX_REMEMBERED) known.clear();
+      name = rename(key);
+      known.set(key, name);
+    }
+    return name;
+  };
+}
+
+const toLowerCamel = remembered(lowerCamel);
+const toUpperFirstKey = remembered(upperFirst);
+
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
@@ -42,7 +65,7 @@ function put(target: Record<string, unknown>, key: string, value: unknown): void
  * later value.
  */
 export function camelizeKeys<T = unknown>(value: unknown, toUpperFirst = false): T {
-  return convert(value, toUpperFirst ? upperFirst : lowerCamel) as T;
+  return convert(value, toUpperFirst ? toUpperFirstKey : toLowerCamel) as T;
 }
 
 function convert(value: unknown, rename: (key: string) => string): unknown {
