@@ -20,6 +20,32 @@ describe('toLocalJob', () => {
     expect(toLocalJob(makeJob({ jobDateStart: server })).jobDateStart).toBe(stored);
   });
 
+  // Times in the server's own form are read without luxon's parser: they must read as luxon reads them.
+  test.each([
+    '2024-01-05T14:00:00Z',
+    '2024-01-05T14:00:00.5Z',
+    '2024-01-05T14:00:00.123Z',
+    '2024-07-05T14:00:00',
+    '2024-01-05T14:00:00-05:30',
+    '2024-01-05T23:59:59+14:00',
+    '2024-01-05T00:00:00-00:30',
+    '2024-02-29T12:00:00Z',
+    '2023-02-29T12:00:00Z',
+    '2024-04-31T12:00:00Z',
+    '2024-13-01T00:00:00Z',
+    '2024-01-05T24:00:00Z',
+    '2024-01-05T14:60:00Z',
+    '2024-01-05t14:00:00z',
+    '2024-01-05T14:00Z',
+    '2024-01-05T14:00:00.123456Z',
+    '2024-01-05T14:00:00+0530',
+    '0050-01-01T00:00:00Z',
+  ])('%s reads as luxon reads it', (server) => {
+    const time = DateTime.fromISO(server, { zone: 'utc' });
+    const expected = time.isValid ? time.toLocal().toISO() : server;
+    expect(toLocalJob(makeJob({ jobDateStart: server })).jobDateStart).toBe(expected);
+  });
+
   test('sets the current survey to the first of the list, or none', () => {
     const record = makeJob({ surveyList: [makeSurveyEntry(70), makeSurveyEntry(71)] });
     expect(toLocalJob(record).currentSurveyId).toBe(70);

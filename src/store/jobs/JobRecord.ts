@@ -15,8 +15,38 @@ export interface JobRecord extends Omit<ServerJobRecord, 'multiBrand'> {
   multiBrand: Omit<JobMultiBrand, 'brandList'> & { brandList: JobBrandRecord[] };
 }
 
+/** The form the server writes its times in: to the second or millisecond, with "Z", an offset or none. */
+const SERVER_TIME =
+  /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d{1,3}))?(Z|[+-]\d\d:\d\d)?$/;
+
+/**
+ * The instant of a time in the server's own form, read without luxon's general ISO parser (which
+ * costs most of a profile rebuild); none when the text has another form or names no real time,
+ * so that luxon reads it instead.
+ */
+function serverTimeMillis(text: string): number | undefined {
+  const m = SERVER_TIME.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
+  if (year < 100 || month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59)
+    return undefined;
+  const millis = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
+  // A day past the end of its month (February 30th) rolls over: not a real time.
+  if (day < 1 || new Date(utc).getUTCDate() !== day) return undefined;
+  const zone = m[8];
+  if (!zone || zone === 'Z') return utc;
+  const offsetHours = Number(zone.slice(1, 3));
+  const offsetMinutes = Number(zone.slice(4, 6));
+  if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+  const sign = zone[0] === '-' ? -1 : 1;
+  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+}
+
 /** A server time (UTC when it carries no offset) in the device's zone; unreadable text stays. */
 function toLocalTime(text: string): string {
+  const millis = typeof text === 'string' ? serverTimeMillis(text) : undefined;
+  if (millis !== undefined) return DateTime.fromMillis(millis).toISO() ?? text;
   const time = DateTime.fromISO(text, { zone: 'utc' });
   return time.isValid ? (time.toLocal().toISO() ?? text) : text;
 }
