@@ -1,0 +1,94 @@
+// `npm run bench`: every figure of the app's core, one line each. Not part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { build } from 'vite';
+
+import { kilobytes, line, ms, ratio, verdict } from './format';
+import { buildPage, type WebBuild } from './web/build';
+import { benchFirstScreen } from './web/firstScreen';
+
+const REPO = resolve(__dirname, '..');
+// Inside node_modules: Node finds the libraries from there, and lint, format and tests skip it.
+const OUT = resolve(REPO, 'node_modules/.cache/bench');
+
+/**
+ * Bundles the Node figures as the web build bundles the app: the app's modules in one ES module,
+ * the libraries left to Node's own loader. Run from the TypeScript runner instead, the libraries
+ * shipped only as ES modules are rewritten to CommonJS and some hot paths of the cipher lose
+ * their optimised code at random (a tenfold slower decrypt in about half of the runs).
+ */
+async function buildCore(): Promise<string> {
+  const outDir = resolve(OUT, 'core');
+  await build({
+    configFile: false,
+    root: REPO,
+    logLevel: 'error',
+    build: {
+      ssr: resolve(__dirname, 'core/main.ts'),
+      outDir,
+      emptyOutDir: true,
+      target: 'node20',
+      minify: false,
+      rolldownOptions: { output: { format: 'es', entryFileNames: 'main.mjs' } },
+    },
+  });
+  return resolve(outDir, 'main.mjs');
+}
+
+function runCore(file: string): void {
+  const result = spawnSync(process.execPath, [file], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production', TZ: process.env.TZ ?? 'America/New_York' },
+  });
+  if (result.status !== 0) throw new Error(`The core figures stopped (exit ${result.status}).`);
+}
+
+/** The largest packages of the bundle by their share of its modules' code. */
+function largest(web: WebBuild, top: number): string {
+  const total = [...web.byPackage.values()].reduce((sum, n) => sum + n, 0);
+  return [...web.byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, size]) => `${name} ${Math.round((size / total) * 100)}%`)
+    .join(', ');
+}
+
+async function main() {
+  const started = Date.now();
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  line(
+    'Benchmarks:',
+    `Node ${process.version}, medians of alternating rounds; ratio = median of the per-round ratios`,
+  );
+
+  runCore(await buildCore());
+
+  const webRoot = resolve(OUT, 'web');
+  const app = await buildPage('web/index.html', webRoot);
+  const empty = await buildPage('bench/web/empty/index.html', resolve(webRoot, 'empty'), '/empty/');
+  const bundleRatio = app.gzip / empty.gzip;
+  line(
+    '5.',
+    `web bundle: ${kilobytes(app.gzip)} gzip vs empty screen with the same navigator and ` +
+      `libraries ${kilobytes(empty.gzip)}, ratio ${ratio(bundleRatio)} ` +
+      `${verdict('< 1.5', bundleRatio < 1.5)}; largest: ${largest(app, 5)}`,
+  );
+
+  const first = await benchFirstScreen(webRoot, 15);
+  line(
+    '6.',
+    `first screen: login drawn at ${ms(first.app.subject)} vs blank page ` +
+      `${ms(first.app.baseline)}, ratio ${ratio(first.app.ratio)} ` +
+      `${verdict('<= 1.5', first.app.ratio <= 1.5)}; vs empty screen with the same libraries ` +
+      `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
+  );
+  line('Done', `in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
