@@ -38,7 +38,7 @@ async function buildCore(): Promise<string> {
 }
 
 function runCore(file: string): void {
-  const result = spawnSync(process.execPath, [file], {
+  const result = spawnSync(process.execPath, ['--expose-gc', file], {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production', TZ: process.env.TZ ?? 'America/New_York' },
   });
@@ -61,7 +61,8 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   line(
     'Benchmarks:',
-    `Node ${process.version}, medians of alternating rounds; ratio = median of the per-round ratios`,
+    `Node ${process.version} (figures 1-4 with NODE_ENV=production), medians of alternating ` +
+      'rounds, ratio = median of the per-round ratios',
   );
 
   runCore(await buildCore());
@@ -74,7 +75,7 @@ async function main() {
     '5.',
     `web bundle: ${kilobytes(app.gzip)} gzip vs empty screen with the same navigator and ` +
       `libraries ${kilobytes(empty.gzip)}, ratio ${ratio(bundleRatio)} ` +
-      `${verdict('< 1.5', bundleRatio < 1.5)}; largest: ${largest(app, 5)}`,
+      `${verdict('< 1.5', bundleRatio < 1.5)}; largest shares of its code: ${largest(app, 5)}`,
   );
 
   const first = await benchFirstScreen(webRoot, 15);

@@ -63,6 +63,9 @@ export async function samplePair(
 const timed =
   (task: Task, after?: Task): Sample =>
   async () => {
+    // Where Node runs with --expose-gc, each sample starts on a clean heap: garbage left by the
+    // previous task is not collected on this one's clock.
+    (globalThis as { gc?: () => void }).gc?.();
     const start = performance.now();
     await task();
     const ms = performance.now() - start;

@@ -19,7 +19,8 @@ async function main() {
     `restore of 1,000 jobs, 500 queue entries, 200 notifications, 300 answers ` +
       `(${megabytes(restore.storedBytes)} stored): ${ms(restore.subject)} vs decrypt + JSON.parse ` +
       `${ms(restore.baseline)}, ratio ${ratio(restore.ratio)} ` +
-      verdict('<= 2 and < 30 ms', restore.ratio <= 2 && restore.subject < 30),
+      `${verdict('<= 2 and < 30 ms', restore.ratio <= 2 && restore.subject < 30)}; ` +
+      `then one write-back of every slice ${ms(restore.writeBack)}`,
   );
 
   const queue = await benchQueue(RUNS);
@@ -46,8 +47,8 @@ async function main() {
   const jobs = await benchJobs(RUNS);
   line(
     '4.',
-    `jobs rebuild from a Profile of 500 upcoming + 200 offered jobs: ${ms(jobs.subject)} vs ` +
-      `luxon conversion alone ${ms(jobs.baseline)}, ratio ${ratio(jobs.ratio)} ` +
+    `jobs rebuild from a refreshed Profile of 500 upcoming + 200 offered jobs: ${ms(jobs.subject)} vs ` +
+      `the time conversion alone (toLocalJob) ${ms(jobs.baseline)}, ratio ${ratio(jobs.ratio)} ` +
       verdict('< 20 ms', jobs.subject < 20),
   );
 }

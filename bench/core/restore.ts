@@ -1,3 +1,7 @@
+import { performance } from 'node:perf_hooks';
+
+import type { Persistor } from 'redux-persist';
+
 import { keyValuePort } from '../../src/platform/keyValue';
 import { createMemoryKeyValueStore } from '../../src/platform/keyValue/memory';
 import { secureKeyPort } from '../../src/platform/secureKey';
@@ -6,7 +10,7 @@ import { STORED_KEYS } from '../../src/store/rootReducer';
 import { persistStoreOf, setupStore, type AppStore } from '../../src/store/setupStore';
 import { storage } from '../../src/store/storage';
 import { historyState } from './data';
-import { measurePair, type Pair } from './harness';
+import { measurePair, median, type Pair } from './harness';
 
 const turn = () => new Promise((ok) => setTimeout(ok, 5));
 
@@ -18,10 +22,13 @@ function bindCopy(entries: Map<string, string>) {
   return kv;
 }
 
-async function restore(): Promise<AppStore> {
+/** The app's start: a store, its persistor, and the wait until every stored slice is back. */
+async function restore(): Promise<{ store: AppStore; persistor: Persistor }> {
   const store = setupStore();
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
-  return store;
+  const persistor = await new Promise<Persistor>((ok) => {
+    const started = persistStoreOf(store, () => ok(started));
+  });
+  return { store, persistor };
 }
 
 /** The work no restore can skip: open every stored entry and parse it, fields included. */
@@ -38,6 +45,8 @@ function decryptAndParse(): unknown[] {
 
 export interface RestoreFigure extends Pair {
   storedBytes: number;
+  /** Milliseconds of the write-back of every slice that follows each restore. */
+  writeBack: number;
 }
 
 /**
@@ -50,34 +59,31 @@ export async function benchRestore(runs: number): Promise<RestoreFigure> {
 
   // Let the persistence layer itself write the history, so the entries are in its own format.
   const writer = setupStore(historyState());
-  const persistor = await new Promise<ReturnType<typeof persistStoreOf>>((ok) => {
-    const p = persistStoreOf(writer, () => ok(p));
+  await new Promise<void>((ok) => {
+    const persistor = persistStoreOf(writer, () => void persistor.flush().then(ok));
   });
-  await persistor.flush();
   await turn();
   const sealed = new Map(
     STORED_KEYS.map((key) => [key, keyValuePort.current().getString(key) as string]),
   );
   const storedBytes = [...sealed.values()].reduce((n, text) => n + text.length, 0);
 
-  const check = await restore();
-  const restored = check.getState().data;
-  if (restored.jobs.models.ids.length !== 1000 || restored.queues.queue.ids.length !== 500)
-    throw new Error('The restored store does not hold the history it was given.');
-  if (
-    restored.notifications.models.ids.length !== 200 ||
-    restored.surveys.answers.ids.length !== 300
-  )
-    throw new Error('The restored store does not hold the history it was given.');
+  const restored = (await restore()).store.getState().data;
+  const held = [
+    restored.jobs.models.ids.length,
+    restored.queues.queue.ids.length,
+    restored.notifications.models.ids.length,
+    restored.surveys.answers.ids.length,
+  ];
+  if (held.join() !== '1000,500,200,300')
+    throw new Error(`The restored store holds ${held.join(', ')} records, not the history given.`);
 
-  let pending: ReturnType<typeof persistStoreOf> | undefined;
+  let pending: Persistor | undefined;
+  const writeBacks: number[] = [];
   const pair = await measurePair(
     async () => {
       bindCopy(sealed);
-      const store = setupStore();
-      await new Promise<void>((ok) => {
-        pending = persistStoreOf(store, ok);
-      });
+      pending = (await restore()).persistor;
     },
     () => {
       bindCopy(sealed);
@@ -85,11 +91,14 @@ export async function benchRestore(runs: number): Promise<RestoreFigure> {
     },
     runs,
     3,
-    // Between rounds the restored store writes itself back; let that finish off the clock.
+    // After a restore the persistence layer writes every slice back once (its record of what it
+    // wrote starts empty). Done off the restore's clock, and timed on its own.
     async () => {
+      const start = performance.now();
       await pending?.flush();
+      writeBacks.push(performance.now() - start);
       await turn();
     },
   );
-  return { ...pair, storedBytes };
+  return { ...pair, storedBytes, writeBack: median(writeBacks) };
 }
