@@ -30,7 +30,10 @@ const RANK: Record<string, number> = {
   [QueuePriority.LOW]: 2,
 };
 
-/** The state with this many queue entries, stamped one millisecond apart. */
+/**
+ * The state with this many queue entries, stamped one millisecond apart: entries made by
+ * `addToQueue` itself, put into the table in one step to keep the set-up short.
+ */
 function withQueue(base: RootState, entries: number, answered: Parameters<typeof queueEntries>[1]) {
   const start = Date.now() - entries;
   const items = queueEntries(entries, answered).map(
