@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { firstScreen } from './web/firstScreen/vitePlugin.mts';
+
 // Platform-specific files win over shared ones, as the phone bundler does it.
 const extensions = [
   '.web.tsx',
@@ -21,9 +23,11 @@ const extensions = [
 // Some React Native libraries ship JSX in plain .js files.
 const jsxInJs = { '.js': 'jsx' } as const;
 
-export default defineConfig({
+export default defineConfig(({ isSsrBuild }) => ({
   root: 'web',
-  plugins: [react()],
+  plugins: [react(), firstScreen(fileURLToPath(import.meta.url))],
+  // The first screen is drawn at build time with the app's own modules, libraries included.
+  ssr: { noExternal: true },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -38,18 +42,22 @@ export default defineConfig({
   },
   build: {
     outDir: '../web-dist',
+    // One bundle of about a megabyte is expected for this app.
+    chunkSizeWarningLimit: 2048,
     emptyOutDir: true,
     rolldownOptions: {
       shimMissingExports: true,
       moduleTypes: jsxInJs,
       // The app, and a development page that draws every icon.
-      input: {
-        main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-        icons: fileURLToPath(new URL('./web/icons.html', import.meta.url)),
-      },
+      input: isSsrBuild
+        ? undefined
+        : {
+            main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+            icons: fileURLToPath(new URL('./web/icons.html', import.meta.url)),
+          },
     },
   },
-});
+}));
 
 /** Build configuration keys handed to the app bundle; anything else in the environment stays out. */
 function buildEnv(): Record<string, string> {

@@ -82,3 +82,22 @@ test('a 401 from the server signs out to the login screen with "Session expired"
   await page.getByText('Session expired').first().waitFor();
   await page.close();
 });
+
+test('a first launch shows the login drawn at build time before any script runs', async () => {
+  const context = await h.browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(h.server.url + '/');
+  expect(await page.getByTestId('login').isVisible()).toBe(true);
+  await context.close();
+});
+
+test('a device that has signed in before never shows that copy', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await page.getByTestId('screen-home').waitFor();
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.reload();
+  expect(await page.locator('#first-screen').count()).toBe(0);
+  expect(await page.getByTestId('login').count()).toBe(0);
+  await page.close();
+});

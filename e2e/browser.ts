@@ -40,6 +40,8 @@ export async function openHarness(api?: ApiHandler): Promise<BrowserHarness> {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       page.setDefaultTimeout(10000);
       await page.goto(server.url + path);
+      // The login drawn at build time is only a picture: wait until the app has replaced it.
+      await page.waitForFunction(() => !document.getElementById('first-screen'));
       return page;
     },
     async close() {

@@ -31,15 +31,12 @@ async function restore(): Promise<{ store: AppStore; persistor: Persistor }> {
   return { store, persistor };
 }
 
-/** The work no restore can skip: open every stored entry and parse it, fields included. */
+/** The work no restore can skip: open every stored entry and parse its JSON. */
 function decryptAndParse(): unknown[] {
   return STORED_KEYS.map((key) => {
     const text = storage.getString(key);
     if (text === undefined) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    const out: Record<string, unknown> = {};
-    for (const field of Object.keys(outer)) out[field] = JSON.parse(outer[field]);
-    return out;
+    return JSON.parse(text) as unknown;
   });
 }
 

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 /** The web build is served by the same server that answers the API. */
 export function defaultBaseUrl(): string {
-  return window.location.origin;
+  // No window while the first screen is drawn ahead of time at build.
+  return typeof window === 'undefined' ? '' : window.location.origin;
 }

@@ -59,18 +59,32 @@ describe('stored slices', () => {
     for (const [key, text] of kv.raw()) {
       expect(text).not.toContain('secret-token-xyz');
       expect(text).not.toContain('marker-m1');
-      expect(storage.getString(key)).toContain('marker-m1');
+      // One JSON text of the slice's state.
+      expect(JSON.parse(storage.getString(key)!).marker).toBe('marker-m1');
     }
-    expect(storage.getString('data.auth')).toContain('secret-token-xyz');
+    expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('secret-token-xyz');
+  });
+
+  test('a failing device store is logged, never thrown into the persistence layer', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await restoredStore();
+    kv.set = () => {
+      throw new Error('quota exceeded');
+    };
+    await store.dispatch(login(makeProfile({ user: { userToken: 'tok-q' } })));
+    await settle();
+    expect(store.getState().data.auth.accessToken).toBe('tok-q');
+    expect(error).toHaveBeenCalledWith('[Storage] Write failed', {
+      name: 'Error',
+      message: 'quota exceeded',
+    });
+    error.mockRestore();
   });
 
   test('restore merges each stored field over the initial state and tolerates missing entries', async () => {
     // Only some entries exist, each with one field of its own and one the slice never declared.
-    storage.set(
-      'data.auth',
-      JSON.stringify({ accessToken: JSON.stringify('tok'), legacy: JSON.stringify(7) }),
-    );
-    storage.set('ui.versionUpdates', JSON.stringify({ legacy: JSON.stringify('x') }));
+    storage.set('data.auth', JSON.stringify({ accessToken: 'tok', legacy: 7 }));
+    storage.set('ui.versionUpdates', JSON.stringify({ legacy: 'x' }));
     const store = await restoredStore();
     const state = store.getState();
     expect(state.data.auth).toMatchObject({

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { authSlice } from './auth/authSlice';
 import { coreValuesSlice } from './coreValues/coreValuesSlice';
@@ -28,11 +28,37 @@ export const STORED_KEYS = [
   'ui.versionUpdates',
 ] as const;
 
+/**
+ * The persistence layer hands over each slice's whole state; it is stored as one JSON text. A text
+ * that does not parse restores nothing.
+ */
+const sliceStorage = {
+  setItem: (key: string, state: unknown) => storageAdapter.setItem(key, JSON.stringify(state)),
+  getItem: async (key: string): Promise<unknown> => {
+    const text = await storageAdapter.getItem(key);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  },
+  removeItem: (key: string) => storageAdapter.removeItem(key),
+};
+
 function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Reducer<S> {
   // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
   // its top-level fields replacing the initial one.
   return persistReducer(
-    { key, keyPrefix: '', storage: storageAdapter, timeout: 0 },
+    {
+      key,
+      keyPrefix: '',
+      storage: sliceStorage,
+      serialize: false,
+      // Read by the layer's restore, though its types omit it.
+      deserialize: false,
+      timeout: 0,
+    } as PersistConfig<S>,
     reducer,
   ) as unknown as Reducer<S>;
 }

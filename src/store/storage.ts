@@ -62,17 +62,33 @@ export interface StorageAdapter {
   removeItem(key: string): Promise<void>;
 }
 
+/** A failure of the device store is logged and answered, never thrown into the persistence layer. */
+function guarded<T>(what: string, run: () => T, fallback: T): T {
+  try {
+    return run();
+  } catch (error) {
+    const { name, message } =
+      error instanceof Error ? error : { name: 'Error', message: String(error) };
+    console.error(`[Storage] ${what} failed`, { name, message });
+    return fallback;
+  }
+}
+
 export function createStorageAdapter(store: KeyValueStore): StorageAdapter {
   return {
-    setItem: (key, value) => {
-      store.set(key, value);
-      return Promise.resolve(true);
-    },
-    getItem: (key) => Promise.resolve(store.getString(key)),
-    removeItem: (key) => {
-      store.delete(key);
-      return Promise.resolve();
-    },
+    setItem: (key, value) =>
+      Promise.resolve(
+        guarded(
+          'Write',
+          () => {
+            store.set(key, value);
+            return true;
+          },
+          false,
+        ),
+      ),
+    getItem: (key) => Promise.resolve(guarded('Read', () => store.getString(key), undefined)),
+    removeItem: (key) => Promise.resolve(guarded('Delete', () => store.delete(key), undefined)),
   };
 }
 
