@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -13,18 +13,14 @@ import {
 } from '../../../server';
 import { ApiProvider, Platform } from '../../api';
 import { useForgotPassword, useResetPassword, useValidateCode } from './queryClient';
+import { testQueryClient } from '../../testing/render';
 
 let server: StandInServer;
 let standIn: StandInApi;
 let toast: jest.SpyInstance;
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const client = testQueryClient();
   return (
     <ApiProvider baseURL={server.url} version="1" platform={Platform.Android}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -21,6 +21,7 @@ import { LoginError } from './errors';
 import { buildLoginRequest } from './loginRequest';
 import { useAuthenticateUser } from './useAuthenticateUser';
 import { useAuthService } from './useAuthService';
+import { testQueryClient } from '../../testing/render';
 
 let server: StandInServer;
 let standIn: StandInApi;
@@ -37,12 +38,7 @@ const credentials = (
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const client = testQueryClient();
   return (
     <Provider store={store}>
       <ApiProvider baseURL={server.url} version="1" platform={Platform.IOS}>

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useRefreshQuery } from './useRefreshQuery';
+import { testQueryClient } from '../../testing/render';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -80,9 +81,7 @@ describe('useRefreshQuery', () => {
   });
 
   test('drives a query of the cache: overlapping refetches keep the flag until the data is fresh', async () => {
-    const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-    });
+    const client = testQueryClient();
     const answers: ReturnType<typeof deferred<number>>[] = [];
     const queryFn = () => {
       const answer = deferred<number>();
