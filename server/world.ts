@@ -9,6 +9,7 @@ import type {
   UserRecord,
 } from '../src/api/records/profile';
 import { defaultSalt, hashText } from './hashing';
+import { makeJob } from '../src/testing/fixtures';
 
 /** The seeded worker's credentials: sign in with these against a fresh world. */
 export const SEEDED_WORKER = Object.freeze({
@@ -120,6 +121,7 @@ const survey = (surveyId: number, title: string, photo: boolean) => ({
   }),
 });
 
+/** A seeded job; the demo world links no pictures from outside this machine. */
 function job(
   id: number,
   start: number,
@@ -128,38 +130,13 @@ function job(
 ): JobRecord {
   const { storeName = 'Midtown Beauty', ...rest } = fields;
   return {
-    jobId: id,
-    jobDateStart: new Date(start).toISOString(),
-    jobDateEnd: new Date(start + hours * HOUR).toISOString(),
-    status: 'Assigned',
-    surveyList: [],
-    store: {
-      name: storeName,
-      retailer: 'Beauty Hall',
-      retailerLogoPath: '',
-      address1: '350 5th Ave',
-      address2: '',
-      city: 'New York',
-      postalCode: '10118',
-      latitude: 40.7484,
-      longitude: -73.9857,
-    },
-    multiBrand: {
-      multiBrandLogoPath: '',
-      name: 'Glow Co',
-      isExplict: false,
-      brandList: [{ brandId: 7, brandName: 'Glow Co', brandLogoPath: '' }],
-    },
-    jobMode: 0,
-    isEarlyClockout: false,
-    jobTypeName: 'In-store demo',
-    salesGoal: '$500',
-    jobIsTravelPay: false,
-    jobTravelPay: 0,
-    sideBySideBa: null,
-    trainingBundleUrl: null,
-    trainingBundleDialIn: null,
-    trainingBundleCode: null,
+    ...makeJob({
+      jobId: id,
+      jobDateStart: new Date(start).toISOString(),
+      jobDateEnd: new Date(start + hours * HOUR).toISOString(),
+      store: { name: storeName, retailerLogoPath: '' },
+      multiBrand: { brandList: [{ brandId: 7, brandName: 'Glow Co', brandLogoPath: '' }] },
+    }),
     ...rest,
   };
 }
