@@ -3,9 +3,9 @@ import { performance } from 'node:perf_hooks';
 import type { Persistor } from 'redux-persist';
 
 import { keyValuePort } from '../../src/platform/keyValue';
-import { createMemoryKeyValueStore } from '../../src/platform/keyValue/memory';
+import { createMemoryKeyValueStore } from '../../src/testing/platform/keyValue';
 import { secureKeyPort } from '../../src/platform/secureKey';
-import { createMemorySecureKeyStore } from '../../src/platform/secureKey/memory';
+import { createMemorySecureKeyStore } from '../../src/testing/platform/secureKey';
 import { STORED_KEYS } from '../../src/store/rootReducer';
 import { persistStoreOf, setupStore, type AppStore } from '../../src/store/setupStore';
 import { storage } from '../../src/store/storage';

@@ -13,7 +13,7 @@ function startWith(env: Partial<Record<(typeof KEYS)[number], string>>): CrashRe
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { crashReportingPort } = require('../platform/crashReporting');
-      const { createMemoryCrashReporter } = require('../platform/crashReporting/memory');
+      const { createMemoryCrashReporter } = require('../testing/platform/crashReporting');
       const reporter = createMemoryCrashReporter();
       crashReportingPort.bind(reporter);
       require('./startCrashReporting').startCrashReporting();

@@ -16,19 +16,20 @@ import { createWebSecureKeyStore } from './secureKey/web';
 import { splashScreenPort } from './splashScreen';
 import { createWebSplashScreen } from './splashScreen/web';
 
+/** What the browser build says of itself through device information. */
+export const webAppFacts = {
+  applicationName: app.displayName,
+  bundleId: app.name,
+  version: pkg.version,
+  buildNumber: '1',
+};
+
 /** Binds the browser adapters of every phone facility; the web entry runs this first. */
 export function bindWebAdapters(): void {
   keyValuePort.bind(createLocalStorageKeyValueStore());
   secureKeyPort.bind(createWebSecureKeyStore());
   crashReportingPort.bind(createWebCrashReporter());
-  deviceInfoPort.bind(
-    createWebDeviceInfo({
-      applicationName: app.displayName,
-      bundleId: app.name,
-      version: pkg.version,
-      buildNumber: '1',
-    }),
-  );
+  deviceInfoPort.bind(createWebDeviceInfo(webAppFacts));
   pushPort.bind(createWebPushMessaging());
   localNotificationsPort.bind(createWebLocalNotifications());
   splashScreenPort.bind(createWebSplashScreen());

@@ -1,18 +1,19 @@
 /**
  * A port is the app's one handle on a phone facility. Code imports `port.api`, which forwards every
- * call to the adapter bound at start-up (the in-memory adapter until something else is bound), so
- * the app never imports an adapter itself.
+ * call to the adapter bound at start-up, so the app never imports an adapter itself. A port that
+ * nothing has bound fails at its first use with an error that names it.
  */
 export interface Port<T extends object> {
+  readonly name: string;
   readonly api: T;
   bind(adapter: T): void;
   current(): T;
 }
 
-export function createPort<T extends object>(makeDefault: () => T): Port<T> {
+export function createPort<T extends object>(name: string): Port<T> {
   let adapter: T | undefined;
   const current = (): T => {
-    if (!adapter) adapter = makeDefault();
+    if (!adapter) throw new Error(`No adapter is bound to the ${name} port`);
     return adapter;
   };
   const api = new Proxy({} as T, {
@@ -23,6 +24,7 @@ export function createPort<T extends object>(makeDefault: () => T): Port<T> {
     },
   });
   return {
+    name,
     api,
     current,
     bind(next) {

@@ -1,6 +1,6 @@
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValue/memory';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../testing/platform/keyValue';
 import { keyValuePort } from '../platform/keyValue';
-import { createMemorySecureKeyStore } from '../platform/secureKey/memory';
+import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
 import { secureKeyPort } from '../platform/secureKey';
 import { makeProfile } from '../testing/fixtures';
 import { login, logout } from './auth/authSlice';

@@ -1,3 +1,4 @@
+import './adapters';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 

@@ -4,12 +4,12 @@ import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../platform/push/memory';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { splashScreenPort } from '../../platform/splashScreen';
 import {
   createMemorySplashScreen,
   type MemorySplashScreen,
-} from '../../platform/splashScreen/memory';
+} from '../../testing/platform/splashScreen';
 import { setupStore } from '../../store';
 import { HeadlessCheck } from './HeadlessCheck';
 import { Styles } from './Styles';

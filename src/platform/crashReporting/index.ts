@@ -1,5 +1,4 @@
 import { createPort } from '../createPort';
-import { createMemoryCrashReporter } from './memory';
 import type { CrashReporter } from './port';
 
 export type {
@@ -10,4 +9,4 @@ export type {
   CrashUser,
 } from './port';
 
-export const crashReportingPort = createPort<CrashReporter>(createMemoryCrashReporter);
+export const crashReportingPort = createPort<CrashReporter>('crash reporting');

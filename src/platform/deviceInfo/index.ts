@@ -1,7 +1,6 @@
 import { createPort } from '../createPort';
-import { createMemoryDeviceInfo } from './memory';
 import type { DeviceInfo } from './port';
 
 export type { DeviceInfo } from './port';
 
-export const deviceInfoPort = createPort<DeviceInfo>(createMemoryDeviceInfo);
+export const deviceInfoPort = createPort<DeviceInfo>('device information');

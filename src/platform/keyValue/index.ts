@@ -1,7 +1,6 @@
 import { createPort } from '../createPort';
-import { createMemoryKeyValueStore } from './memory';
 import type { KeyValueStore } from './port';
 
 export type { KeyValueStore } from './port';
 
-export const keyValuePort = createPort<KeyValueStore>(createMemoryKeyValueStore);
+export const keyValuePort = createPort<KeyValueStore>('key-value storage');

@@ -1,5 +1,4 @@
 import { createPort } from '../createPort';
-import { createMemoryPushMessaging } from './memory';
 import type { PushMessaging } from './port';
 
 export type {
@@ -11,4 +10,4 @@ export type {
   Unsubscribe,
 } from './port';
 
-export const pushPort = createPort<PushMessaging>(createMemoryPushMessaging);
+export const pushPort = createPort<PushMessaging>('push messaging');

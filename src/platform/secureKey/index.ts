@@ -1,7 +1,6 @@
 import { createPort } from '../createPort';
-import { createMemorySecureKeyStore } from './memory';
 import type { SecureKeyStore } from './port';
 
 export type { SecureKeyStore } from './port';
 
-export const secureKeyPort = createPort<SecureKeyStore>(createMemorySecureKeyStore);
+export const secureKeyPort = createPort<SecureKeyStore>('secure key storage');

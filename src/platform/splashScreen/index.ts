@@ -1,7 +1,6 @@
 import { createPort } from '../createPort';
-import { createMemorySplashScreen } from './memory';
 import type { SplashScreen } from './port';
 
 export type { SplashScreen } from './port';
 
-export const splashScreenPort = createPort<SplashScreen>(createMemorySplashScreen);
+export const splashScreenPort = createPort<SplashScreen>('splash screen');

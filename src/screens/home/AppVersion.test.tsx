@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { deviceInfoPort } from '../../platform/deviceInfo';
-import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
+import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import { renderWithProviders } from '../../testing/render';
 import { AppVersion } from './AppVersion';
 

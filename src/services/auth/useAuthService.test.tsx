@@ -13,7 +13,7 @@ import {
 } from '../../../server';
 import { APIError, ApiProvider, Platform } from '../../api';
 import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../platform/push/memory';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { reset } from '../../store/reset';

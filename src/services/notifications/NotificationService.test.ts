@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../platform/push/memory';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { reset } from '../../store/reset';

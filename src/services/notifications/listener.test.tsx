@@ -9,9 +9,9 @@ import { localNotificationsPort } from '../../platform/localNotifications';
 import {
   createMemoryLocalNotifications,
   type MemoryLocalNotifications,
-} from '../../platform/localNotifications/memory';
+} from '../../testing/platform/localNotifications';
 import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../platform/push/memory';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
 import { reset } from '../../store/reset';
 import { onDisplayNotification } from './displayNotification';

@@ -4,9 +4,9 @@ import { crashReportingPort } from '../../platform/crashReporting';
 import {
   createMemoryCrashReporter,
   type MemoryCrashReporter,
-} from '../../platform/crashReporting/memory';
+} from '../../testing/platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
-import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memory';
+import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import { trackSurveyService } from './trackSurveyService';
 
 let reporter: MemoryCrashReporter;

@@ -4,7 +4,7 @@ import { crashReportingPort } from '../../platform/crashReporting';
 import {
   createMemoryCrashReporter,
   type MemoryCrashReporter,
-} from '../../platform/crashReporting/memory';
+} from '../../testing/platform/crashReporting';
 import { makeJob, makeNewQueueItem, makeProfile, makeSurveyEntry } from '../../testing/fixtures';
 import { login, updateProfile } from '../auth/authSlice';
 import { addToQueue, queueFailed, QueuePriority, QueueType, removeFromQueue } from '../queues';

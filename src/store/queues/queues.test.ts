@@ -1,4 +1,4 @@
-import { createMemoryCrashReporter } from '../../platform/crashReporting/memory';
+import { createMemoryCrashReporter } from '../../testing/platform/crashReporting';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { makeJob, makeNewQueueItem, makeProfile } from '../../testing/fixtures';
 import { login, logout } from '../auth/authSlice';

@@ -2,7 +2,7 @@ import { crashReportingPort } from '../../platform/crashReporting';
 import {
   createMemoryCrashReporter,
   type MemoryCrashReporter,
-} from '../../platform/crashReporting/memory';
+} from '../../testing/platform/crashReporting';
 import {
   makeJob,
   makeNewQueueItem,

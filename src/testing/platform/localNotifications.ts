@@ -4,7 +4,7 @@ import type {
   LocalNotifications,
   NotificationChannel,
   NotificationEvent,
-} from './port';
+} from '../../platform/localNotifications/port';
 
 /** In-memory local notifications: records what was shown and lets tests deliver events. */
 export interface MemoryLocalNotifications extends LocalNotifications {

@@ -1,4 +1,9 @@
-import type { CrashEvent, CrashReporter, CrashReportingOptions, CrashUser } from './port';
+import type {
+  CrashEvent,
+  CrashReporter,
+  CrashReportingOptions,
+  CrashUser,
+} from '../../platform/crashReporting/port';
 
 export interface MemoryCrashReporter extends CrashReporter {
   readonly options: CrashReportingOptions | undefined;

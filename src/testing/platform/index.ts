@@ -1,0 +1,28 @@
+import { crashReportingPort } from '../../platform/crashReporting';
+import { deviceInfoPort } from '../../platform/deviceInfo';
+import { keyValuePort } from '../../platform/keyValue';
+import { localNotificationsPort } from '../../platform/localNotifications';
+import { pushPort } from '../../platform/push';
+import { secureKeyPort } from '../../platform/secureKey';
+import { splashScreenPort } from '../../platform/splashScreen';
+import { createMemoryCrashReporter } from './crashReporting';
+import { createMemoryDeviceInfo } from './deviceInfo';
+import { createMemoryKeyValueStore } from './keyValue';
+import { createMemoryLocalNotifications } from './localNotifications';
+import { createMemoryPushMessaging } from './push';
+import { createMemorySecureKeyStore } from './secureKey';
+import { createMemorySplashScreen } from './splashScreen';
+
+/**
+ * Binds a fresh in-memory adapter to every port. The test set-up runs it before each test file;
+ * a test that drives a facility binds its own adapter (or reads the bound one with `current()`).
+ */
+export function bindMemoryAdapters(): void {
+  crashReportingPort.bind(createMemoryCrashReporter());
+  deviceInfoPort.bind(createMemoryDeviceInfo());
+  keyValuePort.bind(createMemoryKeyValueStore());
+  localNotificationsPort.bind(createMemoryLocalNotifications());
+  pushPort.bind(createMemoryPushMessaging());
+  secureKeyPort.bind(createMemorySecureKeyStore());
+  splashScreenPort.bind(createMemorySplashScreen());
+}
