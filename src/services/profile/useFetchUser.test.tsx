@@ -1,31 +1,19 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { signIn, startServer, type StandInApi, type StandInServer } from '../../../server';
-import { ApiProvider, Platform } from '../../api';
 import { setupStore, type AppStore } from '../../store';
-import { testQueryClient } from '../../testing/render';
+import { renderHookWithApp, startWorld } from '../../testing/world';
+import { signIn } from '../../../server';
 import { useFetchUser } from './useFetchUser';
 
-let server: StandInServer;
-let standIn: StandInApi;
+const server = startWorld();
 let store: AppStore;
 let token: string;
 let toast: jest.SpyInstance;
 let dispatched: string[];
 
-beforeAll(async () => {
-  server = await startServer();
-  standIn = server.standIn!;
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  standIn.reset();
-  token = signIn(standIn.world, standIn.world.workers[0]);
+  token = signIn(server.world, server.worker);
   store = setupStore();
   dispatched = [];
   const dispatch = store.dispatch;
@@ -40,18 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Two callers of the one shared query, as the navigator and a screen are. */
 function renderCallers() {
-  const client = testQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApiProvider baseURL={server.url} version="1" platform={Platform.Android} accessToken={token}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </ApiProvider>
-    </Provider>
-  );
-  return renderHook(() => [useFetchUser(), useFetchUser()] as const, { wrapper });
+  return renderHookWithApp(server, () => [useFetchUser(), useFetchUser()] as const, {
+    store,
+    token,
+  });
 }
 
-const refreshes = () => standIn.requests.filter((r) => r.path === '/api/userrefresh');
+const refreshes = () => server.standIn.requests.filter((r) => r.path === '/api/userrefresh');
 const updates = () => dispatched.filter((t) => t === 'auth/updateProfile');
 
 test('each successful fetch puts its profile into the store once, also when nothing changed', async () => {
@@ -73,7 +56,7 @@ test('a failed refresh shows one toast and leaves the store as it was', async ()
   await waitFor(() => expect(result.current[0].isFetched).toBe(true));
   const before = store.getState().data;
 
-  standIn.faults.add({ kind: 'reply', status: 500, path: '/api/userrefresh', times: 1 });
+  server.standIn.faults.add({ kind: 'reply', status: 500, path: '/api/userrefresh', times: 1 });
   await act(async () => {
     await result.current[0].refetch();
   });
@@ -88,7 +71,7 @@ test('callers that refresh at the same moment share one request and one failure 
   await waitFor(() => expect(result.current[0].isFetched).toBe(true));
   const sent = refreshes().length;
 
-  standIn.faults.add({ kind: 'reply', status: 500, path: '/api/userrefresh' });
+  server.standIn.faults.add({ kind: 'reply', status: 500, path: '/api/userrefresh' });
   await act(async () => {
     await Promise.all([result.current[0].refetch(), result.current[1].refetch()]);
   });
