@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { config } from '../src/app/config';
+import { config } from '../src/lib/config';
 
 /** The salt of the stored password hashes: the app's `HASHING_DEFAULT_SALT`, same default. */
 export function defaultSalt(): string {

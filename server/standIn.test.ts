@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { config } from '../src/app/config';
-import { Hashing } from '../src/services/hashing';
+import { config } from '../src/lib/config';
+import { Hashing } from '../src/lib/hashing';
 import {
   SEEDED_WORKER,
   createWorld,

@@ -15,9 +15,10 @@ export interface AuthenticatedOptions {
   accessToken?: string | null;
   version: string;
   platform: Platform;
-  /** Test seams of the client; the app leaves them at their defaults. */
-  timeout?: ApiClientOptions['timeout'];
+  /** The forced sign-out's view of the signed-in session; the app passes its store's. */
   session?: ApiClientOptions['session'];
+  /** A test seam of the client; the app leaves it at its default. */
+  timeout?: ApiClientOptions['timeout'];
 }
 
 /** Hands out the area classes over one client; area objects hold no state, take one per call. */

@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 
 import { Api } from './Api';
+import type { SessionHooks } from './client/session';
 import { Platform } from './enums';
 
 /** The `Api` that `useApi` gives outside any provider: no base address, version or token. */
@@ -25,16 +26,25 @@ export interface ApiProviderProps {
   version: string;
   platform: Platform;
   accessToken?: string | null;
+  /**
+   * What the client's forced sign-out reads and signs out on a 401 or 403 answer: the app's store.
+   * Give one object for the provider's life.
+   */
+  session?: SessionHooks;
   children?: ReactNode;
 }
 
-type Inputs = Pick<ApiProviderProps, 'baseURL' | 'version' | 'platform' | 'accessToken'>;
+type Inputs = Pick<
+  ApiProviderProps,
+  'baseURL' | 'version' | 'platform' | 'accessToken' | 'session'
+>;
 
 const sameInputs = (a: Inputs, b: Inputs) =>
   a.baseURL === b.baseURL &&
   a.version === b.version &&
   a.platform === b.platform &&
-  a.accessToken === b.accessToken;
+  a.accessToken === b.accessToken &&
+  a.session === b.session;
 
 /**
  * Owns the current `Api`. After a render in which the token, base address, version or platform
@@ -45,19 +55,20 @@ export function ApiProvider({
   version,
   platform,
   accessToken,
+  session,
   children,
 }: ApiProviderProps) {
   const [api, setApi] = useState(() =>
-    Api.authenticated({ baseURL, version, platform, accessToken }),
+    Api.authenticated({ baseURL, version, platform, accessToken, session }),
   );
-  const builtWith = useRef<Inputs>({ baseURL, version, platform, accessToken });
+  const builtWith = useRef<Inputs>({ baseURL, version, platform, accessToken, session });
 
   useEffect(() => {
-    const inputs = { baseURL, version, platform, accessToken };
+    const inputs = { baseURL, version, platform, accessToken, session };
     if (sameInputs(inputs, builtWith.current)) return;
     builtWith.current = inputs;
     setApi(Api.authenticated(inputs));
-  }, [baseURL, version, platform, accessToken]);
+  }, [baseURL, version, platform, accessToken, session]);
 
   return <ApiContext.Provider value={api}>{children}</ApiContext.Provider>;
 }

@@ -1,4 +1,3 @@
-// Enums first: the store's slices import this package, and the client loads the store lazily.
 export * from './enums';
 export { Api, type AuthenticatedOptions } from './Api';
 export { ApiProvider, useApi, type ApiProviderProps } from './ApiProvider';
@@ -14,7 +13,6 @@ export {
 export { APIError } from './client/APIError';
 export {
   ApiClient,
-  LOGOUT_PATH,
   REQUEST_TIMEOUT_MS,
   SESSION_EXPIRED,
   type ApiClientOptions,
@@ -30,7 +28,7 @@ export type {
 export { BaseApi } from './client/BaseApi';
 export { camelizeKeys } from './client/camelizeKeys';
 export { NETWORK_FAILED, NetworkFailure, describeFailure } from './client/NetworkFailure';
-export { appSession, storeSession, type SessionHooks, type SessionSource } from './client/session';
+export type { SessionHooks } from './client/session';
 export { user, userProfile } from './mappers';
 export type * from './records';
 export type * from './records/requests';

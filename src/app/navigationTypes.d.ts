@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ScreenName } from './screens';
+import type { ScreenName } from '../lib/screens';
 
 type TabName = 'HELP' | 'SURVEYS' | 'HOME' | 'TIME_OFF' | 'PAYROLL';
 type Params = Record<string, unknown> | undefined;

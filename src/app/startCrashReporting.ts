@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { crashReportingPort } from '../platform/crashReporting';
-import { config } from './config';
+import { config } from '../lib/config';
 
 /** Starts crash reporting with the build's endpoint, environment and sample rates. */
 export function startCrashReporting(): void {

@@ -22,6 +22,7 @@ import {
 import { ApiProvider, Platform } from '../api';
 import { camelizeKeys } from '../api/client/camelizeKeys';
 import type { Profile } from '../api/records';
+import { storeSession } from '../app/session';
 import { setupStore, type AppStore } from '../store';
 import { login } from '../store/auth/authSlice';
 import { buildNavigationTheme } from '../ui/theme';
@@ -101,6 +102,7 @@ function appWrapper(test: TestWorld, options: AppOptions) {
   const queryClient = options.queryClient ?? testQueryClient();
   const token = options.token ?? store.getState().data.auth.accessToken ?? undefined;
   const navigation = options.navigation ?? true;
+  const session = storeSession(store);
   function Wrapper({ children }: { children: ReactNode }) {
     const body = navigation ? (
       <NavigationContainer theme={buildNavigationTheme(false)}>{children}</NavigationContainer>
@@ -115,6 +117,7 @@ function appWrapper(test: TestWorld, options: AppOptions) {
             version="1"
             platform={Platform.Android}
             accessToken={token}
+            session={session}
           >
             <QueryClientProvider client={queryClient}>{body}</QueryClientProvider>
           </ApiProvider>

@@ -10,7 +10,15 @@ import type {
   ValidateCodeRequest,
 } from '../records/requests';
 
+/** The sign-out call's path below the area prefix. */
+const LOGOUT_URL = '/userlogout';
+
 export class AuthApi extends BaseApi {
+  /** Whether a request path (prefix included, query allowed) is this area's sign-out call. */
+  isLogout(path: string): boolean {
+    return path.split('?')[0] === this.baseURL + LOGOUT_URL;
+  }
+
   login(payload: LoginRequest): Promise<Profile> {
     return this.send({ method: 'POST', url: '/userlogin', payload, mapper: userProfile });
   }
@@ -18,7 +26,7 @@ export class AuthApi extends BaseApi {
   logout(payload: LogoutRequest): Promise<unknown> {
     return this.send({
       method: 'POST',
-      url: '/userlogout',
+      url: LOGOUT_URL,
       payload: { ...payload, Version: 'v2' },
     });
   }

@@ -1,18 +1,12 @@
-import {
-  SEEDED_WORKER,
-  hashText,
-  startServer,
-  type StandInApi,
-  type StandInServer,
-} from '../../../server';
+import { SEEDED_WORKER, hashText } from '../../../server';
+import { startWorld } from '../../testing/world';
 import { Api } from '../Api';
 import { APIError } from '../client/APIError';
 import { Bucket, FileType, JobActions, JobLogType, Platform, TimeOffType } from '../enums';
 import type { LoginRequest } from '../records/requests';
 import { makeTimeOff, makeUser } from '../../testing/fixtures';
 
-let server: StandInServer;
-let standIn: StandInApi;
+const server = startWorld();
 let api: Api;
 const session = { emailAddress: () => undefined, signOut: jest.fn() };
 
@@ -27,13 +21,13 @@ const loginRequest: LoginRequest = {
 
 /** What the server received since the last call, reduced to method, path, query and body. */
 function sent() {
-  const out = standIn.requests.map(({ method, path, rawQuery, body }) => ({
+  const out = server.standIn.requests.map(({ method, path, rawQuery, body }) => ({
     method,
     path,
     rawQuery,
     body,
   }));
-  standIn.requests.length = 0;
+  server.standIn.requests.length = 0;
   return out;
 }
 
@@ -42,20 +36,13 @@ async function each(calls: Array<() => Promise<unknown>>) {
   for (const call of calls) await call().catch((e) => expect(e).toBeInstanceOf(APIError));
 }
 
-beforeAll(async () => {
-  server = await startServer();
-  standIn = server.standIn!;
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  standIn.reset();
   session.signOut.mockClear();
   const signedOut = Api.authenticated({
     baseURL: server.url,
     version: '3',
     platform: Platform.IOS,
-    session: () => session,
+    session,
   });
   const profile = await signedOut.auth().login(loginRequest);
   // A base address with one trailing "/" loses it before the area prefix.
@@ -64,7 +51,7 @@ beforeEach(async () => {
     accessToken: profile.user.userToken,
     version: '3',
     platform: Platform.IOS,
-    session: () => session,
+    session,
   });
   sent();
 });
@@ -248,7 +235,7 @@ test('SurveyApi', async () => {
     OriginalSendDate: '2024-01-05T14:00:00.000Z',
   };
   await api.survey().create([upload]);
-  standIn.faults.add({ kind: 'reply', path: '/api/pendingsurvey', body: { Code: '1000' } });
+  server.standIn.faults.add({ kind: 'reply', path: '/api/pendingsurvey', body: { Code: '1000' } });
   expect(await api.survey().list()).toBeNull();
   expect(sent()).toEqual([
     { method: 'GET', path: '/api/pendingsurvey', rawQuery: '', body: undefined },

@@ -1,47 +1,41 @@
-import { startServer, type StandInApi, type StandInServer } from '../../../server';
 import type { FaultRule } from '../../../server/faults';
+import { startWorld } from '../../testing/world';
 import { APIError } from './APIError';
-import { ApiClient, LOGOUT_PATH, REQUEST_TIMEOUT_MS } from './ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { BaseApi } from './BaseApi';
 import { NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
 import type { SessionHooks } from './session';
 
-let server: StandInServer;
-let standIn: StandInApi;
+const server = startWorld();
 let session: jest.Mocked<SessionHooks>;
 
 const TOKEN = 'token-that-must-stay-secret';
 const PROBE = '/api/probe';
+const LOGOUT_PATH = '/api/userlogout';
 
 function client(timeout?: number): ApiClient {
   return ApiClient.create({
     baseURL: server.url,
     headers: { userToken: TOKEN, platform: 'Android', version: '7' },
-    session: () => session,
+    session,
     timeout,
   });
 }
 
 const reply = (rule: Omit<Extract<FaultRule, { kind: 'reply' }>, 'kind'>) =>
-  standIn.faults.add({ kind: 'reply', path: PROBE, ...rule });
+  server.standIn.faults.add({ kind: 'reply', path: PROBE, ...rule });
 
 /** Waits until the server has received `count` requests, then a little longer for stragglers. */
 async function received(count: number) {
   const until = Date.now() + 2000;
-  while (standIn.requests.length < count && Date.now() < until) {
+  while (server.standIn.requests.length < count && Date.now() < until) {
     await new Promise((ok) => setTimeout(ok, 10));
   }
   await new Promise((ok) => setTimeout(ok, 50));
-  return standIn.requests;
+  return server.standIn.requests;
 }
 
-beforeAll(async () => {
-  server = await startServer();
-  standIn = server.standIn!;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  standIn.reset();
   session = { emailAddress: jest.fn(() => 'worker@example.com'), signOut: jest.fn() };
 });
 
@@ -184,7 +178,7 @@ describe('an expired session', () => {
   );
 
   test('a sign-out call that meets a 401 signs out without a further notice', async () => {
-    standIn.faults.add({ kind: 'reply', status: 401, path: LOGOUT_PATH });
+    server.standIn.faults.add({ kind: 'reply', status: 401, path: LOGOUT_PATH });
     const result = await client().request({
       method: 'POST',
       url: LOGOUT_PATH,
@@ -199,6 +193,15 @@ describe('an expired session', () => {
     session.emailAddress.mockReturnValue(undefined);
     reply({ status: 401 });
     await client().request({ method: 'GET', url: PROBE });
+    const notice = (await received(2)).find((r) => r.path === LOGOUT_PATH);
+    expect(notice?.body).toEqual({ Version: 'v2' });
+  });
+
+  test('a client made without session hooks still answers "Session expired" and tells the server', async () => {
+    reply({ status: 401 });
+    const bare = ApiClient.create({ baseURL: server.url, headers: { userToken: TOKEN } });
+    const result = await bare.request({ method: 'GET', url: PROBE });
+    expect(result).toMatchObject({ type: 'ERROR', status: 401, title: 'Session expired' });
     const notice = (await received(2)).find((r) => r.path === LOGOUT_PATH);
     expect(notice?.body).toEqual({ Version: 'v2' });
   });
@@ -222,7 +225,7 @@ describe('sending', () => {
       url: PROBE,
       payload: { delta: 0, todaysDate: '2024-01-05T14:00:00.000Z', 'a b': 'x&y=z' },
     });
-    const [request] = standIn.requests;
+    const [request] = server.standIn.requests;
     expect(request.rawQuery).toBe(
       'delta=0&todaysDate=2024-01-05T14%3A00%3A00.000Z&a%20b=x%26y%3Dz',
     );
@@ -239,7 +242,7 @@ describe('sending', () => {
     reply({ body: { Code: '1000' }, times: 2 });
     await client().request({ method: 'PUT', url: PROBE, payload: [{ JobId: '1' }] });
     await client().request({ method: 'DELETE', url: PROBE });
-    const [put, del] = standIn.requests;
+    const [put, del] = server.standIn.requests;
     expect(put).toMatchObject({ method: 'PUT', rawQuery: '', body: [{ JobId: '1' }] });
     expect(put.headers['content-type']).toBe('application/json');
     expect(del).toMatchObject({ method: 'DELETE', body: undefined });
@@ -250,16 +253,16 @@ describe('sending', () => {
     const custom = ApiClient.create({
       baseURL: server.url,
       headers: { 'Content-Type': 'text/plain' },
-      session: () => session,
+      session,
     });
     await custom.request({ method: 'GET', url: PROBE });
-    expect(standIn.requests[0].headers['content-type']).toBe('text/plain');
+    expect(server.standIn.requests[0].headers['content-type']).toBe('text/plain');
   });
 });
 
 describe('failures without an answer', () => {
   test('the time-out is a plain "Network failed" failure, without sign-out', async () => {
-    standIn.faults.add({ kind: 'hang', path: PROBE });
+    server.standIn.faults.add({ kind: 'hang', path: PROBE });
     const error = await client(150)
       .request({ method: 'GET', url: PROBE })
       .catch((e: unknown) => e);
@@ -270,7 +273,7 @@ describe('failures without an answer', () => {
   });
 
   test('a dropped connection is a plain failure that carries no header, token or body', async () => {
-    standIn.faults.add({ kind: 'drop', path: PROBE });
+    server.standIn.faults.add({ kind: 'drop', path: PROBE });
     const error = await client()
       .request({ method: 'POST', url: PROBE, payload: { Password: 'hashed-secret' } })
       .catch((e: unknown) => e);

@@ -11,13 +11,11 @@ import type {
 } from './ApiResult';
 import { camelizeKeys, isPlainRecord } from './camelizeKeys';
 import { describeFailure, toNetworkFailure } from './NetworkFailure';
-import { appSession, type SessionSource } from './session';
+import { AuthApi } from '../areas/AuthApi';
+import type { SessionHooks } from './session';
 
 /** The HTTP client's time-out; its failure reaches callers with the message "Network failed". */
 export const REQUEST_TIMEOUT_MS = 30000;
-
-/** The sign-out call, which the session expiry sends (and never sends for itself). */
-export const LOGOUT_PATH = '/api/userlogout';
 
 export const SESSION_EXPIRED = {
   title: 'Session expired',
@@ -41,8 +39,11 @@ export interface ApiClientOptions {
   headers?: Readonly<Record<string, string>>;
   /** Time-out of each request in milliseconds. */
   timeout?: number;
-  /** Where the forced sign-out reads the user and signs out; the app's store by default. */
-  session?: SessionSource;
+  /**
+   * Where the forced sign-out reads the user and signs out; the app passes its store's. Without
+   * it an expired session is only reported.
+   */
+  session?: SessionHooks;
 }
 
 /** Values that count as empty in an answer body. */
@@ -102,13 +103,13 @@ export class ApiClient {
   readonly baseURL: string;
   readonly headers: Readonly<Record<string, string>>;
   private readonly timeout: number;
-  private readonly session: SessionSource;
+  private readonly session: SessionHooks | undefined;
 
   constructor(options: ApiClientOptions = {}) {
     this.baseURL = options.baseURL ?? '';
     this.headers = Object.freeze({ ...(options.headers ?? {}) });
     this.timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
-    this.session = options.session ?? appSession;
+    this.session = options.session;
   }
 
   static create(options: ApiClientOptions = {}): ApiClient {
@@ -174,18 +175,15 @@ export class ApiClient {
     };
   }
 
-  /** The server refused the token: tell it, sign out in the store, answer "Session expired". */
-  private async expireSession(url: string, failure: unknown): Promise<ApiFailure> {
-    const session = await this.session();
-    const emailAddress = session.emailAddress();
-    if (url.split('?')[0] !== LOGOUT_PATH) {
-      this.request({
-        method: 'POST',
-        url: LOGOUT_PATH,
-        payload: { deviceToken: emailAddress, Version: 'v2' },
-      }).catch(() => undefined);
-    }
-    session.signOut();
+  /**
+   * The server refused the token: tell it with the sign-out call (unless the refused call was that
+   * one), sign out in the store, answer "Session expired".
+   */
+  private expireSession(url: string, failure: unknown): ApiFailure {
+    const emailAddress = this.session?.emailAddress();
+    const auth = new AuthApi({ client: this });
+    if (!auth.isLogout(url)) auth.logout({ deviceToken: emailAddress }).catch(() => undefined);
+    this.session?.signOut();
     return {
       type: 'ERROR',
       status: 401,

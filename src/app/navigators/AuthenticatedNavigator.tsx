@@ -16,7 +16,7 @@ import {
   TimeOffTypeSelection,
 } from '../../screens/notBuiltYet';
 import { EditProfile, UserProfile } from '../../screens';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../lib/screens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { sharedStackOptions, whiteHeaderOptions } from './stackOptions';
 import { useAuthenticatedNavigator } from './useAuthenticatedNavigator';

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Help, Payroll, Survey, TimeOff } from '../../ui/icons';
 import { Text } from '../../ui/text/Text';
 import { withTheme, type AppTheme, type ThemeProps } from '../../ui/theme';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../lib/screens';
 import { HomeButton } from './HomeButton';
 import { TabButton } from './TabButton';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';

@@ -9,7 +9,7 @@ import {
 } from '../../screens/notBuiltYet';
 import { ForgotPassword, Login } from '../../screens';
 import { withTheme, type ThemeProps } from '../../ui/theme';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../lib/screens';
 import { sharedStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

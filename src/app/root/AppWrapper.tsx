@@ -5,7 +5,8 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { Platform as ApiPlatform } from '../../api/enums';
 import { selectAccessToken } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { config } from '../config';
+import { config } from '../../lib/config';
+import { appSession } from '../session';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { useSetScreenDimension } from './useSetScreenDimension';
 import { splashScreenPort } from '../../platform/splashScreen';
@@ -27,6 +28,7 @@ export function AppWrapper() {
       baseURL={config.API_BASE_URL}
       version={version}
       platform={platform}
+      session={appSession}
     >
       <RootNavigator />
     </ApiProvider>

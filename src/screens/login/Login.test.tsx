@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Hashing } from '../../services/hashing';
+import { Hashing } from '../../lib/hashing';
 import { renderWithProviders } from '../../testing/render';
 import { Login } from './Login';
 

@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { useAuthenticateUser } from '../../services/auth';
-import { Hashing } from '../../services/hashing';
+import { Hashing } from '../../lib/hashing';
 import type { LoginValues } from './useLoginForm';
 
 export function useLogin(navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>) {

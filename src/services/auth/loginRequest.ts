@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { LoginRequest } from '../../api/records/requests';
-import { Hashing } from '../hashing';
+import { Hashing } from '../../lib/hashing';
 
 export type { LoginRequest } from '../../api/records/requests';
 

@@ -1,40 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  SEEDED_RESET_CODE,
-  SEEDED_WORKER,
-  hashText,
-  startServer,
-  type StandInApi,
-  type StandInServer,
-} from '../../../server';
-import { ApiProvider, Platform } from '../../api';
+import { SEEDED_RESET_CODE, SEEDED_WORKER, hashText } from '../../../server';
+import { renderHookWithApp, startWorld } from '../../testing/world';
 import { useForgotPassword, useResetPassword, useValidateCode } from './queryClient';
-import { testQueryClient } from '../../testing/render';
 
-let server: StandInServer;
-let standIn: StandInApi;
+const server = startWorld();
 let toast: jest.SpyInstance;
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = testQueryClient();
-  return (
-    <ApiProvider baseURL={server.url} version="1" platform={Platform.Android}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </ApiProvider>
-  );
-}
-
-beforeAll(async () => {
-  server = await startServer();
-  standIn = server.standIn!;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  standIn.reset();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,13 +46,14 @@ test.each(cases)(
   '%s: success reaches the per-call callback, with no toast',
   async (_n, hook, good) => {
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => (hook as () => ReturnType<typeof useForgotPassword>)(), {
-      wrapper,
-    });
+    const { result } = renderHookWithApp(
+      server,
+      hook as () => ReturnType<typeof useForgotPassword>,
+    );
     act(() => result.current.mutate(good as never, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(toast).not.toHaveBeenCalled();
-    const last = standIn.requests.at(-1)!;
+    const last = server.standIn.requests.at(-1)!;
     expect(last.method === 'GET' ? last.query : last.body).toEqual(good);
   },
 );
@@ -87,9 +62,10 @@ test.each(cases)(
   '%s: a refusal shows the API-error toast and the per-call failure',
   async (_n, hook, _good, bad) => {
     const onError = jest.fn();
-    const { result } = renderHook(() => (hook as () => ReturnType<typeof useForgotPassword>)(), {
-      wrapper,
-    });
+    const { result } = renderHookWithApp(
+      server,
+      hook as () => ReturnType<typeof useForgotPassword>,
+    );
     act(() => result.current.mutate(bad as never, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(result.current.isError).toBe(true);
@@ -101,11 +77,12 @@ test.each(cases)(
 test.each(cases)(
   '%s: a lost connection shows the connection toast and reaches the per-call failure',
   async (_n, hook, good) => {
-    standIn.faults.add({ kind: 'drop', path: '/api/userresetlogin' });
+    server.standIn.faults.add({ kind: 'drop', path: '/api/userresetlogin' });
     const onError = jest.fn();
-    const { result } = renderHook(() => (hook as () => ReturnType<typeof useForgotPassword>)(), {
-      wrapper,
-    });
+    const { result } = renderHookWithApp(
+      server,
+      hook as () => ReturnType<typeof useForgotPassword>,
+    );
     act(() => result.current.mutate(good as never, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(

@@ -1,17 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import {
-  SEEDED_WORKER,
-  hashText,
-  startServer,
-  type StandInApi,
-  type StandInServer,
-} from '../../../server';
-import { APIError, ApiProvider, Platform } from '../../api';
+import { SEEDED_WORKER, hashText } from '../../../server';
+import { APIError } from '../../api';
 import { pushPort } from '../../platform/push';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
@@ -21,10 +12,9 @@ import { LoginError } from './errors';
 import { buildLoginRequest } from './loginRequest';
 import { useAuthenticateUser } from './useAuthenticateUser';
 import { useAuthService } from './useAuthService';
-import { testQueryClient } from '../../testing/render';
+import { renderHookWithApp, startWorld } from '../../testing/world';
 
-let server: StandInServer;
-let standIn: StandInApi;
+const server = startWorld();
 let push: MemoryPushMessaging;
 let toast: jest.SpyInstance;
 let consoleCalls: jest.SpyInstance[];
@@ -37,31 +27,13 @@ const credentials = (
   Password: hashText(password),
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = testQueryClient();
-  return (
-    <Provider store={store}>
-      <ApiProvider baseURL={server.url} version="1" platform={Platform.IOS}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </ApiProvider>
-    </Provider>
-  );
-}
-
 const signIn = (c = credentials()) =>
-  renderHook(() => useAuthService(), { wrapper }).result.current.login(c);
-const sentLogins = () => standIn.requests.filter((r) => r.path === '/api/userlogin');
+  renderHookWithApp(server, () => useAuthService(), { store }).result.current.login(c);
+const sentLogins = () => server.standIn.requests.filter((r) => r.path === '/api/userlogin');
 const shown = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const logged = () => JSON.stringify(consoleCalls.flatMap((spy) => spy.mock.calls));
 
-beforeAll(async () => {
-  server = await startServer();
-  standIn = server.standIn!;
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  standIn.reset();
   store.dispatch(reset());
   push = createMemoryPushMessaging();
   push.token = 'push-token-1';
@@ -100,13 +72,13 @@ describe('sign-in against the server', () => {
   });
 
   test('a job in progress refuses the sign-in and ends the new session with its token', async () => {
-    const worker = standIn.world.workers[0];
+    const worker = server.world.workers[0];
     worker.upcomingJobs[1].status = 'InProgress';
     const failure = signIn();
     await expect(failure).rejects.toBeInstanceOf(LoginError);
     const token = worker.user.userToken;
-    await waitFor(() => expect(standIn.world.received.logouts).toHaveLength(1));
-    expect(standIn.world.received.logouts[0]).toEqual({ deviceToken: token, version: 'v2' });
+    await waitFor(() => expect(server.world.received.logouts).toHaveLength(1));
+    expect(server.world.received.logouts[0]).toEqual({ deviceToken: token, version: 'v2' });
     expect(shown()).toEqual([['error', 'Error', "You can't login with a job in progress."]]);
     expect(store.getState().data.auth.accessToken).toBeUndefined();
     expect(logged()).not.toContain(token);
@@ -122,10 +94,10 @@ describe('sign-in against the server', () => {
   });
 
   test('a 403 answer keeps the forced sign-out texts', async () => {
-    standIn.faults.add({ kind: 'reply', status: 403, path: '/api/userlogin' });
+    server.standIn.faults.add({ kind: 'reply', status: 403, path: '/api/userlogin' });
     await expect(signIn()).rejects.toBeInstanceOf(APIError);
     expect(shown()).toEqual([['error', 'Session expired', 'Session expired, please login again.']]);
-    await waitFor(() => expect(standIn.world.received.logouts).toHaveLength(1));
+    await waitFor(() => expect(server.world.received.logouts).toHaveLength(1));
     expect(store.getState().data.auth.accessToken).toBeUndefined();
   });
 
@@ -133,7 +105,7 @@ describe('sign-in against the server', () => {
     ['a dropped connection', { kind: 'drop' as const }],
     ['a malformed answer', { kind: 'malformed' as const }],
   ])('%s shows the fixed text and logs the failure without secrets', async (_name, fault) => {
-    standIn.faults.add({ ...fault, path: '/api/userlogin' });
+    server.standIn.faults.add({ ...fault, path: '/api/userlogin' });
     await expect(signIn()).rejects.toBeDefined();
     expect(shown()).toEqual([['error', 'Error', 'Something went wrong, try later.']]);
     expect(console.error).toHaveBeenCalledWith('[AuthService] Sign-in failed', expect.any(Object));
@@ -162,8 +134,8 @@ describe('sign-in against the server', () => {
 
 describe('useAuthenticateUser', () => {
   test('in flight until settled; a shown refusal ends in the error state', async () => {
-    standIn.faults.latencyMs = 50;
-    const { result } = renderHook(() => useAuthenticateUser(), { wrapper });
+    server.standIn.faults.latencyMs = 50;
+    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
     expect(result.current.isLoading).toBe(false);
     act(() => result.current.mutate(credentials('nobody@example.com')));
     await waitFor(() => expect(result.current.isLoading).toBe(true));
@@ -173,7 +145,7 @@ describe('useAuthenticateUser', () => {
   });
 
   test('success leaves the worker signed in', async () => {
-    const { result } = renderHook(() => useAuthenticateUser(), { wrapper });
+    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
     act(() => result.current.mutate(credentials()));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(store.getState().data.auth.accessToken).toBe(result.current.data?.user.userToken);

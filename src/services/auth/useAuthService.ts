@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store';
 import { login as loginAction } from '../../store/auth/authSlice';
 import { showApiError, showError } from '../../ui/toast';
 import { NotificationService } from '../notifications';
-import { reduceError } from '../telemetry';
+import { reduceError } from '../../lib/telemetry';
 import { LoginError } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
 

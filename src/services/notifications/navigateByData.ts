@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { NotificationType } from '../../api/enums';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 
 export type NotificationData = Record<string, string | undefined> | undefined;
 

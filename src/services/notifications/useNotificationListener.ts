@@ -5,7 +5,7 @@ import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { useAppDispatch } from '../../store/hooks';
 import { createFromRemote } from '../../store/notifications/notificationsSlice';
-import { reduceError } from '../telemetry';
+import { reduceError } from '../../lib/telemetry';
 import { onDisplayNotification, toRemoteNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
 import { NotificationService } from './NotificationService';

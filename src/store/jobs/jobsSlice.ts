@@ -7,7 +7,7 @@ import {
 
 import { ClockOutStatus, JobStatus } from '../../api/enums';
 import type { Profile, JobRecord as ServerJobRecord, ServerId } from '../../api/records';
-import { trackSurveyService } from '../../services/telemetry';
+import { trackSurveyService } from '../../lib/telemetry';
 import { isProfileAction } from '../auth/authSlice';
 import { addToQueue, isLastTry, queueFailed, QueueType, removeFromQueue } from '../queues';
 import type { QueueItem } from '../queues';

@@ -1,7 +1,7 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { contentId } from '../../services/hashing';
-import { trackSurveyService } from '../../services/telemetry';
+import { contentId } from '../../lib/hashing';
+import { trackSurveyService } from '../../lib/telemetry';
 import { reset } from '../reset';
 import type { NewQueueItem, QueueItem } from './types';
 

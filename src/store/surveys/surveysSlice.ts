@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { JobRecord, ServerId } from '../../api/records';
-import { trackSurveyService } from '../../services/telemetry';
+import { trackSurveyService } from '../../lib/telemetry';
 import { addToQueue, isLastTry, queueFailed, QueueType, removeFromQueue } from '../queues';
 import type { QueueItem } from '../queues';
 import { reset } from '../reset';

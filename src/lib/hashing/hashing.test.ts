@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../config';
 import { contentId, sha256Base64, stableJson } from './digest';
 import { Hashing } from './Hashing';
 
