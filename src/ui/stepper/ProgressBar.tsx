@@ -1,0 +1,27 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { tw } from '../tw';
+
+export interface ProgressBarProps {
+  /** Filled share, from 0 to 1. */
+  progress: number;
+}
+
+/** A thin bar over the full width, filled in the primary colour. */
+export function ProgressBar({ progress }: ProgressBarProps) {
+  const share = Math.max(0, Math.min(1, Number.isFinite(progress) ? progress : 0));
+  return (
+    <View
+      testID="stepper-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={tw('h-2 w-full border border-primary rounded-full overflow-hidden')}
+    >
+      <View
+        testID="stepper-progress-fill"
+        style={[tw('h-full bg-primary'), { width: `${share * 100}%` }]}
+      />
+    </View>
+  );
+}

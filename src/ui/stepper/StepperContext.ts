@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+import type { OnRefUpdated, StepVariables } from './StepRef';
+
+export interface StepperContextValue {
+  /** Absent outside a wizard: a step there registers nothing. */
+  onRefUpdated?: OnRefUpdated;
+  /** The variables accumulated so far. */
+  variables: StepVariables;
+}
+
+export const StepperContext = createContext<StepperContextValue>({ variables: {} });
+
+/** The wizard around the caller: its registration operation and its accumulated variables. */
+export function useStepperContext(): StepperContextValue {
+  return useContext(StepperContext);
+}
