@@ -1,0 +1,46 @@
+import type { MarkedDates } from './types';
+import { calendarDays } from './calendarDays';
+
+export interface PeriodLook {
+  /** Band colour of the days of the period. */
+  color: string;
+  /** Text colour of those days. */
+  textColor?: string;
+  /** Band and text colour of the first and last day, where they differ from the others. */
+  edgeColor?: string;
+  edgeTextColor?: string;
+  /** Marks the days as selected. */
+  selected?: boolean;
+  /** The marked days take no press. */
+  disableTouchEvent?: boolean;
+  /** At most this many days are marked. */
+  limit?: number;
+}
+
+/**
+ * The period marking of the days from `start` to `end`, both included: a band across them, the
+ * first day starting it and the last day ending it (one day both). Nothing is marked when a date
+ * is unreadable or the end lies before the start.
+ */
+export function markPeriod(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  look: PeriodLook,
+): MarkedDates {
+  const days = calendarDays(start, end, look.limit);
+  const marked: MarkedDates = {};
+  days.forEach((day, index) => {
+    const startingDay = index === 0;
+    const endingDay = index === days.length - 1;
+    const edge = (startingDay || endingDay) && look.edgeColor !== undefined;
+    marked[day] = {
+      color: edge ? look.edgeColor! : look.color,
+      textColor: edge ? (look.edgeTextColor ?? look.textColor) : look.textColor,
+      ...(startingDay && { startingDay }),
+      ...(endingDay && { endingDay }),
+      ...(look.selected && { selected: true }),
+      ...(look.disableTouchEvent && { disableTouchEvent: true }),
+    };
+  });
+  return marked;
+}
