@@ -342,7 +342,9 @@ export const routes: Route[] = [
           startDate: range.start,
           endDate: range.end,
           completedJobs: worker.completedJobs.filter((j) => inPeriod(j, range)).map(payrollJob),
-          assignedJobs: worker.upcomingJobs.filter((j) => inPeriod(j, range)).map(payrollJob),
+          assignedJobs: [...worker.upcomingJobs, ...(worker.scheduledJobs ?? [])]
+            .filter((j) => inPeriod(j, range))
+            .map(payrollJob),
         },
       };
     },

@@ -10,6 +10,7 @@ import type {
 } from '../src/api/records/profile';
 import { defaultSalt, hashText } from './hashing';
 import { makeJob } from '../src/testing/fixtures';
+import { payrollJobs } from './payrollSeed';
 
 /** The seeded worker's credentials: sign in with these against a fresh world. */
 export const SEEDED_WORKER = Object.freeze({
@@ -33,6 +34,8 @@ export interface Worker {
   completedJobs: JobRecord[];
   /** Jobs whose survey is still to be filled in. */
   pendingSurveys: JobRecord[];
+  /** Assigned jobs beyond the profile's upcoming list; only the payroll lists them. */
+  scheduledJobs?: JobRecord[];
 }
 
 /** The stand-in server's whole state; tests change it directly. */
@@ -245,6 +248,9 @@ export function createWorld(options: WorldOptions = {}): World {
     pendingSurveys: [],
   };
   worker.pendingSurveys = [worker.completedJobs[0]];
+  const payroll = payrollJobs(now);
+  worker.completedJobs.push(...payroll.completed);
+  worker.scheduledJobs = payroll.assigned;
 
   return {
     salt,

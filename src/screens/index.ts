@@ -3,9 +3,9 @@ export {
   ForgotPassword,
   Help,
   Home,
-  Payroll,
   Surveys,
   TimeOff,
   UserProfile,
 } from './notBuiltYet';
 export { Login } from './login/Login';
+export { Payroll } from './payroll';

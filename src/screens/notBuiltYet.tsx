@@ -31,7 +31,6 @@ export const FillSurvey = placeholder('Survey', 'screen-fill-survey');
 export const TimeOff = placeholder('Time Off', 'screen-time-off');
 export const TimeOffTypeSelection = placeholder('Time Off Type', 'screen-time-off-type');
 export const TimeOffCreation = placeholder('Time Off Request', 'screen-time-off-creation');
-export const Payroll = placeholder('Payroll', 'screen-payroll');
 export const Help = placeholder('Help', 'screen-help');
 export const HelpCenter = placeholder('Help Center', 'screen-help-center');
 export const PrivacyPolicy = placeholder('Privacy & Policy', 'screen-privacy-policy');
