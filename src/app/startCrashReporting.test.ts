@@ -58,5 +58,30 @@ test.each([
     platform: 'ios',
     maxBreadcrumbs: 10,
     debug: false,
+    beforeBreadcrumb: expect.any(Function),
   });
+});
+
+test('HTTP breadcrumbs are recorded without their query strings', () => {
+  const { beforeBreadcrumb } = startWith({});
+  const check = {
+    type: 'http',
+    category: 'xhr',
+    data: {
+      method: 'GET',
+      url: 'https://api.example/api/userresetlogin?Username=worker%40example.com&ValidationCode=123456',
+      status_code: 200,
+    },
+  };
+  expect(beforeBreadcrumb!(check)).toEqual({
+    ...check,
+    data: { method: 'GET', url: 'https://api.example/api/userresetlogin', status_code: 200 },
+  });
+  const fetched = { category: 'fetch', message: 'GET /api/userresetlogin?ValidationCode=1 [200]' };
+  expect(beforeBreadcrumb!(fetched)).toEqual({
+    ...fetched,
+    message: 'GET /api/userresetlogin [200]',
+  });
+  const navigation = { category: 'navigation', data: { to: '/time_off?x=1' } };
+  expect(beforeBreadcrumb!(navigation)).toBe(navigation);
 });

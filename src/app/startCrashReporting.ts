@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { crashReportingPort } from '../platform/crashReporting';
 import { config } from '../lib/config';
+import { scrubBreadcrumb } from '../lib/telemetry';
 
 /** Starts crash reporting with the build's endpoint, environment and sample rates. */
 export function startCrashReporting(): void {
@@ -14,5 +15,7 @@ export function startCrashReporting(): void {
     tracesSampleRate: config.SENTRY_SAMPLE_RATE,
     profilesSampleRate: config.SENTRY_PROFILE_SAMPLE_RATE,
     debug: false,
+    // HTTP breadcrumbs keep no query string: the reset-code check sends the address and code there.
+    beforeBreadcrumb: scrubBreadcrumb,
   });
 }

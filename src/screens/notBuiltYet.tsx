@@ -34,19 +34,10 @@ export const TimeOffCreation = placeholder('Time Off Request', 'screen-time-off-
 export const Help = placeholder('Help', 'screen-help');
 export const HelpCenter = placeholder('Help Center', 'screen-help-center');
 export const PrivacyPolicy = placeholder('Privacy & Policy', 'screen-privacy-policy');
-export const CoreValues = placeholder('Core Values', 'screen-core-values');
 export const UserProfile = placeholder('Profile', 'screen-user-profile');
 export const EditProfile = placeholder('Edit Profile', 'screen-edit-profile');
-export const ChangePassword = placeholder('Change Password', 'screen-change-password');
 export const Notifications = placeholder('Notifications', 'screen-notifications');
 export const NotificationsSettings = placeholder(
   'Notifications Settings',
   'screen-notifications-settings',
-);
-export const ForgotPassword = placeholder('Forgot Password', 'screen-forgot-password');
-export const CheckEmail = placeholder('Check E-mail', 'screen-check-email');
-export const ResetPassword = placeholder('Reset Password', 'screen-reset-password');
-export const SuccessResetPassword = placeholder(
-  'Password Updated',
-  'screen-success-reset-password',
 );

@@ -3,8 +3,6 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import {
-  ChangePassword,
-  CoreValues,
   FillSurvey,
   HelpCenter,
   JobDetail,
@@ -15,7 +13,7 @@ import {
   TimeOffCreation,
   TimeOffTypeSelection,
 } from '../../screens/notBuiltYet';
-import { EditProfile, UserProfile } from '../../screens';
+import { ChangePassword, CoreValues, EditProfile, UserProfile } from '../../screens';
 import { SCREENS } from '../../lib/screens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { sharedStackOptions, whiteHeaderOptions } from './stackOptions';

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
+import { PrivacyPolicy } from '../../screens/notBuiltYet';
 import {
   CheckEmail,
-  PrivacyPolicy,
+  ForgotPassword,
+  Login,
   ResetPassword,
   SuccessResetPassword,
-} from '../../screens/notBuiltYet';
-import { ForgotPassword, Login } from '../../screens';
+} from '../../screens';
 import { withTheme, type ThemeProps } from '../../ui/theme';
 import { SCREENS } from '../../lib/screens';
 import { sharedStackOptions } from './stackOptions';

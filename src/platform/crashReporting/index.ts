@@ -2,6 +2,7 @@ import { createPort } from '../createPort';
 import type { CrashReporter } from './port';
 
 export type {
+  CrashBreadcrumb,
   CrashEvent,
   CrashLevel,
   CrashReporter,

@@ -16,6 +16,18 @@ export interface CrashEvent {
   user?: CrashUser;
 }
 
+/** One breadcrumb: a trace the service records (an HTTP call, a navigation) for later events. */
+export interface CrashBreadcrumb {
+  type?: string;
+  /** "xhr", "fetch" or "http" for HTTP calls, "navigation", "console" and the like. */
+  category?: string;
+  message?: string;
+  level?: CrashLevel;
+  /** For HTTP calls `url`, `method` and `status_code`. */
+  data?: Record<string, unknown>;
+  timestamp?: number;
+}
+
 export interface CrashReportingOptions {
   dsn: string | undefined;
   environment: string | undefined;
@@ -28,6 +40,8 @@ export interface CrashReportingOptions {
   debug: boolean;
   /** Last look at every event before it leaves; answering null drops it. */
   beforeSend?: (event: CrashEvent) => CrashEvent | null;
+  /** Look at every breadcrumb before it is recorded; answering null drops it. */
+  beforeBreadcrumb?: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
 }
 
 /** The crash-reporting service: started once, then handed events, failures and the user scope. */

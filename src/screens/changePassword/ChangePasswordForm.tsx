@@ -1,0 +1,51 @@
+import React, { useMemo, type Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { tw } from '../../ui/tw';
+import { PasswordInput } from '../login/PasswordInput';
+import {
+  useChangePasswordForm,
+  type ChangePasswordFormHandle,
+  type ChangePasswordValues,
+} from './useChangePasswordForm';
+
+export interface ChangePasswordFormProps extends ViewProps {
+  loading: boolean;
+  onSubmit: (values: ChangePasswordValues) => void;
+  ref?: Ref<ChangePasswordFormHandle>;
+}
+
+const FIELDS: readonly { name: keyof ChangePasswordValues; label: string; testID: string }[] = [
+  { name: 'OldPassword', label: 'Password', testID: 'change-password-old' },
+  { name: 'Password', label: 'New Password', testID: 'change-password-new' },
+  { name: 'ConfirmPassword', label: 'Confirm New Password', testID: 'change-password-confirm' },
+];
+
+/** The three password fields; the screen's header button submits them through the reference. */
+export function ChangePasswordForm({
+  loading,
+  onSubmit,
+  ref,
+  style,
+  ...rest
+}: ChangePasswordFormProps) {
+  const { control, errors, onLeave } = useChangePasswordForm({ onSubmit }, ref);
+  const leaves = useMemo(() => FIELDS.map((field) => onLeave(field.name)), [onLeave]);
+  return (
+    <View testID="change-password-form" style={[tw('gap-4'), style]} {...rest}>
+      {FIELDS.map((field, index) => (
+        <PasswordInput<ChangePasswordValues>
+          key={field.name}
+          type="simple"
+          control={control}
+          name={field.name}
+          label={field.label}
+          editable={!loading}
+          error={errors[field.name]}
+          onBlur={leaves[index]}
+          testID={field.testID}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+export { ChangePassword } from './ChangePassword';
+export { ChangePasswordForm } from './ChangePasswordForm';
+export { useChangePassword as useChangePasswordMutation } from './changePasswordMutation';
+export { useChangePassword } from './useChangePassword';
+export {
+  INVALID_CHARACTERS,
+  PASSWORDS_MUST_MATCH,
+  SAME_AS_PREVIOUS,
+  schema,
+  useChangePasswordForm,
+  type ChangePasswordFormHandle,
+  type ChangePasswordValues,
+} from './useChangePasswordForm';

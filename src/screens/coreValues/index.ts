@@ -1,0 +1,2 @@
+export { CoreValues } from './CoreValues';
+export { useCoreValues, type CoreValueSlide } from './useCoreValues';

@@ -1,0 +1,21 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+export interface ForgotPasswordValues {
+  Username: string;
+}
+
+// No messages of its own: a failed rule shows the schema library's default text.
+export const schema: yup.ObjectSchema<ForgotPasswordValues> = yup.object({
+  Username: yup.string().label('Email').required().email(),
+});
+
+/** The forgot-password form; it validates when it is submitted. */
+export function useForgotPasswordForm() {
+  const { control, handleSubmit, formState } = useForm<ForgotPasswordValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { Username: '' },
+  });
+  return { control, handleSubmit, errors: formState.errors };
+}
