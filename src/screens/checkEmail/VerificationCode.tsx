@@ -10,6 +10,8 @@ const CELL = tw('flex-1 h-16 items-center justify-center rounded-lg border-b-2 b
 const CELL_FOCUSED = tw('border-b-primary');
 const CELL_ERROR = tw('border-2 border-error');
 const DIGIT = tw('font-roboto text-3xl font-bold text-text');
+// The field lies over the cells to take the touches; its own text must not show through.
+const HIDDEN_TEXT = { color: 'transparent' };
 
 /** A row of one-digit cells over one hidden number field, with the error under it. */
 export function VerificationCode(props: VerificationCodeProps) {
@@ -24,6 +26,7 @@ export function VerificationCode(props: VerificationCodeProps) {
         onChangeText={onCodeChange}
         cellCount={cellCount}
         rootStyle={tw('gap-2')}
+        textInputStyle={HIDDEN_TEXT}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         testID="verification-code-input"

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../ui/theme';
 
@@ -30,12 +30,11 @@ function Frame({ children, name }: { children: React.ReactNode; name: string }) 
 export function Muscles() {
   return (
     <Frame name="muscles">
-      <Path
-        d="M62 138c-4-30 10-52 34-54 2-22 16-40 36-40 14 0 22 12 18 24-3 9-12 12-20 11 18 6 28 22 24 40-4 16-20 24-40 22-20-2-40-2-52-3z"
-        fill={STRONG}
-      />
-      <Path d="M112 104c8-6 20-6 28 2" {...LINE} stroke={PALE} strokeWidth={5} />
-      <Path d="M166 40l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill={SOFT} />
+      <Path d="M58 124H126Q144 124 144 106V74" {...LINE} strokeWidth={26} />
+      <Circle cx={146} cy={58} r={17} fill={STRONG} />
+      <Ellipse cx={100} cy={110} rx={28} ry={19} fill={STRONG} />
+      <Path d="M84 104q16-12 32 0" {...LINE} stroke={PALE} strokeWidth={5} />
+      <Path d="M172 92l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill={SOFT} />
     </Frame>
   );
 }
