@@ -76,7 +76,7 @@ describe('the host', () => {
   test.each([
     ['success', () => toast.showSuccess({ title: 'Done', message: 'Sent' }), '#69C779'],
     ['error', () => toast.showError({ title: 'No', message: 'Not sent' }), '#FE6301'],
-  ])('a %s toast keeps its own coloured bar and grows with its text', (kind, show, bar) => {
+  ])('the %s toast keeps its own coloured bar and grows with its text', (kind, show, bar) => {
     renderWithTheme(<Text>screen</Text>);
     act(show);
     const box = screen.getByTestId(`toast-${kind}TouchableContainer`);
