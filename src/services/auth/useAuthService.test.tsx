@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { SEEDED_WORKER, hashText, profileOf, signIn as serverSignIn } from '../../../server';
 import { APIError } from '../../api';
 import { pushPort } from '../../platform/push';
+import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
 import { login, logout } from '../../store/auth/authSlice';
@@ -172,6 +173,15 @@ describe('sign-in against the server', () => {
       message: 'no token today',
     });
     expect(store.getState().data.auth.accessToken).toEqual(expect.any(String));
+  });
+
+  test('a platform without push messaging signs in with an empty device token, warning nothing', async () => {
+    pushPort.bind(createWebPushMessaging());
+    await signIn();
+    expect(sentLogins()[0].body).toMatchObject({ DeviceToken: '' });
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(auth().accessToken).toEqual(expect.any(String));
   });
 
   test('a stored token is sent without asking push messaging for one', async () => {

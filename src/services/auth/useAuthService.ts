@@ -5,7 +5,7 @@ import type { Profile } from '../../api/records/profile';
 import { useAppDispatch } from '../../store';
 import { login as loginAction } from '../../store/auth/authSlice';
 import { showApiError, showError } from '../../ui/toast';
-import { NotificationService } from '../notifications';
+import { isPushUnavailable, NotificationService } from '../notifications';
 import { reduceError } from '../../lib/telemetry';
 import { LoginError, type AlertProps } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
@@ -26,7 +26,9 @@ async function messagingToken(): Promise<string | undefined> {
   try {
     return await NotificationService.token();
   } catch (error) {
-    console.warn('[NotificationService] Issuing token failed', reduceError(error));
+    if (!isPushUnavailable(error)) {
+      console.warn('[NotificationService] Issuing token failed', reduceError(error));
+    }
     return undefined;
   }
 }
