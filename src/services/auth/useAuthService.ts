@@ -59,8 +59,8 @@ export function useAuthService() {
       try {
         const token = await messagingToken();
         const profile = await auth.login(buildLoginRequest(credentials, token));
-        // An answer without a token would sign nobody in: it is a failed sign-in.
-        if (!profile.user?.userToken) throw new Error(NO_ACCESS_TOKEN);
+        // An answer without a token (or without data) would sign nobody in: a failed sign-in.
+        if (!profile?.user?.userToken) throw new Error(NO_ACCESS_TOKEN);
         const refused = refusal(profile);
         if (refused) throw new LoginError({ ...refused, token: profile.user.userToken });
         // A different user's sign-in first clears the stored data, which takes a moment: the
