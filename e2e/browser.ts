@@ -3,14 +3,11 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromiumPath';
 import { startServer, type ApiHandler, type StandInServer } from '../server/index';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
 const WEB_ROOT = resolve(__dirname, '../web-dist');
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
 
 export interface BrowserHarness {
   server: StandInServer;

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# The browser tests drive Debian's Chromium; install it when it is missing and we may.
+# The browser tests and the benchmark drive Debian's Chromium: CHROMIUM_PATH when it names an
+# executable, else a `chromium` on PATH (scripts/chromiumPath.ts finds it the same way). Installs
+# it when it is missing and we may.
 set -euo pipefail
-if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
+if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ] && [ -f "$CHROMIUM_PATH" ]; then exit 0; fi
 if command -v chromium >/dev/null 2>&1; then exit 0; fi
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "Installing Debian's chromium for the browser tests..."

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumPath } from '../../scripts/chromiumPath';
 import { startServer } from '../../server/index';
 import { pairOf, sampleRounds, type Pair } from '../core/harness';
 
@@ -69,7 +70,7 @@ export async function benchFirstScreen(webRoot: string, runs: number): Promise<F
   );
   const server = await startServer({ webRoot });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: ARGS,
   });
   try {

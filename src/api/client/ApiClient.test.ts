@@ -1,7 +1,10 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { startServer, type ApiHandler, type StandInServer } from '../../../server';
 import type { FaultRule } from '../../../server/faults';
 import { startWorld } from '../../testing/world';
 import { APIError } from './APIError';
-import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
+import { ApiClient, REDIRECT_REFUSED, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { BaseApi } from './BaseApi';
 import { NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
 import type { SessionHooks } from './session';
@@ -257,6 +260,75 @@ describe('sending', () => {
     });
     await custom.request({ method: 'GET', url: PROBE });
     expect(server.standIn.requests[0].headers['content-type']).toBe('text/plain');
+  });
+});
+
+describe('redirects', () => {
+  // Two loopback servers on their own ports, so two origins: the first answers every call with
+  // a redirect to the second, which records what reaches it.
+  let redirecting: StandInServer;
+  let elsewhere: StandInServer;
+  let redirect: { status: number; location: string };
+  const reached: Array<{ url?: string; headers: IncomingHttpHeaders }> = [];
+
+  beforeAll(async () => {
+    const record: ApiHandler = (req, res) => {
+      reached.push({ url: req.url, headers: req.headers });
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"Code":"1000"}');
+      return true;
+    };
+    elsewhere = await startServer({}, record);
+    redirecting = await startServer({}, (req, res) => {
+      if (req.url === '/api/other') return record(req, res);
+      res.writeHead(redirect.status, { location: redirect.location });
+      res.end();
+      return true;
+    });
+  });
+  afterAll(async () => {
+    await redirecting.close();
+    await elsewhere.close();
+  });
+  beforeEach(() => {
+    reached.length = 0;
+  });
+
+  test.each<[number, 'GET' | 'POST' | 'PUT']>([
+    [307, 'POST'],
+    [308, 'PUT'],
+    [302, 'GET'],
+    [301, 'GET'],
+    [303, 'POST'],
+  ])('a %i to another origin is refused: the token never leaves (%s)', async (status, method) => {
+    redirect = { status, location: `${elsewhere.url}/api/probe` };
+    const failure = await ApiClient.create({
+      baseURL: redirecting.url,
+      headers: { userToken: TOKEN, platform: 'Android', version: '7' },
+      session,
+    })
+      .request({ method, url: PROBE, payload: { a: 1 } })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure).toMatchObject({ message: REDIRECT_REFUSED, status, isApiError: false });
+    expect(JSON.stringify(failure)).not.toContain(TOKEN);
+    // Give a followed request time to arrive before saying none did.
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(reached).toEqual([]);
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  test('a redirect to the same server is refused as well', async () => {
+    redirect = { status: 307, location: '/api/other' };
+    const failure = await new BaseApi({
+      client: ApiClient.create({ baseURL: redirecting.url, headers: { userToken: TOKEN } }),
+    })
+      .send({ method: 'GET', url: '/probe' })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure).not.toBeInstanceOf(APIError);
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(reached).toEqual([]);
   });
 });
 

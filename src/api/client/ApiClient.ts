@@ -10,7 +10,7 @@ import type {
   ApiSuccess,
 } from './ApiResult';
 import { camelizeKeys, isPlainRecord } from './camelizeKeys';
-import { describeFailure, toNetworkFailure } from './NetworkFailure';
+import { describeFailure, NetworkFailure, toNetworkFailure } from './NetworkFailure';
 import { AuthApi } from '../areas/AuthApi';
 import type { SessionHooks } from './session';
 
@@ -21,6 +21,15 @@ export const SESSION_EXPIRED = {
   title: 'Session expired',
   message: 'Session expired, please login again.',
 } as const;
+
+/** The message of the failure that a redirect answer gives: the client follows none. */
+export const REDIRECT_REFUSED = 'Redirect refused';
+
+/**
+ * A redirect answer: 3xx, or the browser's opaque redirect (status 0) that a fetch which follows
+ * no redirects hands back.
+ */
+const isRedirect = (status: number) => status === 0 || (status >= 300 && status < 400);
 
 /** Texts by status, ahead of the body's own texts. */
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
@@ -146,10 +155,16 @@ export class ApiClient {
         transformResponse: [(data: unknown) => data],
         // The fetch adapter first: it keeps the content type on calls without a body.
         adapter: ['fetch', 'xhr', 'http'],
+        // The app's server never redirects, and a followed redirect would carry `userToken` to
+        // wherever it points: a redirect answer is refused as a failed call.
+        maxRedirects: 0,
       });
     } catch (failure) {
       const answer = isAxiosError(failure) ? failure.response : undefined;
       if (!answer) throw toNetworkFailure(failure);
+      if (isRedirect(answer.status)) {
+        throw new NetworkFailure(REDIRECT_REFUSED, 'ERR_REDIRECT', answer.status);
+      }
       if (answer.status === 401 || answer.status === 403) return this.expireSession(url, failure);
       return this.__handleError(answer, bodyOf(answer));
     }

@@ -98,7 +98,13 @@ function MainTabs({ theme, insets }: ThemeProps) {
       <Tab.Screen
         name={SCREENS.HOME}
         component={Home}
-        options={{ tabBarButton: (props) => <HomeButton {...props} />, tabBarLabel: () => null }}
+        options={{
+          tabBarButton: (props) => <HomeButton {...props} />,
+          tabBarLabel: () => null,
+          tabBarAccessibilityLabel: 'Home',
+          // As wide as the round button and its margins, so that it sits in the bar's centre.
+          tabBarItemStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+        }}
       />
       <Tab.Screen
         name={SCREENS.TIME_OFF}

@@ -11,6 +11,7 @@ import { queryClient } from '../../services/auth/queryClient';
 import { persistor, store } from '../../store';
 import { SheetProvider } from '../../ui/sheets';
 import { buildNavigationTheme, colors } from '../../ui/theme';
+import { documentTitle } from '../documentTitle';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
 import { AppWrapper } from './AppWrapper';
@@ -31,7 +32,12 @@ export function App() {
               <SheetProvider>
                 <QueryClientProvider client={queryClient}>
                   <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
-                  <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={theme}
+                    documentTitle={documentTitle}
+                  >
                     <AppWrapper />
                   </NavigationContainer>
                 </QueryClientProvider>

@@ -1,6 +1,8 @@
 import { createPort } from '../createPort';
 import type { PushMessaging } from './port';
 
+export { PushUnavailableError } from './port';
+
 export type {
   PushAuthorizationStatus,
   PushMessage,

@@ -26,7 +26,19 @@ export interface PushPermissionOptions {
 
 export type Unsubscribe = () => void;
 
-/** The platform's push messaging: registration, the device's messaging token and messages. */
+/** The failure of a platform that has no push messaging at all (the browser build). */
+export class PushUnavailableError extends Error {
+  constructor() {
+    super('Push messaging is not available on this platform');
+    this.name = 'PushUnavailableError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/**
+ * The platform's push messaging: registration, the device's messaging token and messages. A
+ * platform without it fails registration and the token with a `PushUnavailableError`.
+ */
 export interface PushMessaging {
   isDeviceRegisteredForRemoteMessages(): boolean;
   registerDeviceForRemoteMessages(): Promise<void>;

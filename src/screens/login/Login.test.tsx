@@ -33,7 +33,11 @@ const submit = async () => {
 test('an empty submit shows both errors and sends nothing', async () => {
   renderLogin();
   await submit();
-  expect(screen.getAllByTestId('input-error')).toHaveLength(2);
+  const errors = screen.getAllByTestId('input-error');
+  expect(errors.map((e) => e.props.children)).toEqual([
+    'Email is a required field',
+    'Password is a required field',
+  ]);
   expect(mockMutate).not.toHaveBeenCalled();
 });
 
@@ -44,7 +48,7 @@ test('a malformed e-mail alone is refused', async () => {
   await submit();
   const errors = screen.getAllByTestId('input-error');
   expect(errors).toHaveLength(1);
-  expect(errors[0]).toHaveTextContent(/email/i);
+  expect(errors[0]).toHaveTextContent('Email must be a valid email');
   expect(mockMutate).not.toHaveBeenCalled();
 });
 

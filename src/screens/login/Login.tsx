@@ -27,7 +27,11 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
               onForgot={onForgot}
             />
             <View style={tw('items-center gap-2')}>
-              <TouchableOpacity onPress={onPrivacy} testID="login-privacy-btn">
+              <TouchableOpacity
+                onPress={onPrivacy}
+                testID="login-privacy-btn"
+                accessibilityRole="button"
+              >
                 <Text type="label" color="text-secondary">
                   Privacy & Policies
                 </Text>

@@ -7,9 +7,10 @@ export interface LoginValues {
   Password: string;
 }
 
-// No messages of its own: a failed rule shows the schema library's default text.
+// No messages of its own: a failed rule shows the schema library's default text, naming the field
+// as the worker sees it ("Email is a required field").
 const schema: yup.ObjectSchema<LoginValues> = yup.object({
-  Username: yup.string().label('Username').required().email(),
+  Username: yup.string().label('Email').required().email(),
   Password: yup.string().label('Password').required(),
 });
 

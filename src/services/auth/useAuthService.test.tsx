@@ -1,12 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SEEDED_WORKER, hashText } from '../../../server';
+import { SEEDED_WORKER, hashText, profileOf, signIn as serverSignIn } from '../../../server';
 import { APIError } from '../../api';
 import { pushPort } from '../../platform/push';
+import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
+import { login, logout } from '../../store/auth/authSlice';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
+import { makeJob, makeProfile } from '../../testing/fixtures';
 import { reset } from '../../store/reset';
 import { LoginError } from './errors';
 import { buildLoginRequest } from './loginRequest';
@@ -32,6 +35,32 @@ const signIn = (c = credentials()) =>
 const sentLogins = () => server.standIn.requests.filter((r) => r.path === '/api/userlogin');
 const shown = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const logged = () => JSON.stringify(consoleCalls.flatMap((spy) => spy.mock.calls));
+const auth = () => store.getState().data.auth;
+
+/** Makes the next sign-in answer the seeded worker's profile with the changes given. */
+function answerLogin(change: (profile: Record<string, unknown>) => Record<string, unknown>) {
+  serverSignIn(server.world, server.worker);
+  const profile = JSON.parse(JSON.stringify(profileOf(server.world, server.worker)));
+  server.standIn.faults.add({
+    kind: 'reply',
+    path: '/api/userlogin',
+    times: 1,
+    body: { code: '1100', ...change(profile) },
+  });
+}
+
+// Promise rejections that nothing handled, collected while a test runs.
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeEach(() => {
+  unhandled = [];
+  process.on('unhandledRejection', onUnhandled);
+});
+afterEach(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+/** Lets rejections of the test's last promises surface before saying none went unhandled. */
+const settle = () => new Promise((ok) => setTimeout(ok, 20));
 
 beforeEach(() => {
   store.dispatch(reset());
@@ -113,6 +142,28 @@ describe('sign-in against the server', () => {
     expect(store.getState().data.auth.accessToken).toBeUndefined();
   });
 
+  test.each([
+    ['an empty userToken', (user: Record<string, unknown>) => ({ ...user, userToken: '' })],
+    ['no userToken', ({ userToken: _token, ...user }: Record<string, unknown>) => user],
+  ])('an answer with %s is a failed sign-in with the generic error', async (_name, change) => {
+    answerLogin((profile) => ({
+      ...profile,
+      user: change(profile.user as Record<string, unknown>),
+    }));
+    await expect(signIn()).rejects.toThrow('The sign-in answer carries no access token');
+    expect(shown()).toEqual([['error', 'Error', 'Something went wrong, try later.']]);
+    expect(auth().user).toBeUndefined();
+    expect(auth().accessToken).toBeUndefined();
+  });
+
+  test('an answer without upcomingJobs signs in with no jobs', async () => {
+    answerLogin(({ upcomingJobs: _jobs, ...profile }) => profile);
+    const profile = await signIn();
+    expect(auth().accessToken).toBe(profile.user.userToken);
+    expect(store.getState().data.jobs.upcomingIds).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   test('no push token: signs in with an empty device token after a warning', async () => {
     push.token = new Error('no token today');
     await signIn();
@@ -124,11 +175,73 @@ describe('sign-in against the server', () => {
     expect(store.getState().data.auth.accessToken).toEqual(expect.any(String));
   });
 
+  test('a platform without push messaging signs in with an empty device token, warning nothing', async () => {
+    pushPort.bind(createWebPushMessaging());
+    await signIn();
+    expect(sentLogins()[0].body).toMatchObject({ DeviceToken: '' });
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(auth().accessToken).toEqual(expect.any(String));
+  });
+
   test('a stored token is sent without asking push messaging for one', async () => {
     store.dispatch(setFCMToken('cached-token'));
     await signIn();
     expect(sentLogins()[0].body).toMatchObject({ DeviceToken: 'cached-token' });
     expect(push.calls).not.toContain('getToken');
+  });
+});
+
+describe('a different worker signs in', () => {
+  beforeEach(() => {
+    // Another worker used this phone before and signed out; their jobs are still stored.
+    store.dispatch(
+      login(makeProfile({ user: { userId: 999, userToken: 'old' }, upcomingJobs: [makeJob()] })),
+    );
+    store.dispatch(logout());
+  });
+
+  test('the sign-in resolves once the old data is gone and the new profile is stored', async () => {
+    const profile = await signIn();
+    expect(auth()).toMatchObject({
+      accessToken: profile.user.userToken,
+      loggedInUserId: server.worker.user.userId,
+    });
+    expect(store.getState().data.jobs.models.ids).not.toContain(makeJob().jobId);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('job lists holding a null are stored without it', async () => {
+    answerLogin((profile) => ({
+      ...profile,
+      upcomingJobs: [null, ...(profile.upcomingJobs as unknown[])],
+      offeredJobs: [...(profile.offeredJobs as unknown[]), null],
+    }));
+    await signIn();
+    const jobs = store.getState().data.jobs;
+    expect(jobs.models.ids.length).toBe(
+      server.worker.upcomingJobs.length + server.worker.offeredJobs.length,
+    );
+    expect(auth().loggedInUserId).toBe(server.worker.user.userId);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a profile that cannot be stored ends in the sign-in error toast, with no unhandled rejection', async () => {
+    answerLogin((profile) => ({ ...profile, offeredJobs: { jobId: 1 } }));
+    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
+    act(() => result.current.mutate(credentials()));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await settle();
+    expect(unhandled).toEqual([]);
+    expect(shown()).toEqual([['error', 'Error', 'Something went wrong, try later.']]);
+    expect(console.error).toHaveBeenCalledWith('[AuthService] Sign-in failed', {
+      name: 'TypeError',
+      message: expect.any(String),
+    });
+    // The other worker's data went before the new profile failed; nothing of either is stored.
+    expect(auth()).not.toHaveProperty('user');
+    expect(auth()).not.toHaveProperty('loggedInUserId');
+    expect(store.getState().data.jobs.models.ids).toEqual([]);
   });
 });
 
@@ -142,6 +255,24 @@ describe('useAuthenticateUser', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.isLoading).toBe(false);
     expect(shown()).toEqual([['error', 'Error!', 'Not a registered user']]);
+  });
+
+  test.each([
+    ['a refusal', () => credentials('nobody@example.com')],
+    [
+      'an unexpected failure',
+      () => {
+        server.standIn.faults.add({ kind: 'drop', path: '/api/userlogin' });
+        return credentials();
+      },
+    ],
+  ])('%s is handled once: one toast, the error state, no unhandled rejection', async (_n, make) => {
+    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
+    act(() => result.current.mutate(make()));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await settle();
+    expect(unhandled).toEqual([]);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   test('success leaves the worker signed in', async () => {

@@ -5,9 +5,9 @@ import type { Profile } from '../../api/records/profile';
 import { useAppDispatch } from '../../store';
 import { login as loginAction } from '../../store/auth/authSlice';
 import { showApiError, showError } from '../../ui/toast';
-import { NotificationService } from '../notifications';
+import { isPushUnavailable, NotificationService } from '../notifications';
 import { reduceError } from '../../lib/telemetry';
-import { LoginError } from './errors';
+import { LoginError, type AlertProps } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
 
 export const NOT_REGISTERED_MESSAGE = 'Not a registered user';
@@ -15,6 +15,8 @@ export const JOB_IN_PROGRESS = {
   title: 'Error',
   message: "You can't login with a job in progress.",
 } as const;
+/** What the log says of a sign-in answer that carries no access token. */
+export const NO_ACCESS_TOKEN = 'The sign-in answer carries no access token';
 export const LOGIN_FAILED = {
   title: 'Error',
   message: 'Something went wrong, try later.',
@@ -24,7 +26,9 @@ async function messagingToken(): Promise<string | undefined> {
   try {
     return await NotificationService.token();
   } catch (error) {
-    console.warn('[NotificationService] Issuing token failed', reduceError(error));
+    if (!isPushUnavailable(error)) {
+      console.warn('[NotificationService] Issuing token failed', reduceError(error));
+    }
     return undefined;
   }
 }
@@ -34,7 +38,17 @@ function errorCode(error: APIError): unknown {
   return body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 }
 
-/** Sign-in: the messaging token, the sign-in call, the in-progress refusal and the stored profile. */
+/**
+ * Why an accepted sign-in is refused before anything is stored, or nothing. A missing job list
+ * counts as empty, as the store reads it.
+ */
+function refusal(profile: Profile): AlertProps | undefined {
+  const upcoming = profile.upcomingJobs ?? [];
+  if (upcoming.some((job) => job?.status === JobStatus.InProgress)) return JOB_IN_PROGRESS;
+  return undefined;
+}
+
+/** Sign-in: the messaging token, the sign-in call, the refusals and the stored profile. */
 export function useAuthService() {
   const api = useApi();
   const dispatch = useAppDispatch();
@@ -45,11 +59,13 @@ export function useAuthService() {
       try {
         const token = await messagingToken();
         const profile = await auth.login(buildLoginRequest(credentials, token));
-        if (profile.upcomingJobs.some((job) => job?.status === JobStatus.InProgress)) {
-          throw new LoginError({ ...JOB_IN_PROGRESS, token: profile.user?.userToken });
-        }
-        // Not awaited: a different user's sign-in first clears the stored data.
-        dispatch(loginAction(profile));
+        // An answer without a token (or without data) would sign nobody in: a failed sign-in.
+        if (!profile?.user?.userToken) throw new Error(NO_ACCESS_TOKEN);
+        const refused = refusal(profile);
+        if (refused) throw new LoginError({ ...refused, token: profile.user.userToken });
+        // A different user's sign-in first clears the stored data, which takes a moment: the
+        // sign-in is done once the profile is in the store, and a failure there is a failure.
+        await dispatch(loginAction(profile));
         return profile;
       } catch (error) {
         if (error instanceof APIError) {

@@ -3,3 +3,4 @@ export {
   NotificationService,
   QZR_NOTIFICATION_CHANNEL,
 } from './NotificationService';
+export { isPushUnavailable } from './pushUnavailable';

@@ -11,12 +11,15 @@ import {
   type MemoryLocalNotifications,
 } from '../../testing/platform/localNotifications';
 import { pushPort } from '../../platform/push';
+import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
 import { store } from '../../store';
 import { reset } from '../../store/reset';
 import { onDisplayNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
-import { useNotificationListener } from './useNotificationListener';
+import { NotificationService } from './NotificationService';
+import { isPushUnavailable } from './pushUnavailable';
+import { init, useNotificationListener } from './useNotificationListener';
 
 let push: MemoryPushMessaging;
 let local: MemoryLocalNotifications;
@@ -80,6 +83,31 @@ test.each([
   const navigation = { navigate: jest.fn() };
   onNavigate(navigation, data);
   expect(navigation.navigate).toHaveBeenCalledWith(...call);
+});
+
+test('a platform without push messaging is said once, at info level, and is no failure', async () => {
+  pushPort.bind(createWebPushMessaging());
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The browser asks for no permission, as Android does not.
+  const os = Platform.OS;
+  Platform.OS = 'android';
+  let failure: unknown;
+  try {
+    await init();
+    await init();
+    failure = await NotificationService.token().catch((e: unknown) => e);
+  } finally {
+    Platform.OS = os;
+  }
+  expect(isPushUnavailable(failure)).toBe(true);
+  expect(isPushUnavailable(new Error('Push messaging is not available on this platform'))).toBe(
+    false,
+  );
+  expect(info.mock.calls).toEqual([
+    ['[NotificationService] Push messaging is not available on this platform'],
+  ]);
+  expect(error).not.toHaveBeenCalled();
 });
 
 describe('useNotificationListener', () => {

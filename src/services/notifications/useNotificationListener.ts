@@ -9,6 +9,7 @@ import { reduceError } from '../../lib/telemetry';
 import { onDisplayNotification, toRemoteNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
 import { NotificationService } from './NotificationService';
+import { isPushUnavailable } from './pushUnavailable';
 
 const LOG = '[NotificationService]';
 
@@ -19,7 +20,7 @@ export async function init(): Promise<void> {
     await NotificationService.register();
     await NotificationService.token();
   } catch (error) {
-    console.error(`${LOG} Push set-up failed`, reduceError(error));
+    if (!isPushUnavailable(error)) console.error(`${LOG} Push set-up failed`, reduceError(error));
   }
 }
 

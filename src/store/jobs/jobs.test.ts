@@ -201,6 +201,28 @@ describe('rebuild from each profile', () => {
     });
     expect(stored()).toEqual([]);
   });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'job'],
+    ['a list', [1]],
+    ['a record without a job id', { status: JobStatus.Assigned }],
+  ])('a list entry that is not a job record (%s) is left out', (_name, entry) => {
+    const profile = makeProfile({
+      upcomingJobs: [entry, assigned(1), assigned(2)] as ServerJobRecord[],
+      offeredJobs: [assigned(3), entry] as ServerJobRecord[],
+    });
+    store.dispatch(login(profile));
+    expect(lists()).toEqual({
+      nextId: 1,
+      inProgressJob: false,
+      upcomingIds: [2],
+      offeredIds: [3],
+    });
+    expect(stored()).toEqual([1, 2, 3]);
+    store.dispatch(addPendingSurveys([entry, assigned(4)] as ServerJobRecord[]));
+    expect(jobs().surveyPendingIds).toEqual([4]);
+  });
 });
 
 describe('clock in and out', () => {

@@ -67,9 +67,25 @@ function removeUnlisted(state: JobsState, ids: readonly ServerId[]) {
   );
 }
 
+const isJobRecord = (entry: unknown): entry is ServerJobRecord =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  !Array.isArray(entry) &&
+  hasId((entry as { jobId?: ServerId }).jobId);
+
+/**
+ * The stored form of a server list of jobs; a missing list is empty, and entries that are not job
+ * records (a `null`, a text, a record without a job id) are left out.
+ */
+function jobRecords(list: readonly unknown[] | null | undefined): JobRecord[] {
+  const records: JobRecord[] = [];
+  for (const entry of list ?? []) if (isJobRecord(entry)) records.push(toLocalJob(entry));
+  return records;
+}
+
 function rebuild(state: JobsState, profile: Profile) {
-  const upcoming = (profile.upcomingJobs ?? []).map(toLocalJob);
-  const offered = (profile.offeredJobs ?? []).map(toLocalJob);
+  const upcoming = jobRecords(profile.upcomingJobs);
+  const offered = jobRecords(profile.offeredJobs);
   const previous = [...state.upcomingIds, ...state.offeredIds];
   if (hasId(state.nextId)) previous.push(state.nextId);
 
@@ -144,7 +160,7 @@ export const jobsSlice = createSlice({
     },
     /** The server's pending-survey list replaces the previous one. */
     addPendingSurveys(state, action: PayloadAction<readonly ServerJobRecord[] | null | undefined>) {
-      const records = (action.payload ?? []).map(toLocalJob);
+      const records = jobRecords(action.payload);
       const previous = state.surveyPendingIds;
       state.surveyPendingIds = records.map((job) => job.jobId);
       removeUnlisted(state, previous);

@@ -138,6 +138,16 @@ describe('state', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['enabled', {}, { disabled: false, busy: false }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+  ])('an %s button is announced as a button by its label', (_name, props, state) => {
+    render(<Button label="Go" {...props} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
 });
 
 describe('content', () => {

@@ -82,8 +82,10 @@ export function Button({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
       disabled={Boolean(loading || disabled)}
+      accessibilityState={{ disabled: Boolean(loading || disabled), busy: Boolean(loading) }}
       style={style ? [frame, style] : frame}
     >
       {leading}

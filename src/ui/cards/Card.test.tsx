@@ -89,6 +89,7 @@ describe('Card frame', () => {
       </Card>,
     );
     expect(screen.getByTestId('card')).toBeDisabled();
+    expect(screen.getByTestId('card').props.accessibilityRole).toBeUndefined();
     fireEvent.press(screen.getByText('Clock In'));
     expect(onButton).toHaveBeenCalledTimes(1);
   });
@@ -97,6 +98,7 @@ describe('Card frame', () => {
     const onPress = jest.fn();
     render(<Card {...props({ onPress })} />);
     expect(screen.getByTestId('card')).not.toBeDisabled();
+    expect(screen.getByTestId('card').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByText('Target Midtown'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -74,6 +74,7 @@ export function Card({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={tw(CARD_SURFACE, 'rounded-2xl', border ?? CARD_BORDER, shadow ?? LIGHT_SHADOW)}

@@ -54,6 +54,7 @@ export function SkinnyCard({
   return (
     <Pressable
       testID="skinny-card"
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={tw(CARD_SURFACE, LIGHT_SHADOW, 'rounded-xl')}

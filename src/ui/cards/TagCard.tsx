@@ -28,7 +28,12 @@ export function TagCard({
 }: TagCardProps) {
   const pill = tw(className, 'flex-row items-center rounded-full p-2 gap-1');
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <View {...rest} testID="tag-card-view" style={style ? [pill, style] : pill}>
         {icon}
         <Text type="label" weight="font-bold">

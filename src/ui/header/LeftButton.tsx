@@ -36,6 +36,9 @@ export function LeftButton({
   return (
     <TouchableOpacity
       testID="header-left-button"
+      accessibilityRole="button"
+      // The arrow alone says nothing to a screen reader; a label speaks for itself.
+      accessibilityLabel={label ? undefined : 'Back'}
       onPress={onPress}
       style={tw('flex-row items-center gap-1')}
     >

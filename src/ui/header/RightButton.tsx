@@ -9,7 +9,7 @@ export interface RightButtonProps {
 /** The header's right button: its children, pressable. */
 export function RightButton({ onPress, children }: RightButtonProps) {
   return (
-    <TouchableOpacity testID="header-right-button" onPress={onPress}>
+    <TouchableOpacity testID="header-right-button" accessibilityRole="button" onPress={onPress}>
       {children}
     </TouchableOpacity>
   );

@@ -38,6 +38,13 @@ describe('LeftButton', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('is a button named by its label, or "Back" for the arrow alone', () => {
+    const { rerender } = render(<LeftButton canGoBack />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    rerender(<LeftButton canGoBack label="Cancel" />);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  });
+
   test('on the first screen of a stack it is drawn but a press does nothing', () => {
     const navigation = fakeNavigation(false);
     render(<LeftButton canGoBack={false} label="Cancel" navigation={navigation} />);

@@ -14,6 +14,7 @@ function MenuRow({ item }: { item: BottomMenuItem }) {
   return (
     <TouchableOpacity
       testID="bottom-menu-item"
+      accessibilityRole="button"
       onPress={item.onPress}
       style={tw('flex-row items-center py-4 gap-2')}
     >

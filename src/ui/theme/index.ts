@@ -11,12 +11,16 @@ export {
   colorsFor,
   fontFamily,
   fontSize,
+  namedColors,
   padding,
   paddingValue,
+  shadowColor,
+  shadowScale,
   theme,
   type ColorTable,
   type ColorToken,
   type FontSizeToken,
   type PaddingToken,
+  type ShadowSize,
 } from './tokens';
 export { withTheme, type ThemeProps } from './withTheme';

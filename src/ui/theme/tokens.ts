@@ -67,6 +67,30 @@ export type FontSizeToken = keyof typeof fontSize;
 
 export const fontFamily = Object.freeze({ roboto: 'Roboto' } as const);
 
+/**
+ * Colour names that the style classes take beside the colour tokens ("bg-white", "text-black"),
+ * from the styling layer's default palette. Not tokens: the theme's colours stay the 23 above.
+ */
+export const namedColors = Object.freeze({
+  white: '#fff',
+  black: 'black',
+  'gray-50': '#f9fafb',
+  transparent: 'transparent',
+} as const);
+
+/**
+ * The shadow scale of the "shadow" classes: an Android elevation, and on iOS a shadow straight
+ * down by `offset` with a blur of `radius`, all in `shadowColor` unless a colour class follows.
+ */
+export const shadowScale = Object.freeze({
+  sm: { elevation: 1.5, offset: 1, radius: 2 },
+  '': { elevation: 3, offset: 2, radius: 6 },
+  md: { elevation: 6, offset: 6, radius: 10 },
+  '2xl': { elevation: 25, offset: 25, radius: 50 },
+} as const);
+export type ShadowSize = keyof typeof shadowScale;
+export const shadowColor = 'rgba(0, 0, 0, 0.1)';
+
 /** The app's design tokens; `extend` because they extend the styling layer's default scale. */
 export const theme = Object.freeze({
   extend: Object.freeze({

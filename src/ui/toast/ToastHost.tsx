@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { cloneElement, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Toast, {
   type BaseToastProps,
   ErrorToast,
@@ -7,32 +8,41 @@ import Toast, {
 } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// The stock looks, grown to fit a message of a few lines (the stock box is one line high).
-const fit: Partial<BaseToastProps> = {
-  style: { height: 'auto', minHeight: 60, paddingVertical: 10 },
-  text1NumberOfLines: 2,
-  text2NumberOfLines: 4,
-};
+// Grown to fit a message of a few lines (the stock box is one line high).
+const grow: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 10 };
 
-// A hidden toast stays drawn off screen; keep it away from screen readers until it shows again.
-function reachability(isVisible: boolean): Partial<BaseToastProps> {
-  return {
-    touchableContainerProps: {
-      'aria-hidden': !isVisible,
-      accessibilityElementsHidden: !isVisible,
-      importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
-    },
+/**
+ * A stock toast of the library with the app's changes: the box grows with its text, laid over the
+ * kind's own style (its coloured bar) rather than in its place; and a hidden toast, which stays
+ * drawn off screen, is kept away from screen readers and out of the keyboard's tab order until it
+ * shows again.
+ */
+function stockLook(
+  Stock: (props: BaseToastProps) => ReactElement,
+  testID: string,
+): ToastConfig[string] {
+  return ({ isVisible, ...props }) => {
+    const stock = Stock({
+      ...props,
+      testID,
+      text1NumberOfLines: 2,
+      text2NumberOfLines: 4,
+      touchableContainerProps: {
+        focusable: isVisible,
+        'aria-hidden': !isVisible,
+        accessibilityElementsHidden: !isVisible,
+        importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
+      },
+    });
+    const own: StyleProp<ViewStyle> = (stock.props as BaseToastProps).style;
+    return cloneElement(stock as ReactElement<BaseToastProps>, { style: [own, grow] });
   };
 }
 
 /** The look of each toast kind, handed to the toast host. */
 export const toastConfig: ToastConfig = {
-  success: (props) => (
-    <SuccessToast {...props} {...fit} {...reachability(props.isVisible)} testID="toast-success" />
-  ),
-  error: (props) => (
-    <ErrorToast {...props} {...fit} {...reachability(props.isVisible)} testID="toast-error" />
-  ),
+  success: stockLook(SuccessToast, 'toast-success'),
+  error: stockLook(ErrorToast, 'toast-error'),
 };
 
 export interface ToastHostProps {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithTheme, TEST_INSETS } from '../testing/renderWithTheme';
@@ -73,10 +73,31 @@ describe('the host', () => {
     expect(screen.getByText('Session expired', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('a success toast draws in the success look', () => {
+  test.each([
+    ['success', () => toast.showSuccess({ title: 'Done', message: 'Sent' }), '#69C779'],
+    ['error', () => toast.showError({ title: 'No', message: 'Not sent' }), '#FE6301'],
+  ])('the %s toast keeps its own coloured bar and grows with its text', (kind, show, bar) => {
     renderWithTheme(<Text>screen</Text>);
+    act(show);
+    const box = screen.getByTestId(`toast-${kind}TouchableContainer`);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      borderLeftColor: bar,
+      borderLeftWidth: 5,
+      height: 'auto',
+      minHeight: 60,
+    });
+  });
+
+  test('a hidden toast leaves the tab order and the screen reader; a shown one is in both', () => {
+    renderWithTheme(<Text>screen</Text>);
+    const box = () =>
+      screen.getByTestId('toast-successTouchableContainer', { includeHiddenElements: true });
     act(() => toast.showSuccess({ title: 'Done', message: 'Sent' }));
-    expect(screen.getByTestId('toast-successTouchableContainer')).toBeTruthy();
-    expect(screen.getByText('Done')).toBeTruthy();
+    expect(box().props).toMatchObject({ focusable: true, importantForAccessibility: 'auto' });
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS));
+    expect(box().props).toMatchObject({
+      focusable: false,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });

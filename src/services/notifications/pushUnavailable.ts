@@ -1,0 +1,16 @@
+import { PushUnavailableError } from '../../platform/push';
+
+let told = false;
+
+/**
+ * Whether a failure is the platform's lack of push messaging, which is no fault: the first time,
+ * it is said once at info level; callers log any other failure as the failure it is.
+ */
+export function isPushUnavailable(error: unknown): boolean {
+  if (!(error instanceof PushUnavailableError)) return false;
+  if (!told) {
+    told = true;
+    console.info(`[NotificationService] ${error.message}`);
+  }
+  return true;
+}
