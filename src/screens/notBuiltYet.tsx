@@ -9,7 +9,7 @@ import { UserButton } from './home/UserButton';
 /** The header buttons of Home, drawn on its stand-in until the screen exists. */
 function HomeHeaderButtons() {
   return (
-    <View style={tw('absolute top-y-container right-6 flex-row items-center gap-4')}>
+    <View style={tw('absolute top-6 right-6 flex-row items-center gap-4')}>
       <NotificationButton />
       <UserButton />
     </View>

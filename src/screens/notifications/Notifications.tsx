@@ -43,19 +43,23 @@ export function Notifications({ navigation }: NativeStackScreenProps<ParamListBa
         subtitle={notificationsSubtitle(unreadCount, notificationIds.length)}
         style={tw('bg-white pb-0')}
       >
-        <FlatList
-          testID="notifications-list"
-          insideContainer
-          data={notificationIds}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <NotificationCard notificationId={item} />}
-          ListEmptyComponent={ListEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={tw('pt-2 pb-4')}
+        <View
+          style={tw('flex-1')}
           onTouchStart={closeMenu}
           onStartShouldSetResponderCapture={closeOnTouch}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        />
+        >
+          <FlatList
+            testID="notifications-list"
+            insideContainer
+            data={notificationIds}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <NotificationCard notificationId={item} />}
+            ListEmptyComponent={ListEmptyComponent}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={tw('pt-2 pb-4')}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        </View>
         <View style={tw('absolute top-8 right-8 items-end gap-2 z-10')}>
           <TouchableOpacity
             testID="notifications-menu-button"
