@@ -7,7 +7,7 @@ import { systemAlertPort } from '../../platform/systemAlert';
 import type { AppStore } from '../../store';
 import { clockIn } from '../../store/jobs/jobsSlice';
 import { addToQueue } from '../../store/queues/queuesSlice';
-import { QueuePriority, QueueType } from '../../store/queues/types';
+import { makeNewQueueItem } from '../../testing/fixtures';
 import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
 import { screenStack } from '../../testing/stack';
 import { userProfile } from '../../api/mappers';
@@ -62,14 +62,7 @@ test.each([
 
 describe('sign-out', () => {
   test('tells the server with the e-mail as device token and keeps the queued work', async () => {
-    store.dispatch(
-      addToQueue({
-        type: QueueType.ClockOut,
-        payload: { jobId: 101 },
-        priority: QueuePriority.HIGH,
-        options: { retry: 3 },
-      }),
-    );
+    store.dispatch(addToQueue(makeNewQueueItem()));
     await renderProfile();
     await act(async () => fireEvent.press(screen.getByText('Sign Out')));
     await waitFor(() => expect(store.getState().data.auth.accessToken).toBeUndefined());
