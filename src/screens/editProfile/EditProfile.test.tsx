@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { Bucket } from '../../api/enums';
 import { userProfile } from '../../api/mappers';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
 import { screenStack } from '../../testing/stack';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { launchersPort } from '../../platform/launchers';
-import { appSettings } from '../../services/appSettings';
+import { appSettings } from '../../lib/appSettings';
 import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import type { MemoryLaunchers } from '../../testing/platform/launchers';
 import { renderWithProviders } from '../../testing/render';

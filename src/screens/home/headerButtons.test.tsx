@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { setupStore } from '../../store';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
 import { renderWithProviders } from '../../testing/render';

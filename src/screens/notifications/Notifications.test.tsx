@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import type { AppStore } from '../../store';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
 import { selectUnreadCount } from '../../store/notifications/selectors';

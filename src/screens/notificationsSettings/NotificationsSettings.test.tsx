@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { keyValuePort } from '../../platform/keyValue';
 import { secureKeyPort } from '../../platform/secureKey';
 import { persistStoreOf, reset, setupStore, type AppStore } from '../../store';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { launchersPort } from '../../platform/launchers';
-import { appSettings } from '../../services/appSettings';
+import { appSettings } from '../../lib/appSettings';
 import type { MemoryLaunchers } from '../../testing/platform/launchers';
 import { TEST_SAFE_AREA } from '../../testing/render';
 import { PrivacyPolicy } from './PrivacyPolicy';

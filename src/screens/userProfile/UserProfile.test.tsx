@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { systemAlertPort } from '../../platform/systemAlert';
 import type { AppStore } from '../../store';
 import { clockIn } from '../../store/jobs/jobsSlice';
