@@ -154,8 +154,7 @@ test('five pushes are listed under the bell, marked as read, and a setting survi
   for (let n = 1; n <= 5; n++) await sendPush(token, n);
   await page.getByTestId('notification-dot').waitFor();
 
-  await openProfile(page);
-  await page.getByText('Notifications', { exact: true }).click();
+  await page.getByTestId('notification-button').click();
   await page.getByTestId('screen-notifications').waitFor();
   await page.getByText('5 New of 5 notifications').waitFor();
   await page.getByText('Shift update 5').waitFor();
