@@ -9,6 +9,7 @@ const transform = [
   'immer',
   '@reduxjs',
   'redux-persist',
+  'uuid',
 ];
 
 module.exports = {

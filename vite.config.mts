@@ -61,7 +61,8 @@ export default defineConfig(({ isSsrBuild }) => ({
 
 /** Build configuration keys handed to the app bundle; anything else in the environment stays out. */
 function buildEnv(): Record<string, string> {
-  const prefix = /^(API_|ENV$|SENTRY_|HASHING_|APP_)/;
+  const prefix =
+    /^(API_|ENV$|SENTRY_|HASHING_|APP_|SCHEDULING_EMAIL$|OFFICE_PHONE$|COMPANY_|PRIVACY_EMAIL$)/;
   const out: Record<string, string> = { NODE_ENV: process.env.NODE_ENV ?? 'production' };
   for (const [k, v] of Object.entries(process.env)) {
     if (prefix.test(k) && v !== undefined) out[k] = v;

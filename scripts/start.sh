@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 if [ "${SKIP_INSTALL:-}" != "1" ]; then
   npm ci --no-audit --no-fund
 fi
-npx vite build --logLevel warn
+APP_STAND_IN_PUSH=on npx vite build --logLevel warn
 exec npx tsx server/main.ts

@@ -7,6 +7,7 @@ import {
 
 import { fromWire, toWire } from './casing';
 import { Faults, type FaultRule } from './faults';
+import { createPushService, type PushService } from './push';
 import { routes, type Answer, type RouteContext } from './routes';
 import { createWorld, workerOfToken, type World } from './world';
 
@@ -27,6 +28,8 @@ export interface StandInApi {
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
   readonly world: World;
   readonly faults: Faults;
+  /** The push service of the browser build (its paths are under "/push"). */
+  readonly push: PushService;
   /** Every request received since the last reset, oldest first. */
   readonly requests: RecordedRequest[];
   /** A new world (a fresh seed by default), no faults and no recorded requests. */
@@ -85,6 +88,7 @@ export function createStandInApi(initial: World = createWorld()): StandInApi {
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
   const hanging = new Set<ServerResponse>();
+  const push = createPushService();
 
   function answerFault(rule: FaultRule, req: IncomingMessage, res: ServerResponse): void {
     switch (rule.kind) {
@@ -111,6 +115,7 @@ export function createStandInApi(initial: World = createWorld()): StandInApi {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (await push.handle(req, res)) return true;
     if (!url.pathname.startsWith('/api')) return false;
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -166,8 +171,10 @@ export function createStandInApi(initial: World = createWorld()): StandInApi {
       return world;
     },
     faults,
+    push,
     requests,
     reset(next = createWorld()) {
+      push.reset();
       world = next;
       faults.clear();
       requests.length = 0;

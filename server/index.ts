@@ -7,7 +7,9 @@ import { serveStatic } from './static';
 export { createStandInApi, type RecordedRequest, type StandInApi } from './api';
 export { Faults, type FaultMatch, type FaultRule } from './faults';
 export { hashText } from './hashing';
+export type { PushDelivery, PushRequest, PushService } from './push';
 export {
+  SEEDED_PICTURE,
   SEEDED_RESET_CODE,
   SEEDED_WORKER,
   addWorker,

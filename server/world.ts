@@ -9,6 +9,7 @@ import type {
   UserRecord,
 } from '../src/api/records/profile';
 import { defaultSalt, hashText } from './hashing';
+import { portraitPng } from './portrait';
 import { makeJob } from '../src/testing/fixtures';
 import { payrollJobs } from './payrollSeed';
 
@@ -17,6 +18,9 @@ export const SEEDED_WORKER = Object.freeze({
   email: 'worker@example.com',
   password: 'Demo-password-1',
 });
+
+/** The seeded worker's approved picture, a file of the approved bucket. */
+export const SEEDED_PICTURE = '512/portrait.png';
 
 /** The code that the password-reset flow "e-mails" in a fresh world. */
 export const SEEDED_RESET_CODE = '123456';
@@ -198,7 +202,7 @@ export function createWorld(options: WorldOptions = {}): World {
       address2: 'Apt 4',
       state: 'NY',
       country: 'US',
-      approvedProfilePicturePath: '',
+      approvedProfilePicturePath: SEEDED_PICTURE,
       unapprovedProfilePicturePath: '',
       reasonForRejection: null,
       locationNotificationEnable: true,
@@ -273,7 +277,7 @@ export function createWorld(options: WorldOptions = {}): World {
     ],
     workers: [worker],
     sessions: new Map(),
-    files: new Map(),
+    files: new Map([[`approved-profile-picture/${SEEDED_PICTURE}`, portraitPng()]]),
     received: { jobLogs: [], surveys: [], scheduleEmails: [], photoNotices: [], logouts: [] },
     nextId: 1000,
   };

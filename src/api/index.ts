@@ -11,6 +11,7 @@ export {
   TimeOffApi,
 } from './areas';
 export { APIError } from './client/APIError';
+export { File } from './files';
 export {
   ApiClient,
   REQUEST_TIMEOUT_MS,

@@ -25,6 +25,8 @@ export interface BuildConfig {
   SENTRY_SAMPLE_RATE: number;
   SENTRY_PROFILE_SAMPLE_RATE: number;
   HASHING_DEFAULT_SALT: string;
+  /** The browser build takes push messages from the stand-in server's push service. */
+  STAND_IN_PUSH: boolean;
 }
 
 export const config: BuildConfig = {
@@ -37,4 +39,6 @@ export const config: BuildConfig = {
   SENTRY_PROFILE_SAMPLE_RATE: rate('SENTRY_PROFILE_SAMPLE_RATE'),
   // The stand-in server's seeded password hashes are made with the same default.
   HASHING_DEFAULT_SALT: read('HASHING_DEFAULT_SALT') ?? 'local-development-salt',
+  // Set by the builds that `npm start` and the browser tests serve; off in any other build.
+  STAND_IN_PUSH: read('APP_STAND_IN_PUSH') === 'on',
 };

@@ -7,14 +7,19 @@ import { deviceInfoPort } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { keyValuePort } from './keyValue';
 import { createLocalStorageKeyValueStore } from './keyValue/web';
+import { launchersPort } from './launchers';
+import { createWebLaunchers } from './launchers/web';
 import { localNotificationsPort } from './localNotifications';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { pushPort } from './push';
+import { createStandInPushMessaging } from './push/standIn';
 import { createWebPushMessaging } from './push/web';
 import { secureKeyPort } from './secureKey';
 import { createWebSecureKeyStore } from './secureKey/web';
 import { splashScreenPort } from './splashScreen';
 import { createWebSplashScreen } from './splashScreen/web';
+import { systemAlertPort } from './systemAlert';
+import { createWebSystemAlert } from './systemAlert/web';
 
 /** What the browser build says of itself through device information. */
 export const webAppFacts = {
@@ -24,13 +29,24 @@ export const webAppFacts = {
   buildNumber: '1',
 };
 
+export interface WebAdapterOptions {
+  /** Receive push messages from the push service the stand-in server plays. */
+  standInPush?: boolean;
+}
+
 /** Binds the browser adapters of every phone facility; the web entry runs this first. */
-export function bindWebAdapters(): void {
+export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {}): void {
   keyValuePort.bind(createLocalStorageKeyValueStore());
   secureKeyPort.bind(createWebSecureKeyStore());
   crashReportingPort.bind(createWebCrashReporter());
   deviceInfoPort.bind(createWebDeviceInfo(webAppFacts));
-  pushPort.bind(createWebPushMessaging());
+  pushPort.bind(
+    standInPush
+      ? createStandInPushMessaging({ serviceUrl: window.location.origin })
+      : createWebPushMessaging(),
+  );
   localNotificationsPort.bind(createWebLocalNotifications());
   splashScreenPort.bind(createWebSplashScreen());
+  launchersPort.bind(createWebLaunchers());
+  systemAlertPort.bind(createWebSystemAlert());
 }

@@ -1,8 +1,14 @@
-export { EditProfile, Help, Home, Surveys, TimeOff, UserProfile } from './notBuiltYet';
-export { Login } from './login/Login';
-export { Payroll } from './payroll';
 export { ChangePassword } from './changePassword';
 export { CheckEmail } from './checkEmail';
 export { CoreValues } from './coreValues';
+export { EditProfile } from './editProfile';
 export { ForgotPassword } from './forgotPassword';
+export { Help, HelpCenter } from './help';
+export { Home, Surveys, TimeOff } from './notBuiltYet';
+export { Login } from './login/Login';
+export { Notifications } from './notifications';
+export { NotificationsSettings } from './notificationsSettings';
+export { Payroll } from './payroll';
+export { PrivacyPolicy } from './privacyPolicy';
 export { ResetPassword, SuccessResetPassword } from './resetPassword';
+export { UserProfile } from './userProfile';

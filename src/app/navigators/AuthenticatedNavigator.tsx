@@ -4,16 +4,21 @@ import { Platform } from 'react-native';
 
 import {
   FillSurvey,
-  HelpCenter,
   JobDetail,
-  Notifications,
-  NotificationsSettings,
   OfferedJobs,
-  PrivacyPolicy,
   TimeOffCreation,
   TimeOffTypeSelection,
 } from '../../screens/notBuiltYet';
-import { ChangePassword, CoreValues, EditProfile, UserProfile } from '../../screens';
+import {
+  ChangePassword,
+  CoreValues,
+  EditProfile,
+  HelpCenter,
+  Notifications,
+  NotificationsSettings,
+  PrivacyPolicy,
+  UserProfile,
+} from '../../screens';
 import { SCREENS } from '../../lib/screens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { sharedStackOptions, whiteHeaderOptions } from './stackOptions';

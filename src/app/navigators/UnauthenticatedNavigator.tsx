@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { PrivacyPolicy } from '../../screens/notBuiltYet';
 import {
   CheckEmail,
   ForgotPassword,
   Login,
+  PrivacyPolicy,
   ResetPassword,
   SuccessResetPassword,
 } from '../../screens';

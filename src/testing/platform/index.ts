@@ -1,17 +1,21 @@
 import { crashReportingPort } from '../../platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { keyValuePort } from '../../platform/keyValue';
+import { launchersPort } from '../../platform/launchers';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { secureKeyPort } from '../../platform/secureKey';
 import { splashScreenPort } from '../../platform/splashScreen';
+import { systemAlertPort } from '../../platform/systemAlert';
 import { createMemoryCrashReporter } from './crashReporting';
 import { createMemoryDeviceInfo } from './deviceInfo';
 import { createMemoryKeyValueStore } from './keyValue';
+import { createMemoryLaunchers } from './launchers';
 import { createMemoryLocalNotifications } from './localNotifications';
 import { createMemoryPushMessaging } from './push';
 import { createMemorySecureKeyStore } from './secureKey';
 import { createMemorySplashScreen } from './splashScreen';
+import { createMemorySystemAlert } from './systemAlert';
 
 /**
  * Binds a fresh in-memory adapter to every port. The test set-up runs it before each test file;
@@ -21,8 +25,10 @@ export function bindMemoryAdapters(): void {
   crashReportingPort.bind(createMemoryCrashReporter());
   deviceInfoPort.bind(createMemoryDeviceInfo());
   keyValuePort.bind(createMemoryKeyValueStore());
+  launchersPort.bind(createMemoryLaunchers());
   localNotificationsPort.bind(createMemoryLocalNotifications());
   pushPort.bind(createMemoryPushMessaging());
   secureKeyPort.bind(createMemorySecureKeyStore());
   splashScreenPort.bind(createMemorySplashScreen());
+  systemAlertPort.bind(createMemorySystemAlert());
 }

@@ -1,0 +1,1 @@
+export { appSettings, websiteLinkText, type AppSettings } from './appSettings';

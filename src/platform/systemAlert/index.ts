@@ -1,0 +1,6 @@
+import { createPort } from '../createPort';
+import type { SystemAlert } from './port';
+
+export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './port';
+
+export const systemAlertPort = createPort<SystemAlert>('system alert');

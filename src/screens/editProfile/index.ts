@@ -1,0 +1,2 @@
+export { EditProfile, type EditProfileProps } from './EditProfile';
+export type { PictureSlot, PictureSlotProps } from './PictureSlot';

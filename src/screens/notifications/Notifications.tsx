@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { RefreshControl, TouchableOpacity, View } from 'react-native';
+
+import { Container, FlatList, SafeContainer } from '../../ui/containers';
+import { useHeaderActions } from '../../ui/header';
+import { ThreeDots } from '../../ui/icons';
+import { tw } from '../../ui/tw';
+import { ListEmptyComponent } from './ListEmptyComponent';
+import { NotificationCard } from './NotificationCard';
+import { NotificationsMenu } from './NotificationsMenu';
+import { notificationsSubtitle, useNotifications } from './useNotifications';
+
+const LEFT_PROPS = { showIcon: true } as const;
+const keyOf = (id: string) => String(id);
+
+/** The received notifications, newest first after each refresh, with their menu. */
+export function Notifications({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const {
+    isExpanded,
+    refreshing,
+    unreadCount,
+    notificationIds,
+    onRefresh,
+    closeMenu,
+    onMenuPress,
+    onPressSettings,
+    onPressMarkAllAsRead,
+  } = useNotifications({ navigation });
+  useHeaderActions({ navigation, leftProps: LEFT_PROPS });
+
+  // Any touch that starts on the list closes the menu; the list's own touches go on as usual.
+  const closeOnTouch = useCallback(() => {
+    closeMenu();
+    return false;
+  }, [closeMenu]);
+
+  return (
+    <SafeContainer testID="screen-notifications" className="bg-white">
+      <Container
+        title="Notifications"
+        subtitle={notificationsSubtitle(unreadCount, notificationIds.length)}
+        style={tw('bg-white pb-0')}
+      >
+        <View
+          style={tw('flex-1')}
+          onTouchStart={closeMenu}
+          onStartShouldSetResponderCapture={closeOnTouch}
+        >
+          <FlatList
+            testID="notifications-list"
+            insideContainer
+            data={notificationIds}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <NotificationCard notificationId={item} />}
+            ListEmptyComponent={ListEmptyComponent}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={tw('pt-2 pb-4')}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        </View>
+        <View style={tw('absolute top-8 right-8 items-end gap-2 z-10')}>
+          <TouchableOpacity
+            testID="notifications-menu-button"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={onMenuPress}
+            hitSlop={16}
+          >
+            <ThreeDots />
+          </TouchableOpacity>
+          {isExpanded && (
+            <NotificationsMenu
+              unreadCount={unreadCount}
+              onPressSettings={onPressSettings}
+              onPressMarkAllAsRead={onPressMarkAllAsRead}
+            />
+          )}
+        </View>
+      </Container>
+    </SafeContainer>
+  );
+}

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREENS } from '../../lib/screens';
+import { keyValuePort } from '../../platform/keyValue';
+import { secureKeyPort } from '../../platform/secureKey';
+import { persistStoreOf, reset, setupStore, type AppStore } from '../../store';
+import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
+import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
+import { renderWithProviders } from '../../testing/render';
+import { screenStack } from '../../testing/stack';
+import { NotificationsSettings } from './NotificationsSettings';
+
+const Stack = screenStack(
+  { [SCREENS.NOTIFICATIONS_SETTINGS]: NotificationsSettings },
+  SCREENS.NOTIFICATIONS_SETTINGS,
+);
+
+const TEXTS = ['New Job', 'Pending Survey', 'New Offered Job', 'Payroll', 'Time off Status'];
+
+beforeEach(() => {
+  keyValuePort.bind(createMemoryKeyValueStore());
+  secureKeyPort.bind(createMemorySecureKeyStore());
+});
+
+/** A store restored from the device, as at a start of the app. */
+async function startApp(): Promise<AppStore> {
+  const store = setupStore();
+  await new Promise<void>((ok) => persistStoreOf(store, ok));
+  return store;
+}
+
+async function renderSettings(store: AppStore) {
+  const view = renderWithProviders(<Stack />, { store });
+  await screen.findByTestId('screen-notifications-settings');
+  return view;
+}
+
+const shown = () => TEXTS.map((text) => screen.getByLabelText(text).props.value);
+const flip = (text: string) =>
+  act(() => fireEvent(screen.getByLabelText(text), 'valueChange', false));
+
+test('a first start shows the five switches in order, all on', async () => {
+  await renderSettings(await startApp());
+  expect(
+    screen.getAllByText(new RegExp(`^(${TEXTS.join('|')})$`)).map((t) => t.props.children),
+  ).toEqual(TEXTS);
+  expect(shown()).toEqual([true, true, true, true, true]);
+});
+
+test('a switch changes its own flag alone, two changes both stay, and a restart shows them', async () => {
+  const store = await startApp();
+  const view = await renderSettings(store);
+  flip('Payroll');
+  expect(store.getState().data.notifications.settings).toEqual({
+    newJob: true,
+    pendingSurvey: true,
+    newOfferedJob: true,
+    payroll: false,
+    timeOffStatus: true,
+  });
+  flip('Pending Survey');
+  expect(shown()).toEqual([true, false, true, false, true]);
+
+  await new Promise((ok) => setTimeout(ok, 100));
+  view.unmount();
+  await renderSettings(await startApp());
+  expect(shown()).toEqual([true, false, true, false, true]);
+});
+
+test('the reset of a different sign-in turns all five on again', async () => {
+  const store = await startApp();
+  await renderSettings(store);
+  flip('Payroll');
+  flip('New Job');
+  act(() => void store.dispatch(reset()));
+  expect(shown()).toEqual([true, true, true, true, true]);
+});

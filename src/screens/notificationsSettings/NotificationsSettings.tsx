@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Container, SafeContainer } from '../../ui/containers';
+import { useHeaderActions } from '../../ui/header';
+import { Text } from '../../ui/text/Text';
+import { tw } from '../../ui/tw';
+import { NotificationSwitch } from './NotificationSwitch';
+import { SETTING_SWITCHES, useNotificationsSettings } from './useNotificationsSettings';
+
+const LEFT_PROPS = { showIcon: true } as const;
+
+/** Which events the worker wants push notifications about; every change is stored at once. */
+export function NotificationsSettings({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { settings, handleSwitchChange } = useNotificationsSettings();
+  useHeaderActions({ navigation, leftProps: LEFT_PROPS });
+  return (
+    <SafeContainer testID="screen-notifications-settings" className="bg-white">
+      <Container
+        title="Notifications Settings"
+        subtitle="Receive or block push notification activating or deactivating the options presented below."
+        style={tw('bg-white gap-8')}
+      >
+        <Text type="subHeading">Turn on/off notifications on these events</Text>
+        {SETTING_SWITCHES.map(({ key, text }) => (
+          <NotificationSwitch
+            key={key}
+            testID={`setting-${key}`}
+            text={text}
+            value={settings[key]}
+            onValueChange={handleSwitchChange(key)}
+          />
+        ))}
+      </Container>
+    </SafeContainer>
+  );
+}

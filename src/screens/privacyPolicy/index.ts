@@ -1,0 +1,3 @@
+export { PrivacyPolicy } from './PrivacyPolicy';
+export { Section, type SectionProps } from './Section';
+export { useOpenLink } from './useOpenLink';

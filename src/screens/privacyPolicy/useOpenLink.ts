@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+import { Linking } from 'react-native';
+
+const LOG = '[useOpenLink]';
+
+/**
+ * Opens an address in the app the system has for it, after asking whether one exists. An
+ * address nothing can open, and any failure, is only logged; `loading` is up meanwhile.
+ */
+export function useOpenLink(url: string) {
+  const [loading, setLoading] = useState(false);
+  const openLink = useCallback(async () => {
+    setLoading(true);
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      else console.error(`Don't know how to open URI: ${url}`);
+    } catch (error) {
+      console.error(
+        `${LOG} The link could not be opened:`,
+        error instanceof Error ? error.message : String(error),
+      );
+    } finally {
+      setLoading(false);
+    }
+  }, [url]);
+  return { openLink, loading };
+}

@@ -1,0 +1,1 @@
+export { useOpenEmail, type OpenEmailOptions } from './useOpenEmail';

@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+
+import { launchersPort } from '../../platform/launchers';
+
+export interface OpenEmailOptions {
+  /** The recipient's address. */
+  to?: string;
+  subject?: string;
+  body?: string;
+  /** The chooser's title, passed on unchanged. */
+  message?: string;
+}
+
+const LOG = '[useOpenEmail]';
+
+/**
+ * Opens the phone's mail composer with a prepared message. Without a recipient it only logs;
+ * a composer that cannot open is logged and nothing is shown. `loading` is up while it opens.
+ */
+export function useOpenEmail(options?: OpenEmailOptions) {
+  const [loading, setLoading] = useState(false);
+  const { to, subject, body, message } = options ?? {};
+  const onPress = useCallback(async () => {
+    if (!to) {
+      console.error('To is required');
+      return;
+    }
+    setLoading(true);
+    try {
+      await launchersPort.api.openMail({
+        to,
+        subject,
+        body,
+        ...(message === undefined ? {} : { message }),
+      });
+    } catch (error) {
+      console.error(
+        `${LOG} The mail composer could not be opened:`,
+        error instanceof Error ? error.message : String(error),
+      );
+    } finally {
+      setLoading(false);
+    }
+  }, [to, subject, body, message]);
+  return { onPress, loading };
+}

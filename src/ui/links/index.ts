@@ -1,0 +1,1 @@
+export { callPhone, telUrl } from './phone';

@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+
+/**
+ * A `tel:` address for a number as people write it: only digits and the dialling characters
+ * `+*#,;` are kept. Undefined when nothing is left to dial.
+ */
+export function telUrl(number: string | undefined): string | undefined {
+  const dialled = (number ?? '').replace(/[^0-9+*#,;]/g, '');
+  return dialled === '' ? undefined : `tel:${dialled}`;
+}
+
+/** Hands the number to the dialler without asking first; a failure is only logged. */
+export async function callPhone(number: string | undefined): Promise<void> {
+  const url = telUrl(number);
+  if (!url) return;
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    console.error(
+      '[callPhone] The dialler could not be opened:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
