@@ -39,7 +39,7 @@ async function fillCredentials(page: Page, password: string = SEEDED_WORKER.pass
   await page.getByTestId('login-form-password').fill(password);
 }
 
-test('start-up and sign-in write no console error; the missing push facility is one info line', async () => {
+test('start-up and sign-in write no console error; push, when missing, is said at info level only', async () => {
   const { page, console: lines } = await openApp();
   expect(await page.title()).toBe('Quenzari');
   await fillCredentials(page);
@@ -47,8 +47,10 @@ test('start-up and sign-in write no console error; the missing push facility is 
   await page.getByTestId('screen-home').waitFor();
   expect(await page.title()).toBe('Quenzari');
   expect(errorsOf(lines)).toEqual([]);
+  // The test build receives push from the stand-in server; a build without it says so once, as info.
   const push = lines.filter((l) => l.text().includes('Push messaging is not available'));
-  expect(push.map((l) => l.type())).toEqual(['info']);
+  expect(push.length).toBeLessThanOrEqual(1);
+  expect(push.filter((l) => l.type() !== 'info')).toEqual([]);
   await page.close();
 });
 
