@@ -10,7 +10,11 @@ import type {
   UserRecord,
 } from '../api/records/profile';
 import { QueuePriority, QueueType, type NewQueueItem } from '../store/queues/types';
-import type { SurveyDefinition, SurveyDefinitionQuestion } from '../store/surveys/Survey';
+import type {
+  SurveyDefinition,
+  SurveyDefinitionQuestion,
+  SurveyQuestion,
+} from '../store/surveys/Survey';
 
 /**
  * Record makers for tests. Each returns a fresh, complete record in the form the API client
@@ -198,4 +202,26 @@ export function makeSurveyEntry(
 ): JobSurveyEntry {
   const surveyDetails = typeof definition === 'string' ? definition : JSON.stringify(definition);
   return { surveyId, brandId, surveyDetails };
+}
+
+/** A question as the surveys slice keeps it: by default a single-line text question 10 of survey 70. */
+export function makeQuestionRecord(overrides: Partial<SurveyQuestion> = {}): SurveyQuestion {
+  return {
+    id: 10,
+    surveyId: 70,
+    family: 'open_ended',
+    subtype: 'single',
+    required: null,
+    title: 'How did the demo go?',
+    AnswerValidation: null,
+    display_options: {},
+    rows: [],
+    choices: [],
+    ...overrides,
+  };
+}
+
+/** Visible choices or rows with ids from `first` and texts as given, in position order. */
+export function makeOptions(texts: readonly string[], first = 1) {
+  return texts.map((text, at) => ({ id: first + at, text, visible: true, position: at + 1 }));
 }

@@ -1,0 +1,33 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useMemo } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import type { ServerId } from '../../../api/records';
+import { useAppSelector } from '../../../store/hooks';
+import { selectQuestion } from '../../../store/surveys';
+import type { AnswerMap } from '../answers/answerMap';
+import { schemaByQuestion } from '../answers/schemaByQuestion';
+import { IdComparator } from './IdComparator';
+import { QuestionProvider } from './QuestionProvider';
+
+export interface QuestionFormProviderProps {
+  /** The question's position in the survey, which is its step index. */
+  index: number;
+  /** The question id. */
+  id: ServerId;
+  jobId: ServerId;
+  surveyId: ServerId;
+}
+
+/** One question's form, validated by the question's rules, around its step. */
+export function QuestionFormProvider(props: QuestionFormProviderProps) {
+  const { id } = props;
+  const question = useAppSelector((state) => selectQuestion(state, id), IdComparator);
+  const resolver = useMemo(() => yupResolver(schemaByQuestion(question)), [question]);
+  const form = useForm<AnswerMap>({ resolver });
+  return (
+    <FormProvider {...form}>
+      <QuestionProvider {...props} />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useFormContext } from 'react-hook-form';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { answerId, selectAnswer, selectQuestion, trackAnswer } from '../../../store/surveys';
+import type { AdvanceFn } from '../../../ui/stepper';
+import { type AnswerMap, questionKind } from '../answers/answerMap';
+import { IdComparator } from './IdComparator';
+import type { QuestionContextValue } from './QuestionContext';
+import type { QuestionFormProviderProps } from './QuestionFormProvider';
+
+const EMPTY_ANSWER: AnswerMap = Object.freeze({}) as AnswerMap;
+
+/**
+ * The question context of one question: its record, this job's stored answer, and a Next that
+ * validates the form, stores the validated answer and then advances. A stored answer is written
+ * back into the form whenever it changes.
+ */
+export function useQuestionProvider({
+  index,
+  id,
+  jobId,
+  surveyId,
+}: QuestionFormProviderProps): QuestionContextValue {
+  const dispatch = useAppDispatch();
+  const { handleSubmit, setValue } = useFormContext<AnswerMap>();
+  const key = answerId(jobId, surveyId, id);
+  const question = useAppSelector((state) => selectQuestion(state, id), IdComparator);
+  const answer = useAppSelector((state) => selectAnswer(state, key));
+
+  useEffect(() => {
+    if (!answer) return;
+    for (const [name, value] of Object.entries(answer.answers ?? {})) setValue(name, value);
+  }, [answer, setValue]);
+
+  // A question of a family the app does not know has no step; it counts as answered, with
+  // nothing, so that the survey can still be sent.
+  const unknown = question !== undefined && questionKind(question) === undefined;
+  useEffect(() => {
+    if (unknown && !answer) dispatch(trackAnswer({ id: key, answers: EMPTY_ANSWER }));
+  }, [unknown, answer, dispatch, key]);
+
+  const onNext = useCallback(
+    (advance: AdvanceFn) =>
+      handleSubmit((values) => {
+        dispatch(trackAnswer({ id: key, answers: { ...values } }));
+        advance(values);
+      })(),
+    [handleSubmit, dispatch, key],
+  );
+
+  return useMemo(() => ({ onNext, answer, question, index }), [onNext, answer, question, index]);
+}

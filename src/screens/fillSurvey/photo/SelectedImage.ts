@@ -1,0 +1,32 @@
+/**
+ * A picture as the photo control hands it over: the picker's record with the file moved into
+ * the survey folder, and where and when it was taken as far as is known.
+ */
+export interface SelectedImage {
+  /** Full path of the file in the survey folder. */
+  path?: string;
+  /** The file's name in that folder. */
+  filename?: string;
+  latitude?: number;
+  longitude?: number;
+  /** "yyyy:MM:dd HH:mm:ss", the camera's local time. */
+  dateTime?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  mime?: string;
+  [field: string]: unknown;
+}
+
+/** What the photo control of a photo question receives. */
+export interface AddFileButtonProps {
+  /** Shown under the placeholder picture. */
+  label?: string;
+  /** The photo to show; the control follows every change of it, none included. */
+  defaultImage?: SelectedImage;
+  /**
+   * Called once per picked photo, after its file lies in the survey folder, and with nothing
+   * when the worker removes the photo; never for a cancelled or failed pick.
+   */
+  onImagePicked: (image?: SelectedImage) => void;
+}

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+export interface SearchableListInputs<T> {
+  items: readonly T[];
+  /** Whether `item` matches the search text. */
+  searchFn: (item: T, text: string) => boolean;
+}
+
+export interface SearchableList<T> {
+  /** The items that match the last search, in their order; all of them without a search. */
+  filteredItems: readonly T[];
+  /** Debounced: only the last call of a burst takes effect, 100 ms after it. */
+  onSearch: (text?: string | null) => void;
+}
+
+export const SEARCH_DEBOUNCE_MS = 100;
+
+/** A list filtered by a search text typed in a burst of keystrokes. */
+export function useSearchableList<T>({
+  items,
+  searchFn,
+}: SearchableListInputs<T>): SearchableList<T> {
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const matches = useRef(searchFn);
+  matches.current = searchFn;
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onSearch = useCallback((next?: string | null) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setText(next ?? ''), SEARCH_DEBOUNCE_MS);
+  }, []);
+
+  const filteredItems = useMemo(
+    () => (text === '' ? items : items.filter((item) => matches.current(item, text))),
+    [items, text],
+  );
+
+  return { filteredItems, onSearch };
+}
