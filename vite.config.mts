@@ -48,12 +48,13 @@ export default defineConfig(({ isSsrBuild }) => ({
     rolldownOptions: {
       shimMissingExports: true,
       moduleTypes: jsxInJs,
-      // The app, and a development page that draws every icon.
+      // The app, and development pages: every icon, and a survey of every question type.
       input: isSsrBuild
         ? undefined
         : {
             main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
             icons: fileURLToPath(new URL('./web/icons.html', import.meta.url)),
+            survey: fileURLToPath(new URL('./web/survey.html', import.meta.url)),
           },
     },
   },

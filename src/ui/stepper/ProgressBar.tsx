@@ -16,7 +16,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
       testID="stepper-progress"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-      style={tw('h-2 w-full border border-primary rounded-full overflow-hidden')}
+      style={tw('h-2 w-full border border-primary overflow-hidden')}
     >
       <View
         testID="stepper-progress-fill"

@@ -59,7 +59,7 @@ export function Stepper({
 
   return (
     <StepperContext.Provider value={context}>
-      <View testID="stepper" style={[tw('flex-1 p-4'), { maxHeight: scrollViewHeight }]}>
+      <View testID="stepper" style={[tw('flex-1 py-4'), { maxHeight: scrollViewHeight }]}>
         <ScrollView
           testID="stepper-scroll"
           bounces={false}
@@ -68,10 +68,8 @@ export function Stepper({
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={tw('grow')}
         >
-          <View style={tw('-mx-4 mb-4')}>
-            <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
-          </View>
-          <View style={tw('flex-row items-center gap-4 mb-6')}>
+          <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
+          <View style={tw('flex-row items-center gap-4 mt-4 mb-6 px-4')}>
             {title ? (
               <Text type="h3" className="flex-1" testID="stepper-title">
                 {title}
@@ -85,7 +83,7 @@ export function Stepper({
               </Text>
             )}
           </View>
-          <View style={tw('grow justify-center')}>
+          <View style={tw('grow justify-center px-4')}>
             {stepTitle ? (
               <Text type="subHeading" className="mb-8" testID="stepper-step-title">
                 {stepTitle}
@@ -107,7 +105,7 @@ export function Stepper({
           behavior="padding"
           keyboardVerticalOffset={KEYBOARD_OFFSET}
         >
-          <View style={tw('flex-row gap-6 pt-4')}>
+          <View style={tw('flex-row gap-6 pt-4 px-4')}>
             {wizard.showPrevious && (
               <Button
                 testID="stepper-back"

@@ -5,14 +5,13 @@ import { Input } from '../../../ui/inputs';
 import { Step } from '../../../ui/stepper';
 import { tw } from '../../../ui/tw';
 import { fieldName } from '../answers/answerMap';
-import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
 import { ErrorLine } from './ErrorLine';
 import { FIELD_SHADOW } from './looks';
+import { useMultiple } from './useMultiple';
 
 /** An open question answered with one line of text per row. */
 export function Multiple() {
-  const { question = NO_QUESTION, index, onNext, control, errors } = useQuestion();
-  const name = fieldName(question.id);
+  const { question, index, onNext, control, errors, name } = useMultiple();
   return (
     <Step title={question.title} index={index} onNext={onNext}>
       <View style={tw('gap-6')}>

@@ -19,10 +19,12 @@ export function Vertical() {
         )}
         <SwitchButtonList items={vertical.rows} onChange={vertical.onChange} />
         {vertical.noMatch && (
-          <ListPlaceholder
-            title="No items found."
-            subtitle="We couldn't find an item with your search."
-          />
+          <View style={tw('h-48')}>
+            <ListPlaceholder
+              title="No items found."
+              subtitle="We couldn't find an item with your search."
+            />
+          </View>
         )}
         <ErrorLine message={vertical.error} testID={`question-error-${vertical.name}`} />
       </View>

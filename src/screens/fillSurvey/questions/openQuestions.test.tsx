@@ -72,7 +72,7 @@ describe('Multiple', () => {
     expect(screen.queryByTestId('question-error-1')).toBeNull();
   });
 
-  test('"at_least" puts its message under all rows; a typed and cleared row counts', async () => {
+  test('"at_least" puts its message under all rows until enough are filled; a typed and cleared row counts', async () => {
     const store = surveyStore([
       { subtype: 'multi', answers: rows, required: { type: 'at_least', amount: 2 } },
     ]);
@@ -82,8 +82,10 @@ describe('Multiple', () => {
     expect(screen.getByTestId('question-error-1').props.children).toBe(
       'At least 2 fields are required',
     );
-    fireEvent.changeText(screen.getByTestId('question-row-102'), 'x');
-    fireEvent.changeText(screen.getByTestId('question-row-102'), '');
+    // Once the rows hold enough, the message goes without another Next.
+    await act(async () => fireEvent.changeText(screen.getByTestId('question-row-102'), 'x'));
+    expect(screen.queryByTestId('question-error-1')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('question-row-102'), ''));
     await next();
     expect(stored(store)).toEqual({ 101: '4', 102: '' });
   });
