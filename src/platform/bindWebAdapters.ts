@@ -1,16 +1,22 @@
 /// <reference lib="dom" />
 import app from '../../app.json';
 import pkg from '../../package.json';
+import { connectivityPort } from './connectivity';
+import { createWebConnectivity } from './connectivity/web';
 import { crashReportingPort } from './crashReporting';
 import { createWebCrashReporter } from './crashReporting/web';
 import { deviceInfoPort } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { geolocationPort } from './geolocation';
+import { createWebGeolocation } from './geolocation/web';
 import { keyValuePort } from './keyValue';
 import { createLocalStorageKeyValueStore } from './keyValue/web';
 import { launchersPort } from './launchers';
 import { createWebLaunchers } from './launchers/web';
 import { localNotificationsPort } from './localNotifications';
 import { createWebLocalNotifications } from './localNotifications/web';
+import { permissionsPort } from './permissions';
+import { createWebPermissions } from './permissions/web';
 import { pushPort } from './push';
 import { createStandInPushMessaging } from './push/standIn';
 import { createWebPushMessaging } from './push/web';
@@ -48,5 +54,8 @@ export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {})
   localNotificationsPort.bind(createWebLocalNotifications());
   splashScreenPort.bind(createWebSplashScreen());
   launchersPort.bind(createWebLaunchers());
+  geolocationPort.bind(createWebGeolocation());
+  connectivityPort.bind(createWebConnectivity());
+  permissionsPort.bind(createWebPermissions());
   systemAlertPort.bind(createWebSystemAlert());
 }

@@ -71,16 +71,24 @@ export interface PreferencesRequest {
   };
 }
 
-/** One position report of the job-log endpoint. */
+/**
+ * One position report of the job-log endpoint; reports travel as a JSON array. A field that a
+ * sender does not set is left out. Clock-in and clock-out write the coordinates as numbers, the
+ * background service writes every field as text.
+ */
 export interface JobLogRecord {
   JobId: ServerId;
   JobLogType: JobLogType;
-  Latitude: number;
-  Longitude: number;
+  /** Decimal degrees. */
+  Latitude: number | string;
+  /** Decimal degrees. */
+  Longitude: number | string;
   /** UTC, ISO 8601. */
   SendDate: string;
+  /** UTC, ISO 8601; set by the clock-in only. */
   ReceivedDate?: string;
-  GeneralChangeValue?: unknown;
+  /** "Key: value" pairs joined by "; "; set by the background service only. */
+  GeneralChangeValue?: string;
 }
 
 export interface JobUpdateRequest {

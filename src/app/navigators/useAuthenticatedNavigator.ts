@@ -3,16 +3,18 @@ import { useEffect } from 'react';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { useAppState } from '../../services/appState/useAppState';
 import { useFetchUser } from '../../services/profile/useFetchUser';
+import { useBackgroundLocation } from '../../services/tracking/useBackgroundLocation';
 import { selectUser } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
 
 /**
- * What the signed-in stack runs while it is mounted: the crash-report user follows the signed-in
- * worker, and the profile is fetched again whenever the app comes to the foreground. Gives the
- * navigation theme.
+ * What the signed-in stack runs while it is mounted: background position tracking, the
+ * crash-report user following the signed-in worker, and the profile fetched again whenever the
+ * app comes to the foreground. Gives the navigation theme.
  */
 export function useAuthenticatedNavigator(): { theme: AppTheme } {
+  useBackgroundLocation();
   const theme = useAppTheme();
   const user = useAppSelector(selectUser);
   const { emailAddress: email, userId: id, firstName, lastName } = user;

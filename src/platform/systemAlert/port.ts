@@ -3,6 +3,8 @@ export interface SystemAlertButton {
   text: string;
   /** "cancel" marks the button that stands for saying no. */
   style?: 'default' | 'cancel' | 'destructive';
+  /** The action the system draws as the one to take. */
+  isPreferred?: boolean;
   onPress?: () => void;
 }
 
@@ -11,7 +13,7 @@ export interface SystemAlertOptions {
   cancelable?: boolean;
 }
 
-/** The platform's own modal alert with a title, a message and buttons. */
+/** The platform's own modal alert with a title, a message and buttons, one of them preferred. */
 export interface SystemAlert {
   alert(
     title: string,

@@ -5,8 +5,8 @@ const isCancel = (button: SystemAlertButton) => button.style === 'cancel';
 
 /**
  * The browser's own dialogs: one button is an alert; more are a confirmation whose OK presses
- * the first button that is not the cancel button, and whose Cancel presses the cancel button
- * (the last one when none is marked).
+ * the preferred button, else the first button that is not the cancel button, and whose Cancel
+ * presses the cancel button (the last one when none is marked).
  */
 export function createWebSystemAlert(): SystemAlert {
   return {
@@ -18,7 +18,10 @@ export function createWebSystemAlert(): SystemAlert {
         return;
       }
       const cancel = buttons.find(isCancel) ?? buttons[buttons.length - 1];
-      const confirm = buttons.find((button) => button !== cancel) ?? buttons[0];
+      const confirm =
+        buttons.find((button) => button.isPreferred && button !== cancel) ??
+        buttons.find((button) => button !== cancel) ??
+        buttons[0];
       (window.confirm(text) ? confirm : cancel).onPress?.();
     },
   };

@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../api/enums';
 import type { JobRecord, ServerId } from '../../api/records';
+import type { SurveyQuestionWithAnswer } from '../surveys/Survey';
 
 /** The kind of work an entry holds; it also picks the executor that runs it. */
 export const QueueType = {
@@ -25,7 +26,10 @@ export interface QueueOptions {
   retryAt?: number;
 }
 
-/** The clock-out position's coordinates, added to the job's record. */
+/**
+ * The clock-out position's coordinate record as the geolocation service answered it: at least
+ * `latitude` and `longitude` in decimal degrees.
+ */
 export interface ClockOutCoordinates {
   latitude: number;
   longitude: number;
@@ -34,27 +38,42 @@ export interface ClockOutCoordinates {
   altitudeAccuracy?: number | null;
   heading?: number | null;
   speed?: number | null;
+  [field: string]: unknown;
 }
 
+/**
+ * A "clock-out" entry's payload: every field of the stored job record, with the fresh position's
+ * coordinates merged over them. Its executor reads `jobId`, `latitude` and `longitude`.
+ */
 export type ClockOutPayload = JobRecord & ClockOutCoordinates;
 
+/**
+ * A "survey-submission" entry's payload, a snapshot taken when the survey was saved: later edits
+ * of the answers do not reach it.
+ */
 export interface SurveySubmissionPayload {
   jobId: ServerId;
+  /** The survey definition's title, used in the notices about the entry. */
   title: string;
   surveyId: ServerId;
+  /** The job's next survey, or none. */
   nextSurveyId?: ServerId | null;
   brandId?: ServerId | null;
+  /** The definition's first page, the only one the app shows. */
   pageId?: ServerId | null;
-  /** The survey's questions, each with its answer, as they stood when the survey was saved. */
-  answers: unknown[];
+  /** The survey's questions in display order, each with its stored answer. */
+  answers: SurveyQuestionWithAnswer[];
+  /** The job's record as the store held it, or only its id when the job is no longer stored. */
+  job?: JobRecord | { jobId: ServerId };
 }
 
+/** A "send-push" entry's payload: a local notification and what a press on it opens. */
 export interface SendPushPayload {
   title: string;
   body: string;
   data: {
     type: NotificationType;
-    /** Set when exactly one job has a survey due. */
+    /** Set for "FILL_SURVEY". */
     jobId?: ServerId;
     surveyId?: ServerId;
   };

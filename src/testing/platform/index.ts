@@ -1,17 +1,23 @@
+import { connectivityPort } from '../../platform/connectivity';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
+import { geolocationPort } from '../../platform/geolocation';
 import { keyValuePort } from '../../platform/keyValue';
 import { launchersPort } from '../../platform/launchers';
 import { localNotificationsPort } from '../../platform/localNotifications';
+import { permissionsPort } from '../../platform/permissions';
 import { pushPort } from '../../platform/push';
 import { secureKeyPort } from '../../platform/secureKey';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { systemAlertPort } from '../../platform/systemAlert';
+import { createMemoryConnectivity } from './connectivity';
 import { createMemoryCrashReporter } from './crashReporting';
 import { createMemoryDeviceInfo } from './deviceInfo';
+import { createMemoryGeolocation } from './geolocation';
 import { createMemoryKeyValueStore } from './keyValue';
 import { createMemoryLaunchers } from './launchers';
 import { createMemoryLocalNotifications } from './localNotifications';
+import { createMemoryPermissions } from './permissions';
 import { createMemoryPushMessaging } from './push';
 import { createMemorySecureKeyStore } from './secureKey';
 import { createMemorySplashScreen } from './splashScreen';
@@ -30,5 +36,8 @@ export function bindMemoryAdapters(): void {
   pushPort.bind(createMemoryPushMessaging());
   secureKeyPort.bind(createMemorySecureKeyStore());
   splashScreenPort.bind(createMemorySplashScreen());
+  geolocationPort.bind(createMemoryGeolocation());
+  connectivityPort.bind(createMemoryConnectivity());
+  permissionsPort.bind(createMemoryPermissions());
   systemAlertPort.bind(createMemorySystemAlert());
 }

@@ -1,0 +1,6 @@
+import { createPort } from '../createPort';
+import type { Connectivity } from './port';
+
+export type { Connectivity, ConnectivityState, Unsubscribe } from './port';
+
+export const connectivityPort = createPort<Connectivity>('connectivity');

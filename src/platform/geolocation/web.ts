@@ -1,0 +1,236 @@
+/// <reference lib="dom" />
+import type {
+  CurrentPositionOptions,
+  Geolocation,
+  HeartbeatEvent,
+  LocationAuthorization,
+  LocationError,
+  Position,
+  ProviderState,
+  TrackingConfig,
+  TrackingState,
+} from './port';
+import { renderTemplate } from './renderTemplate';
+
+/** How long a single position may take when the caller gives no time-out, in seconds. */
+export const DEFAULT_POSITION_TIMEOUT_SEC = 30;
+/** The browser's error code of a position request that ran out of time. */
+export const TIMEOUT_CODE = 3;
+/** Stored records beyond this many drop the oldest: a page cannot hold them for ever. */
+const MAX_STORED = 1000;
+
+type Battery = { level: number; charging: boolean };
+
+const ANSWERS: Record<PermissionState, LocationAuthorization> = {
+  // A page cannot run in the background, so a granted page has all the access it can get.
+  granted: 'ALWAYS',
+  denied: 'DENIED',
+  prompt: 'NOT_DETERMINED',
+};
+
+const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
+
+function permissionStatus(): Promise<PermissionStatus | undefined> {
+  if (typeof navigator === 'undefined' || !navigator.permissions?.query) {
+    return Promise.resolve(undefined);
+  }
+  return navigator.permissions
+    .query({ name: 'geolocation' as PermissionName })
+    .catch(() => undefined);
+}
+
+/**
+ * The browser's geolocation: single positions with a finite time-out, the permission as the
+ * provider state, and tracking by `watchPosition` with a timer for heartbeats. Stored positions
+ * are rendered from the template and sent by this adapter itself, in batches, to the configured
+ * address; a failed upload keeps them for the next one.
+ */
+export function createWebGeolocation(): Geolocation {
+  let state: TrackingState = { enabled: false };
+  let watchId: number | undefined;
+  let heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  let battery: Battery | undefined;
+  let uploading = false;
+  const stored: unknown[] = [];
+  const locationListeners = new Set<{
+    listener: (p: Position) => void;
+    onError?: (e: LocationError) => void;
+  }>();
+  const heartbeatListeners = new Set<(event: HeartbeatEvent) => void>();
+  const providerListeners = new Set<(state: ProviderState) => void>();
+  let watchingPermission = false;
+
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  (nav as unknown as { getBattery?: () => Promise<Battery> } | undefined)
+    ?.getBattery?.()
+    .then((b) => {
+      battery = b;
+    })
+    .catch(() => undefined);
+
+  function toPosition(raw: GeolocationPosition, event: string): Position {
+    const { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed } =
+      raw.coords;
+    return {
+      coords: { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed },
+      timestamp: new Date(raw.timestamp).toISOString(),
+      event,
+      isMoving: typeof speed === 'number' && speed > 0,
+      activity: { type: 'unknown', confidence: 0 },
+      battery: { level: battery?.level ?? -1, isCharging: battery?.charging ?? false },
+    };
+  }
+
+  async function upload(): Promise<void> {
+    if (uploading) return;
+    uploading = true;
+    try {
+      while (stored.length > 0 && state.url) {
+        const size = state.batchSync ? Math.max(1, state.maxBatchSize ?? 1) : 1;
+        const batch = stored.slice(0, size);
+        const root = state.httpRootProperty ?? '.';
+        const body = JSON.stringify(root === '.' ? batch : { [root]: batch });
+        const answer = await fetch(state.url, {
+          method: state.method ?? 'POST',
+          headers: { 'Content-Type': 'application/json', ...(state.headers ?? {}) },
+          body,
+        });
+        if (!answer.ok) return;
+        stored.splice(0, batch.length);
+      }
+    } catch {
+      // No answer: the records wait for the next upload.
+    } finally {
+      uploading = false;
+    }
+  }
+
+  function keep(position: Position): void {
+    if (!state.locationTemplate) return;
+    try {
+      stored.push(JSON.parse(renderTemplate(state.locationTemplate, position)));
+    } catch {
+      return;
+    }
+    if (stored.length > MAX_STORED) stored.splice(0, stored.length - MAX_STORED);
+    void upload();
+  }
+
+  function deliver(position: Position, persist: boolean): void {
+    if (persist) keep(position);
+    locationListeners.forEach(({ listener }) => listener(position));
+  }
+
+  function startHeartbeat(): void {
+    if (heartbeatTimer !== undefined) clearInterval(heartbeatTimer);
+    heartbeatTimer = undefined;
+    const seconds = state.heartbeatInterval;
+    if (!state.enabled || typeof seconds !== 'number' || !(seconds > 0)) return;
+    heartbeatTimer = setInterval(() => {
+      const event = { timestamp: new Date().toISOString() };
+      heartbeatListeners.forEach((listener) => listener(event));
+    }, seconds * 1000);
+  }
+
+  async function providerState(): Promise<ProviderState> {
+    const available = hasGeolocation();
+    const status = await permissionStatus();
+    return {
+      enabled: available,
+      gps: available,
+      network: nav?.onLine ?? false,
+      authorization: !available ? 'RESTRICTED' : status ? ANSWERS[status.state] : 'NOT_DETERMINED',
+      accuracyAuthorization: 'FULL',
+    };
+  }
+
+  function watchPermission(): void {
+    if (watchingPermission) return;
+    watchingPermission = true;
+    void permissionStatus().then((status) => {
+      if (!status) return;
+      status.addEventListener('change', () => {
+        void providerState().then((next) => providerListeners.forEach((l) => l(next)));
+      });
+    });
+  }
+
+  const snapshot = (): TrackingState => ({ ...state });
+
+  return {
+    async ready(config: Partial<TrackingConfig>) {
+      state = { ...config, ...state, enabled: state.enabled };
+      return snapshot();
+    },
+    async setConfig(config) {
+      state = { ...state, ...config };
+      if ('heartbeatInterval' in config) startHeartbeat();
+      if (stored.length > 0) void upload();
+      return snapshot();
+    },
+    async start() {
+      if (!hasGeolocation()) throw new Error('Geolocation is not available on this platform');
+      if (watchId === undefined) {
+        watchId = navigator.geolocation.watchPosition(
+          (raw) => deliver(toPosition(raw, 'location'), state.persistMode === 'all'),
+          (error) => locationListeners.forEach(({ onError }) => onError?.({ code: error.code })),
+          { enableHighAccuracy: state.desiredAccuracy !== 'low' },
+        );
+      }
+      state = { ...state, enabled: true };
+      startHeartbeat();
+      return snapshot();
+    },
+    async stop() {
+      if (watchId !== undefined && hasGeolocation()) navigator.geolocation.clearWatch(watchId);
+      watchId = undefined;
+      state = { ...state, enabled: false };
+      startHeartbeat();
+      return snapshot();
+    },
+    getState: async () => snapshot(),
+    getProviderState: providerState,
+    getCurrentPosition(options: CurrentPositionOptions) {
+      return new Promise<Position | undefined>((resolve, reject) => {
+        if (!hasGeolocation()) {
+          reject({ code: 2 } satisfies LocationError);
+          return;
+        }
+        const seconds = options.timeout ?? DEFAULT_POSITION_TIMEOUT_SEC;
+        // The browser's own time-out does not run while it asks for permission: this one does.
+        const timer = setTimeout(() => reject({ code: TIMEOUT_CODE }), seconds * 1000);
+        navigator.geolocation.getCurrentPosition(
+          (raw) => {
+            clearTimeout(timer);
+            const position = toPosition(raw, 'getCurrentPosition');
+            deliver(position, options.persist);
+            resolve(position);
+          },
+          (error) => {
+            clearTimeout(timer);
+            reject({ code: error.code } satisfies LocationError);
+          },
+          {
+            enableHighAccuracy: options.desiredAccuracy === 'high',
+            timeout: seconds * 1000,
+            maximumAge: (options.maximumAge ?? 0) * 1000,
+          },
+        );
+      });
+    },
+    onLocation(listener, onError) {
+      const entry = { listener, onError };
+      locationListeners.add(entry);
+      return () => void locationListeners.delete(entry);
+    },
+    onHeartbeat(listener) {
+      heartbeatListeners.add(listener);
+      return () => void heartbeatListeners.delete(listener);
+    },
+    onProviderChange(listener) {
+      watchPermission();
+      providerListeners.add(listener);
+      return () => void providerListeners.delete(listener);
+    },
+  };
+}

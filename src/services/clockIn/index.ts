@@ -1,0 +1,17 @@
+export {
+  ENDED,
+  isSettingsAlert,
+  JOB_IN_PROGRESS,
+  JOB_NOT_FOUND,
+  jobRefusal,
+  NOT_READY_TO_START,
+  SERVICE_NOT_READY,
+  serviceRefusal,
+  TOO_EARLY,
+  type SettingsAlertFailure,
+} from './checks';
+export { clockInRecords } from './clockInRecords';
+export { ALWAYS_REQUIRED, GO_TO_SETTINGS, showSettingsAlert } from './settingsAlert';
+export { useClockIn } from './useClockIn';
+export { useClockInButton } from './useClockInButton';
+export { CLOCKED_IN, useClockInService } from './useClockInService';

@@ -1,0 +1,22 @@
+import { permissionsPort } from '../../platform/permissions';
+import { systemAlertPort } from '../../platform/systemAlert';
+import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
+
+export const ALWAYS_REQUIRED = "You must enable 'Always' in Settings";
+export const GO_TO_SETTINGS = 'Go to Settings';
+
+/** The system alert that sends the worker to this app's settings to allow location always. */
+export function showSettingsAlert(): void {
+  systemAlertPort.api.alert(LOCATION_SERVICE_ERROR, ALWAYS_REQUIRED, [
+    {
+      text: GO_TO_SETTINGS,
+      isPreferred: true,
+      onPress: () => {
+        permissionsPort.api.openSettings().catch((failure: unknown) => {
+          const message = failure instanceof Error ? failure.message : String(failure);
+          console.warn('[ClockIn] The settings could not be opened:', message);
+        });
+      },
+    },
+  ]);
+}

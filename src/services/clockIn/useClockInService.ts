@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useApi } from '../../api/ApiProvider';
+import type { Job } from '../../store/jobs/Job';
+import { clockIn as clockInJob } from '../../store/jobs/jobsSlice';
+import { selectInProgressJob } from '../../store/jobs/selectors';
+import { selectEnabled } from '../../store/location/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch } from '../../store/hooks';
+import { selectSettings } from '../../store/settings/selectors';
+import { showSuccess } from '../../ui/toast';
+import { showFailure } from '../clock/failures';
+import { serverNumber } from '../clock/serverNumber';
+import { takeFreshPosition } from '../location/freshPosition';
+import { hasAlwaysAccess } from '../location/locationAccess';
+import { isSettingsAlert, jobRefusal, serviceRefusal, type SettingsAlertFailure } from './checks';
+import { clockInRecords } from './clockInRecords';
+import { showSettingsAlert } from './settingsAlert';
+
+export const CLOCKED_IN = { title: 'Clocked In!', message: "You've started this job!" } as const;
+
+/**
+ * The clock-in of one job. `clockIn` runs the checks in their order, takes a fresh position and
+ * sends the record at once; only after the server accepted it is the job put in progress. A
+ * failure is shown (a toast, or the settings alert) and then passed on.
+ */
+export function useClockInService({ job }: { job: Job | undefined }) {
+  const api = useApi();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const clockIn = useCallback(async (): Promise<unknown> => {
+    try {
+      const early = serviceRefusal(job, selectEnabled(store.getState()));
+      if (early || !job) throw early;
+      if (!(await hasAlwaysAccess()))
+        throw { showSettingsAlert: true } satisfies SettingsAlertFailure;
+      const state = store.getState();
+      const refusal = jobRefusal({
+        job,
+        inProgress: selectInProgressJob(state),
+        clockInTimeBeforeMin: serverNumber(selectSettings(state).clockInTimeBeforeMin),
+        now: Date.now(),
+      });
+      if (refusal) throw refusal;
+      const coords = await takeFreshPosition();
+      const answer = await api.jobLog().log(clockInRecords(job.jobId, coords));
+      dispatch(clockInJob(job.jobId));
+      showSuccess(CLOCKED_IN);
+      return answer;
+    } catch (failure) {
+      if (isSettingsAlert(failure)) showSettingsAlert();
+      else showFailure(failure);
+      throw failure;
+    }
+  }, [api, dispatch, job, store]);
+
+  return { clockIn };
+}

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { Coords } from '../../platform/geolocation';
+import type { Job } from '../../store/jobs/Job';
+import { clockOut as clockOutJob } from '../../store/jobs/jobsSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { addToQueue } from '../../store/queues/queuesSlice';
+import type { RootState } from '../../store/rootReducer';
+import { selectSettings } from '../../store/settings/selectors';
+import { showFailure } from '../clock/failures';
+import { serverNumber } from '../clock/serverNumber';
+import { takeFreshPosition } from '../location/freshPosition';
+import { hasAlwaysAccess } from '../location/locationAccess';
+import { ALWAYS_ACCESS_REQUIRED, clockOutRefusal } from './checks';
+import { clockOutEntry } from './clockOutEntry';
+
+/**
+ * The clock-out of the job in progress. `assertClockOut` runs the checks and answers a fresh
+ * position; `clockOut` runs them again and ends the job locally, queueing the record for the
+ * server; `handleError` shows a failure as a toast.
+ */
+export function useClockOutService({ job }: { job: Job }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const assertClockOut = useCallback(async (): Promise<Coords> => {
+    const settings = selectSettings(store.getState());
+    const refusal = clockOutRefusal({
+      job,
+      clockOutTimeBeforeMin: serverNumber(settings.clockOutTimeBeforeMin),
+      clockOutEarlyTimeMin: serverNumber(settings.clockOutEarlyTimeMin),
+      now: Date.now(),
+    });
+    if (refusal) throw refusal;
+    if (!(await hasAlwaysAccess())) throw ALWAYS_ACCESS_REQUIRED;
+    return takeFreshPosition();
+  }, [job, store]);
+
+  const clockOut = useCallback(async (): Promise<void> => {
+    const coords = await assertClockOut();
+    // Everything that could fail is done before the job ends locally: the two dispatches
+    // follow each other directly, so a clock-out is never without its queue entry.
+    const queued = addToQueue(clockOutEntry(job.toObject(), coords));
+    dispatch(clockOutJob(job.jobId));
+    dispatch(queued);
+  }, [assertClockOut, dispatch, job]);
+
+  return { assertClockOut, clockOut, handleError: showFailure };
+}

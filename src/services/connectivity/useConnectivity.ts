@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { connectivityPort, type ConnectivityState } from '../../platform/connectivity';
+import { useAppDispatch } from '../../store/hooks';
+import { setConnectivity } from '../../store/settings/settingsSlice';
+
+/** Online when the internet is reachable or the device is connected to a network. */
+export const isOnline = (state: ConnectivityState) =>
+  state.isInternetReachable === true || state.isConnected === true;
+
+/** Keeps the store's connectivity flag up to date, from the current state on. */
+export function useConnectivity(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      connectivityPort.api.subscribe((state) => {
+        const online = isOnline(state);
+        console.info('[Connectivity]', state.type, online ? 'online' : 'offline');
+        dispatch(setConnectivity(online));
+      }),
+    [dispatch],
+  );
+}
