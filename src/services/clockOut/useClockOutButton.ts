@@ -3,14 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { JobMode } from '../../api/enums';
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { selectUser } from '../../store/auth/selectors';
 import type { Job } from '../../store/jobs/Job';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { startSurvey } from '../../store/surveys/surveysSlice';
-import { trackSurveyService } from '../telemetry';
+import { trackSurveyService } from '../../lib/telemetry';
 import { asError } from '../clock/failures';
 import { useClockOutService } from './useClockOutService';
 
