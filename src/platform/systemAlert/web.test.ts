@@ -44,3 +44,14 @@ test('with no cancel button marked, the last one cancels; one button is a plain 
   expect(shown).toEqual(['confirm:T', 'alert:Done\n\nSaved']);
   expect(presses).toEqual(['last', 'ok']);
 });
+
+test('the preferred button is the one OK presses, wherever it stands', () => {
+  confirmAnswer = true;
+  const presses: string[] = [];
+  createWebSystemAlert().alert('Location service error', 'Allow it always', [
+    { text: 'Later', onPress: () => presses.push('later') },
+    { text: 'Go to Settings', isPreferred: true, onPress: () => presses.push('settings') },
+    { text: 'Cancel', style: 'cancel', onPress: () => presses.push('cancel') },
+  ]);
+  expect(presses).toEqual(['settings']);
+});
