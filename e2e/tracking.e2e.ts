@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED_WORKER } from '../server';
+import { openHarness, screenshot, type BrowserHarness } from './browser';
+
+let h: BrowserHarness;
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(() => h?.close());
+beforeEach(() => h.server.standIn!.reset());
+
+/** The seeded stores' position, where a worker stands to clock in. */
+const AT_STORE = { latitude: 40.7484, longitude: -73.9857 };
+
+async function until(page: Page, condition: () => boolean, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!condition() && Date.now() < end) await page.waitForTimeout(100);
+}
+
+async function signedInPage(): Promise<{ page: Page; problems: string[] }> {
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: AT_STORE,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    // The browser build has no push messaging; its set-up says so on its own account.
+    if (text.startsWith('[NotificationService] Push set-up failed')) return;
+    const ours = /^\[(BackgroundLocation|Connectivity|ClockIn)\]/.test(text);
+    if (message.type() === 'error' || (message.type() === 'warning' && ours)) problems.push(text);
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto(h.server.url + '/');
+  await page.waitForFunction(() => !document.getElementById('first-screen'));
+  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
+  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
+  await page.getByTestId('login-form-submit-btn').click();
+  await page.getByTestId('screen-home').waitFor();
+  return { page, problems };
+}
+
+test('signed in with location granted, the tracking service readies and reads the position without a console error', async () => {
+  const { page, problems } = await signedInPage();
+  await page.waitForFunction(() => ([...document.querySelectorAll('*')].length > 0 ? true : false));
+  // The readied service takes a position at once; give it a moment, then look at what it said.
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor();
+  await page.waitForTimeout(1500);
+  expect(lines.some((line) => line.includes('[BackgroundLocation] Service is ready.'))).toBe(true);
+  expect(lines.some((line) => line.includes('[BackgroundLocation] Position:'))).toBe(true);
+  expect(lines.some((line) => line.includes('[Connectivity] ') && line.includes('online'))).toBe(
+    true,
+  );
+  await screenshot(page, 'tracking-signed-in');
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
+
+test('a job in progress is tracked in the browser: its positions reach the job log as texts', async () => {
+  const world = h.server.standIn!.world;
+  const { page, problems } = await signedInPage();
+  // Clocked in on the server (signing in with a job in progress is refused): the profile
+  // fetched at the next start brings the job in progress.
+  world.workers[0].upcomingJobs.find((job) => job.jobId === 102)!.status = 'InProgress';
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor();
+  const logs = world.received.jobLogs as Record<string, string>[];
+  await until(page, () => logs.length > 0);
+  // Walking away from the store (over a kilometre): the next records are tagged as outside.
+  const walk = (north: number) =>
+    page.context().setGeolocation({ ...AT_STORE, latitude: AT_STORE.latitude + north });
+  await walk(0.01);
+  await page.waitForTimeout(300);
+  await walk(0.011);
+  await until(page, () => logs.some((r) => r.jobLogType === 'OutOfGeofence'));
+  expect(logs[0]).toMatchObject({
+    jobId: '102',
+    jobLogType: 'Ping',
+    latitude: String(AT_STORE.latitude),
+  });
+  expect(logs.some((r) => r.jobLogType === 'OutOfGeofence')).toBe(true);
+  expect(logs.every((r) => typeof r.generalChangeValue === 'string')).toBe(true);
+  const puts = h.server.standIn!.requests.filter((r) => r.path === '/api/JobLog');
+  expect(puts.every((r) => r.method === 'PUT' && (r.body as unknown[]).length <= 5)).toBe(true);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
