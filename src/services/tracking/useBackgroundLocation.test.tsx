@@ -185,6 +185,19 @@ describe('start, probe and stop', () => {
     expect(location(store)).toMatchObject({ ready: true, enabled: false });
   });
 
+  test('a refused probe while tracking stores the failure and leaves tracking on', async () => {
+    geo.positionAnswer = { code: 1 };
+    const store = signedIn({ upcomingJobs: [jobInProgress()] });
+    await track(store);
+    await settle();
+    expect(location(store)).toMatchObject({
+      enabled: true,
+      error: 'The location request failed (code 1).',
+    });
+    expect(names().filter((name) => name === 'start')).toHaveLength(1);
+    expect(names().filter((name) => name === 'getCurrentPosition')).toHaveLength(1);
+  });
+
   test('a service that cannot be readied is never started', async () => {
     geo.failures.ready = new Error('No provider');
     const store = signedIn({ upcomingJobs: [jobInProgress()] });

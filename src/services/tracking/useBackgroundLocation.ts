@@ -113,7 +113,10 @@ export function useBackgroundLocation(): void {
         }
       } catch (failure) {
         console.warn(LOG, `Tracking ${step} failed:`, failureText(failure));
-        dispatch(trackingStarted({ enabled: false, error: failureText(failure) }));
+        // A failed probe changes nothing about tracking: marking a running service as off
+        // would start it again, probe again, and so on without end.
+        const enabled = step === 'probe' && selectEnabled(store.getState()).enabled;
+        dispatch(trackingStarted({ enabled, error: failureText(failure) }));
       }
     };
     steps.current = steps.current.then(run);
