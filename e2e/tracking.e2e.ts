@@ -18,7 +18,7 @@ async function until(page: Page, condition: () => boolean, ms = 10000) {
   while (!condition() && Date.now() < end) await page.waitForTimeout(100);
 }
 
-async function signedInPage(): Promise<{ page: Page; problems: string[] }> {
+async function signedInPage(): Promise<{ page: Page; problems: string[]; lines: string[] }> {
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['geolocation'],
@@ -26,8 +26,10 @@ async function signedInPage(): Promise<{ page: Page; problems: string[] }> {
   });
   const page = await context.newPage();
   const problems: string[] = [];
+  const lines: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
+    lines.push(text);
     // The browser build has no push messaging; its set-up says so on its own account.
     if (text.startsWith('[NotificationService] Push set-up failed')) return;
     const ours = /^\[(BackgroundLocation|Connectivity|ClockIn)\]/.test(text);
@@ -40,18 +42,13 @@ async function signedInPage(): Promise<{ page: Page; problems: string[] }> {
   await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
   await page.getByTestId('login-form-submit-btn').click();
   await page.getByTestId('screen-home').waitFor();
-  return { page, problems };
+  return { page, problems, lines };
 }
 
 test('signed in with location granted, the tracking service readies and reads the position without a console error', async () => {
-  const { page, problems } = await signedInPage();
-  await page.waitForFunction(() => ([...document.querySelectorAll('*')].length > 0 ? true : false));
-  // The readied service takes a position at once; give it a moment, then look at what it said.
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.reload();
-  await page.getByTestId('screen-home').waitFor();
-  await page.waitForTimeout(1500);
+  const { page, problems, lines } = await signedInPage();
+  // The readied service takes a position at once.
+  await until(page, () => lines.some((line) => line.includes('[BackgroundLocation] Position:')));
   expect(lines.some((line) => line.includes('[BackgroundLocation] Service is ready.'))).toBe(true);
   expect(lines.some((line) => line.includes('[BackgroundLocation] Position:'))).toBe(true);
   expect(lines.some((line) => line.includes('[Connectivity] ') && line.includes('online'))).toBe(
