@@ -30,8 +30,6 @@ async function signedInPage(): Promise<{ page: Page; problems: string[]; lines: 
   page.on('console', (message) => {
     const text = message.text();
     lines.push(text);
-    // The browser build has no push messaging; its set-up says so on its own account.
-    if (text.startsWith('[NotificationService] Push set-up failed')) return;
     const ours = /^\[(BackgroundLocation|Connectivity|ClockIn)\]/.test(text);
     if (message.type() === 'error' || (message.type() === 'warning' && ours)) problems.push(text);
   });
