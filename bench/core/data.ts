@@ -7,6 +7,7 @@ import { addToQueue, QueuePriority, QueueType, type NewQueueItem } from '../../s
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { setConnectivity } from '../../src/store/settings/settingsSlice';
 import { answerId } from '../../src/store/surveys/identifiers';
+import type { SurveyQuestionWithAnswer } from '../../src/store/surveys/Survey';
 import { selectQuestionsWithAnswers } from '../../src/store/surveys/selectors';
 import { startSurvey, trackAnswer } from '../../src/store/surveys/surveysSlice';
 import {
@@ -83,7 +84,7 @@ const reminder = (i: number): NewQueueItem => ({
  */
 export function queueEntries(
   count: number,
-  answered: readonly { surveyId: number; answers: unknown[] }[],
+  answered: readonly { surveyId: number; answers: readonly SurveyQuestionWithAnswer[] }[],
   firstId = 0,
 ): NewQueueItem[] {
   const jobs = makeJobs(count, 900_000 + firstId);
@@ -122,7 +123,7 @@ const apply = (state: RootState, actions: Iterable<Action>) => {
 /** A signed-in, online state whose 60 started surveys have all their answers (300 in all). */
 export function answeredState(): {
   state: RootState;
-  answered: { surveyId: number; answers: unknown[] }[];
+  answered: { surveyId: number; answers: SurveyQuestionWithAnswer[] }[];
 } {
   const pending = makeJobs(100, 30_000, { status: JobStatus.Completed }).map((job, i) => ({
     ...job,
@@ -148,7 +149,7 @@ export function answeredState(): {
     const surveyId = Number(job.surveyList[0].surveyId);
     return {
       surveyId,
-      answers: [...selectQuestionsWithAnswers(state, surveyId, job.jobId)] as unknown[],
+      answers: [...selectQuestionsWithAnswers(state, surveyId, job.jobId)],
     };
   });
   return { state, answered };

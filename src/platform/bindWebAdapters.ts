@@ -1,10 +1,14 @@
 /// <reference lib="dom" />
 import app from '../../app.json';
 import pkg from '../../package.json';
+import { backgroundFetchPort } from './backgroundFetch';
+import { createWebBackgroundFetch } from './backgroundFetch/web';
 import { crashReportingPort } from './crashReporting';
 import { createWebCrashReporter } from './crashReporting/web';
 import { deviceInfoPort } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { fileSystemPort } from './fileSystem';
+import { createWebFileSystem } from './fileSystem/web';
 import { keyValuePort } from './keyValue';
 import { createLocalStorageKeyValueStore } from './keyValue/web';
 import { launchersPort } from './launchers';
@@ -49,4 +53,6 @@ export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {})
   splashScreenPort.bind(createWebSplashScreen());
   launchersPort.bind(createWebLaunchers());
   systemAlertPort.bind(createWebSystemAlert());
+  backgroundFetchPort.bind(createWebBackgroundFetch());
+  fileSystemPort.bind(createWebFileSystem());
 }

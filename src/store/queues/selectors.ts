@@ -69,3 +69,15 @@ export const selectNextQueue = createSelector(
   },
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
+
+/** The earliest retry time after `now` among the entries, or undefined when none is ahead. */
+export function nextRetryAt(entries: readonly QueueItem[], now: number): number | undefined {
+  let earliest: number | undefined;
+  for (const item of entries) {
+    const at = item.options?.retryAt;
+    if (typeof at === 'number' && at > now && (earliest === undefined || at < earliest)) {
+      earliest = at;
+    }
+  }
+  return earliest;
+}

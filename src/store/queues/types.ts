@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../api/enums';
 import type { JobRecord, ServerId } from '../../api/records';
+import type { SurveyQuestionWithAnswer } from '../surveys/Survey';
 
 /** The kind of work an entry holds; it also picks the executor that runs it. */
 export const QueueType = {
@@ -46,7 +47,9 @@ export interface SurveySubmissionPayload {
   brandId?: ServerId | null;
   pageId?: ServerId | null;
   /** The survey's questions, each with its answer, as they stood when the survey was saved. */
-  answers: unknown[];
+  answers: readonly SurveyQuestionWithAnswer[];
+  /** The job as the store held it at saving, or only its id once it had left the store. */
+  job?: Partial<JobRecord> & { jobId: ServerId };
 }
 
 export interface SendPushPayload {

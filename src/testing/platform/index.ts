@@ -1,5 +1,7 @@
+import { backgroundFetchPort } from '../../platform/backgroundFetch';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
+import { fileSystemPort } from '../../platform/fileSystem';
 import { keyValuePort } from '../../platform/keyValue';
 import { launchersPort } from '../../platform/launchers';
 import { localNotificationsPort } from '../../platform/localNotifications';
@@ -7,8 +9,10 @@ import { pushPort } from '../../platform/push';
 import { secureKeyPort } from '../../platform/secureKey';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { systemAlertPort } from '../../platform/systemAlert';
+import { createMemoryBackgroundFetch } from './backgroundFetch';
 import { createMemoryCrashReporter } from './crashReporting';
 import { createMemoryDeviceInfo } from './deviceInfo';
+import { createMemoryFileSystem } from './fileSystem';
 import { createMemoryKeyValueStore } from './keyValue';
 import { createMemoryLaunchers } from './launchers';
 import { createMemoryLocalNotifications } from './localNotifications';
@@ -22,8 +26,10 @@ import { createMemorySystemAlert } from './systemAlert';
  * a test that drives a facility binds its own adapter (or reads the bound one with `current()`).
  */
 export function bindMemoryAdapters(): void {
+  backgroundFetchPort.bind(createMemoryBackgroundFetch());
   crashReportingPort.bind(createMemoryCrashReporter());
   deviceInfoPort.bind(createMemoryDeviceInfo());
+  fileSystemPort.bind(createMemoryFileSystem());
   keyValuePort.bind(createMemoryKeyValueStore());
   launchersPort.bind(createMemoryLaunchers());
   localNotificationsPort.bind(createMemoryLocalNotifications());
