@@ -76,7 +76,7 @@ function mount({ online = true, preloaded }: { online?: boolean; preloaded?: Roo
         baseURL="http://127.0.0.1:9"
         version="1"
         platform={Platform.Android}
-        accessToken="t"
+        accessToken="test-token-512"
       >
         <QueueProcessor />
       </ApiProvider>

@@ -1,6 +1,6 @@
 import type { Api } from '../../api';
 import type { AppStore } from '../../store';
-import { selectUser } from '../../store/auth/selectors';
+import { selectAccessToken, selectUser } from '../../store/auth/selectors';
 import {
   queueDeferred,
   queueFailed,
@@ -136,12 +136,23 @@ function createQueueRunner(store: Store): QueueRunner {
     },
     evaluate() {
       if (!getApi) return;
-      const next = selectNextQueue(store.getState());
+      const state = store.getState();
+      const next = selectNextQueue(state);
       if (!next || running) {
         console.log(`${LOG} No queue found, stopping.`);
         return;
       }
-      void run(next, getApi());
+      const api = getApi();
+      // Right after a sign-in the provider still hands out the client of the ended session for
+      // one render; its refusal would sign the worker out again. The new client comes at once.
+      if (
+        WAITS_FOR_SIGN_IN.has(next.type) &&
+        api.client.headers.userToken !== (selectAccessToken(state) ?? '')
+      ) {
+        console.log(`${LOG} Waiting for the signed-in client.`);
+        return;
+      }
+      void run(next, api);
     },
   };
   return runner;
