@@ -6,6 +6,8 @@ import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { setupStore, type AppStore, type RootState } from '../../store';
 import { login } from '../../store/auth/authSlice';
+import { selectAccessToken } from '../../store/auth/selectors';
+import { useAppSelector } from '../../store/hooks';
 import {
   addToQueue,
   QueuePriority,
@@ -315,4 +317,38 @@ test('signed out, clock-outs wait; they go once the worker is back', async () =>
   expect(runs).toHaveLength(0);
   act(() => void store.dispatch(login(makeProfile())));
   expect(runs).toHaveLength(1);
+});
+
+test('after a new sign-in the waiting clock-out goes with the new client, never the ended one', async () => {
+  const store = setupStore();
+  store.dispatch(login(makeProfile({ user: { userToken: 'old-token' } })));
+  store.dispatch(setConnectivity(true));
+  const apis: string[] = [];
+  (QueueService.process as jest.Mock).mockImplementation(({ queue, api }) => {
+    apis.push(api.client.headers.userToken);
+    return new Promise((resolve, reject) => runs.push({ queue, resolve, reject }));
+  });
+  function FromStore() {
+    const token = useAppSelector(selectAccessToken);
+    return (
+      <ApiProvider
+        baseURL="http://127.0.0.1:9"
+        version="1"
+        platform={Platform.Android}
+        accessToken={token}
+      >
+        <QueueProcessor />
+      </ApiProvider>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <FromStore />
+    </Provider>,
+  );
+  act(() => void store.dispatch({ type: 'auth/logout' }));
+  add(store, makeClockOutItem());
+  act(() => void store.dispatch(login(makeProfile({ user: { userToken: 'new-token' } }))));
+  await act(async () => undefined);
+  expect(apis).toEqual(['new-token']);
 });
