@@ -324,9 +324,9 @@ test('after a new sign-in the waiting clock-out goes with the new client, never 
   store.dispatch(login(makeProfile({ user: { userToken: 'old-token' } })));
   store.dispatch(setConnectivity(true));
   const apis: string[] = [];
-  (QueueService.process as jest.Mock).mockImplementation(({ queue, api }) => {
+  jest.mocked(QueueService.process).mockImplementation(({ queue, api }) => {
     apis.push(api.client.headers.userToken);
-    return new Promise((resolve, reject) => runs.push({ queue, resolve, reject }));
+    return new Promise<void>((resolve, reject) => runs.push({ queue, resolve, reject }));
   });
   function FromStore() {
     const token = useAppSelector(selectAccessToken);
