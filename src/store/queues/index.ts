@@ -16,6 +16,7 @@ export {
   filterByOptions,
   nextRetryAt,
   selectCurrentQueue,
+  selectHasWorkerEntries,
   selectNextQueue,
   selectQueueById,
   selectQueueEntries,

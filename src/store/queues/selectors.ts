@@ -81,3 +81,8 @@ export function nextRetryAt(entries: readonly QueueItem[], now: number): number 
   }
   return earliest;
 }
+
+/** Whether clock-outs or surveys of the signed-in worker wait in the queue. */
+export const selectHasWorkerEntries = createSelector([selectQueueEntries], (entries) =>
+  entries.some((item) => NEEDS_SIGN_IN.has(item.type)),
+);
