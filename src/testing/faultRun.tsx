@@ -62,6 +62,8 @@ export interface FaultRunResult {
   surveys: Tally;
   kills: number;
   signIns: number;
+  /** The faults set off, by kind. */
+  injected: Record<'bursts' | 'hangs' | 'unreadable' | 'sessionEnds' | 'offline', number>;
   requests: number;
   simulatedMinutes: number;
   /** Jobs or surveys still marked as sending after the queue drained. */
@@ -87,23 +89,35 @@ const UPLOADS = /^\/api\/(JobLog|survey)$/;
 const CLIENT_TIMEOUT_MS = 20_000;
 const STEP_BUSY_MS = 250;
 const STEP_IDLE_MS = 2_000;
+/** Once the faults stop, idle time passes faster. */
+const STEP_CALM_MS = 10_000;
 const DRAIN_LIMIT_MS = 6 * 60 * 60_000;
 
 /** The in-memory key-value store, whose writes can be lost (the app killed before they land). */
 interface KillableStore extends MemoryKeyValueStore {
   losing: boolean;
+  /** How many more writes land before the kill; all of them when undefined. */
+  budget: number | undefined;
 }
 
 function killableStore(): KillableStore {
   const inner = createMemoryKeyValueStore();
+  const lands = () => {
+    if (store.losing) return false;
+    if (store.budget === undefined) return true;
+    if (store.budget <= 0) return false;
+    store.budget -= 1;
+    return true;
+  };
   const store: KillableStore = {
     ...inner,
     losing: false,
+    budget: undefined,
     set: (key, value) => {
-      if (!store.losing) inner.set(key, value);
+      if (lands()) inner.set(key, value);
     },
     delete: (key) => {
-      if (!store.losing) inner.delete(key);
+      if (lands()) inner.delete(key);
     },
   };
   return store;
@@ -224,6 +238,7 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
     kv.losing = true;
     await app.persistor.flush();
     kv.losing = false;
+    kv.budget = undefined;
   }
 
   const made = new Map<string, Made>();
@@ -278,8 +293,13 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
     }
   }
 
-  function injectFaults(app: App, now: number) {
-    if (chance(0.01)) {
+  const injected = { bursts: 0, hangs: 0, unreadable: 0, sessionEnds: 0, offline: 0 };
+  /** Each kind of fault comes once at a fixed step early on, then at random. */
+  const due = (p: number, scriptedStep: number, step: number) => step === scriptedStep || chance(p);
+
+  function injectFaults(app: App, now: number, step: number) {
+    if (due(0.01, 40, step)) {
+      injected.bursts += 1;
       faults.add({
         kind: 'reply',
         status: chance(0.5) ? 500 : 503,
@@ -288,14 +308,22 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
         afterWorld: chance(0.3),
       });
     }
-    if (chance(0.01))
+    if (due(0.01, 80, step)) {
+      injected.hangs += 1;
       faults.add({ kind: 'hang', path: UPLOADS, times: 1, afterWorld: chance(0.5) });
-    if (chance(0.003)) faults.add({ kind: 'malformed', path: UPLOADS, times: 1, afterWorld: true });
-    if (chance(0.006))
+    }
+    if (due(0.003, 120, step)) {
+      injected.unreadable += 1;
+      faults.add({ kind: 'malformed', path: UPLOADS, times: 1, afterWorld: true });
+    }
+    if (due(0.006, 160, step)) {
+      injected.sessionEnds += 1;
       faults.add({ kind: 'reply', status: 401, path: UPLOADS, times: between(1, 2) });
-    if (online && chance(0.004)) {
+    }
+    if (online && due(0.003, 200, step)) {
+      injected.offline += 1;
       online = false;
-      onlineAgainAt = now + between(1, 12) * 60_000;
+      onlineAgainAt = now + between(1, 5) * 60_000;
       app.store.dispatch(setConnectivity(false));
     }
     if (chance(0.004)) {
@@ -347,16 +375,17 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
   let steps = 0;
   while (clockOuts + surveys < total) {
     const now = Date.now();
-    const killing = chance(0.02);
+    const killing = steps === 60 || steps === 100 || chance(0.02);
     // Some kills come in the middle of the writes, after only a few of them have landed.
-    const midWrite = killing && chance(0.6);
+    const midWrite = steps === 60 || (killing && chance(0.6));
     await act(async () => {
-      if (chance(midWrite ? 0.8 : 0.3)) produce(app);
-      injectFaults(app, now);
+      if (chance(midWrite ? 0.8 : 0.12)) produce(app);
+      injectFaults(app, now, steps);
       recover(app, now, false);
-      // The stored slices are written on the next turns, before any answer can arrive.
-      if (midWrite) jest.advanceTimersToNextTimer(between(1, 6));
-      else jest.advanceTimersByTime(0);
+      // The stored slices are written on the next turns, before any answer can arrive; a kill
+      // in the middle of them lets only the first few land.
+      if (midWrite) kv.budget = between(0, 3);
+      jest.advanceTimersByTime(0);
     });
     confirmWritten();
     if (killing) {
@@ -373,14 +402,15 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
     }
   }
 
-  // Calm: the faults stop, the network and the worker come back, the queue drains.
-  faults.remove(() => false);
+  // Calm: the network and the worker come back, the queue drains.
+  // The drops go on; everything else stops.
+  faults.remove((rule) => rule.chance !== undefined);
   const drainUntil = Date.now() + DRAIN_LIMIT_MS;
   const pending = () =>
     selectQueueEntries(app.store.getState()).some((e) => e.type !== QueueType.SendPush);
   while ((pending() || busy(app)) && Date.now() < drainUntil) {
     await act(async () => recover(app, Date.now(), true));
-    await step(app, busy(app) ? STEP_BUSY_MS : STEP_IDLE_MS);
+    await step(app, busy(app) ? STEP_BUSY_MS : STEP_CALM_MS);
   }
   confirmWritten();
 
@@ -392,6 +422,7 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
     surveys: tally(made, 'survey', standIn),
     kills,
     signIns,
+    injected,
     requests: standIn.requests.length,
     simulatedMinutes: Math.round((Date.now() - started) / 60_000),
     stuckSending: stuck.jobIds.length + stuck.surveyKeys.length + state.data.jobs.sending.length,
@@ -452,9 +483,12 @@ function tally(made: Map<string, Made>, kind: Made['kind'], standIn: StandInApi)
 export function describeRun(result: FaultRunResult): string {
   const line = (name: string, t: Tally) =>
     `${name}: made ${t.made}, delivered ${t.delivered}, duplicated ${t.duplicated}, lost ${t.lost}`;
+  const f = result.injected;
   return [
-    `Fault run, seed ${result.seed}: ${result.kills} kills, ${result.signIns} sign-ins, ` +
-      `${result.requests} requests, ${result.simulatedMinutes} simulated minutes`,
+    `Fault run, seed ${result.seed}: ${result.requests} requests over ${result.simulatedMinutes} ` +
+      `simulated minutes, ${result.kills} kills, ${result.signIns} sign-ins after ended sessions`,
+    `  set off: about 30 % dropped, ${f.bursts} bursts of 500/503, ${f.hangs} hangs, ` +
+      `${f.unreadable} unreadable answers, ${f.sessionEnds} 401 spells, ${f.offline} offline spells`,
     line('  clock-outs', result.clockOuts),
     line('  surveys', result.surveys),
   ].join('\n');

@@ -47,6 +47,7 @@ test(
     expect(result.clockOuts.made).toBeGreaterThan(0);
     expect(result.surveys.made).toBeGreaterThan(0);
     expect(result.kills).toBeGreaterThan(0);
+    expect(result.signIns).toBeGreaterThan(0);
     expect({ clockOuts: result.clockOuts.lost, surveys: result.surveys.lost }).toEqual({
       clockOuts: 0,
       surveys: 0,
