@@ -9,7 +9,7 @@ const PASSING_STATUSES = new Set([401, 403, 408, 429]);
  * the entry then waits until the worker signs in again). Such a try spends none of the entry's
  * tries. Any other refusal counts.
  */
-export function isPassingFailure(error: unknown): boolean {
+export function spendsNoTry(error: unknown): boolean {
   if (error instanceof NetworkFailure) return true;
   if (error instanceof APIError) return PASSING_STATUSES.has(error.status) || error.status >= 500;
   return false;

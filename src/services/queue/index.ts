@@ -1,5 +1,5 @@
 export { answerData, answerFromQuestion, exifTimeToUtc } from './answers';
-export { isPassingFailure } from './failures';
+export { spendsNoTry } from './failures';
 export { QueueProcessor } from './QueueProcessor';
 export { QueueService } from './QueueService';
 export { queueRunner, type QueueRunner } from './queueRunner';

@@ -16,7 +16,7 @@ import {
   type QueueItem,
 } from '../../store/queues';
 import { reduceError, trackSurveyService } from '../../lib/telemetry';
-import { isPassingFailure } from './failures';
+import { spendsNoTry } from './failures';
 import { QueueService } from './QueueService';
 
 const LOG = '[QueueProcessor]';
@@ -50,7 +50,7 @@ const WAITS_FOR_SIGN_IN: ReadonlySet<QueueType> = new Set([
 
 /** A clock-out or survey whose try says nothing about the record keeps its tries. */
 const keepsTries = (item: QueueItem, error: unknown) =>
-  WAITS_FOR_SIGN_IN.has(item.type) && isPassingFailure(error);
+  WAITS_FOR_SIGN_IN.has(item.type) && spendsNoTry(error);
 
 function createQueueRunner(store: Store): QueueRunner {
   let running: QueueItem | undefined;

@@ -7,7 +7,7 @@ import { complete } from '../../../store/surveys/surveysSlice';
 import { queryClient } from '../../auth/queryClient';
 import { trackSurveyService } from '../../../lib/telemetry';
 import { isPhotoQuestion, photoOf } from '../answers';
-import { isPassingFailure } from '../failures';
+import { spendsNoTry } from '../failures';
 import { quietly } from '../quietly';
 import { showNotification } from '../showNotification';
 import { buildSurveyUpload } from '../surveyUpload';
@@ -66,7 +66,7 @@ export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = asy
       extra: { jobId, surveyId, error },
     });
     // Only a try that the queue really gives up on tells the worker.
-    if (isLastTry(queue) && !isPassingFailure(error)) {
+    if (isLastTry(queue) && !spendsNoTry(error)) {
       await quietly('Failure notice', async () => {
         await localNotificationsPort.api.cancelNotification(id);
         await showNotification({ id, title: SURVEY_FAILED_TITLE, body: surveyFailedBody(title) });
