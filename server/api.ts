@@ -8,7 +8,7 @@ import {
 import { fromWire, toWire } from './casing';
 import { Faults, type FaultRule } from './faults';
 import { createPushService, type PushService } from './push';
-import { routes, type Answer, type RouteContext } from './routes';
+import { routes, type RouteContext } from './routes';
 import { createWorld, workerOfToken, type World } from './world';
 
 /** One request as the server received it. */
@@ -76,10 +76,6 @@ function send(res: ServerResponse, status: number, body: unknown, contentType?: 
   res.end(text);
 }
 
-function sendAnswer(res: ServerResponse, answer: Answer): void {
-  send(res, answer.status ?? 200, toWire(answer.body));
-}
-
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 /** The stand-in server's API over a seeded world, with fault switches and a request log. */
@@ -141,28 +137,38 @@ export function createStandInApi(initial: World = createWorld()): StandInApi {
 
     if (faults.latencyMs > 0) await wait(faults.latencyMs);
     const rule = faults.take(method, url.pathname);
-    if (rule) {
+    if (rule && !rule.afterWorld) {
       answerFault(rule, req, res);
       return true;
     }
+    const answer = answerOf(method, url.pathname, req, body, query);
+    if (rule) answerFault(rule, req, res);
+    else send(res, answer.status, answer.body);
+    return true;
+  }
 
-    const route = routes.find((r) => r.method === method && r.path === url.pathname);
-    if (!route) {
-      send(res, 404, { Message: 'Not Found' });
-      return true;
-    }
+  /** The world's answer to a request, as status and wire body. */
+  function answerOf(
+    method: string,
+    path: string,
+    req: IncomingMessage,
+    body: unknown,
+    query: Record<string, string>,
+  ): { status: number; body: unknown } {
+    const route = routes.find((r) => r.method === method && r.path === path);
+    if (!route) return { status: 404, body: { Message: 'Not Found' } };
     const header = req.headers.usertoken;
     const token = typeof header === 'string' && header !== '' ? header : undefined;
     const worker = workerOfToken(world, token);
-    if (route.auth && !worker) {
-      send(res, 401, { Message: 'Unauthorized' });
-      return true;
-    }
-    sendAnswer(
-      res,
-      route.handle({ world, worker, token, body: fromWire(body), query } as RouteContext),
-    );
-    return true;
+    if (route.auth && !worker) return { status: 401, body: { Message: 'Unauthorized' } };
+    const answer = route.handle({
+      world,
+      worker,
+      token,
+      body: fromWire(body),
+      query,
+    } as RouteContext);
+    return { status: answer.status ?? 200, body: toWire(answer.body) };
   }
 
   return {

@@ -4,6 +4,9 @@
  * - "drop": the connection is destroyed without an answer;
  * - "malformed": a 200 answer that claims JSON but holds a broken body;
  * - "hang": no answer at all until the server closes.
+ * A rule with `afterWorld` lets the world handle the request first (it is stored and logged) and
+ * then answers in its own way: the server did the work but its answer is lost. A rule with
+ * `chance` answers only that share of the matching requests, drawn from `random`.
  * `latencyMs` delays every answer.
  */
 export type FaultRule =
@@ -16,10 +19,16 @@ export interface FaultMatch {
   method?: string;
   /** How many requests the rule answers; for as long as it is set when absent. */
   times?: number;
+  /** The share of matching requests the rule answers, from 0 to 1; all of them when absent. */
+  chance?: number;
+  /** The world handles the request before the rule answers instead of it. */
+  afterWorld?: boolean;
 }
 
 export class Faults {
   latencyMs = 0;
+  /** The draws of `chance` rules; a seeded source makes a run repeatable. */
+  random: () => number = Math.random;
   private rules: FaultRule[] = [];
 
   /** Adds a rule; the oldest matching rule answers first. */
@@ -31,6 +40,12 @@ export class Faults {
   clear(): void {
     this.rules = [];
     this.latencyMs = 0;
+    this.random = Math.random;
+  }
+
+  /** Removes the rules that `keep` refuses. */
+  remove(keep: (rule: FaultRule) => boolean): void {
+    this.rules = this.rules.filter(keep);
   }
 
   /** The rule that answers this request, if any, counting it down. */
@@ -39,7 +54,8 @@ export class Faults {
       (rule) =>
         (rule.method === undefined || rule.method.toUpperCase() === method) &&
         (rule.path === undefined ||
-          (typeof rule.path === 'string' ? rule.path === path : rule.path.test(path))),
+          (typeof rule.path === 'string' ? rule.path === path : rule.path.test(path))) &&
+        (rule.chance === undefined || this.random() < rule.chance),
     );
     if (index < 0) return undefined;
     const rule = this.rules[index];

@@ -145,6 +145,33 @@ describe('fault switches', () => {
     ]);
     expect(outcome).toBe('gave up');
   });
+
+  test('an after-world drop keeps the record the world stored: the answer alone is lost', async () => {
+    const token = await signIn();
+    standIn.faults.add({ kind: 'drop', path: '/api/JobLog', afterWorld: true, times: 1 });
+    const put = () =>
+      call('/api/JobLog', {
+        method: 'PUT',
+        headers: { userToken: token },
+        body: JSON.stringify([{ JobId: '9', JobLogType: 'ClockOut' }]),
+      });
+    await expect(put()).rejects.toThrow();
+    expect((await put()).status).toBe(200);
+    // Both copies are logged, so a sender's duplicates can be counted.
+    expect(standIn.world.received.jobLogs).toEqual([
+      { jobId: '9', jobLogType: 'ClockOut' },
+      { jobId: '9', jobLogType: 'ClockOut' },
+    ]);
+  });
+
+  test('a rule with a chance answers the share its random draws give', async () => {
+    const draws = [0.1, 0.9, 0.2, 0.7];
+    standIn.faults.random = () => draws.shift() ?? 1;
+    standIn.faults.add({ kind: 'reply', status: 503, chance: 0.5 });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await call('/api/userrefresh')).status);
+    expect(statuses).toEqual([503, 401, 503, 401]);
+  });
 });
 
 test('paths outside "/api" are left to the web build', async () => {

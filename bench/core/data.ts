@@ -84,7 +84,7 @@ const reminder = (i: number): NewQueueItem => ({
  */
 export function queueEntries(
   count: number,
-  answered: readonly { surveyId: number; answers: SurveyQuestionWithAnswer[] }[],
+  answered: readonly { surveyId: number; answers: readonly SurveyQuestionWithAnswer[] }[],
   firstId = 0,
 ): NewQueueItem[] {
   const jobs = makeJobs(count, 900_000 + firstId);

@@ -7,7 +7,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { Api } from './Api';
+import { Api, type AuthenticatedOptions } from './Api';
 import type { SessionHooks } from './client/session';
 import { Platform } from './enums';
 
@@ -31,12 +31,14 @@ export interface ApiProviderProps {
    * Give one object for the provider's life.
    */
   session?: SessionHooks;
+  /** A test seam of the client; the app leaves it at its default. */
+  timeout?: AuthenticatedOptions['timeout'];
   children?: ReactNode;
 }
 
 type Inputs = Pick<
   ApiProviderProps,
-  'baseURL' | 'version' | 'platform' | 'accessToken' | 'session'
+  'baseURL' | 'version' | 'platform' | 'accessToken' | 'session' | 'timeout'
 >;
 
 const sameInputs = (a: Inputs, b: Inputs) =>
@@ -44,7 +46,8 @@ const sameInputs = (a: Inputs, b: Inputs) =>
   a.version === b.version &&
   a.platform === b.platform &&
   a.accessToken === b.accessToken &&
-  a.session === b.session;
+  a.session === b.session &&
+  a.timeout === b.timeout;
 
 /**
  * Owns the current `Api`. After a render in which the token, base address, version or platform
@@ -56,19 +59,20 @@ export function ApiProvider({
   platform,
   accessToken,
   session,
+  timeout,
   children,
 }: ApiProviderProps) {
   const [api, setApi] = useState(() =>
-    Api.authenticated({ baseURL, version, platform, accessToken, session }),
+    Api.authenticated({ baseURL, version, platform, accessToken, session, timeout }),
   );
-  const builtWith = useRef<Inputs>({ baseURL, version, platform, accessToken, session });
+  const builtWith = useRef<Inputs>({ baseURL, version, platform, accessToken, session, timeout });
 
   useEffect(() => {
-    const inputs = { baseURL, version, platform, accessToken, session };
+    const inputs = { baseURL, version, platform, accessToken, session, timeout };
     if (sameInputs(inputs, builtWith.current)) return;
     builtWith.current = inputs;
     setApi(Api.authenticated(inputs));
-  }, [baseURL, version, platform, accessToken, session]);
+  }, [baseURL, version, platform, accessToken, session, timeout]);
 
   return <ApiContext.Provider value={api}>{children}</ApiContext.Provider>;
 }

@@ -1,12 +1,16 @@
 /// <reference lib="dom" />
 import app from '../../app.json';
 import pkg from '../../package.json';
+import { backgroundFetchPort } from './backgroundFetch';
+import { createWebBackgroundFetch } from './backgroundFetch/web';
 import { connectivityPort } from './connectivity';
 import { createWebConnectivity } from './connectivity/web';
 import { crashReportingPort } from './crashReporting';
 import { createWebCrashReporter } from './crashReporting/web';
 import { deviceInfoPort } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { fileSystemPort } from './fileSystem';
+import { createWebFileSystem } from './fileSystem/web';
 import { geolocationPort } from './geolocation';
 import { createWebGeolocation } from './geolocation/web';
 import { keyValuePort } from './keyValue';
@@ -58,4 +62,6 @@ export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {})
   connectivityPort.bind(createWebConnectivity());
   permissionsPort.bind(createWebPermissions());
   systemAlertPort.bind(createWebSystemAlert());
+  backgroundFetchPort.bind(createWebBackgroundFetch());
+  fileSystemPort.bind(createWebFileSystem());
 }

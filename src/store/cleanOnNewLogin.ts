@@ -14,6 +14,10 @@ interface LoginAction {
 
 const present = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
 
+/** Whether a sign-in of `incoming` is another user's than the last one signed in on this device. */
+export const isAnotherUser = (previous: unknown, incoming: unknown): boolean =>
+  present(previous) && present(incoming) && previous !== incoming;
+
 /**
  * When a different user signs in on this device, the previous user's stored data is deleted, the
  * pending writes are finished and every resetting slice returns to its initial state, and only
@@ -26,7 +30,7 @@ export function cleanOnNewLogin(persistor: PersistorRef): Middleware {
     const state = api.getState() as { data?: { auth?: { loggedInUserId?: unknown } } };
     const previous = state.data?.auth?.loggedInUserId;
     const incoming = payload?.user?.userId;
-    if (!present(previous) || !present(incoming) || previous === incoming) return next(action);
+    if (!isAnotherUser(previous, incoming)) return next(action);
     return (async () => {
       if (persistor.current) {
         await persistor.current.purge();

@@ -9,11 +9,17 @@ import type {
   TimeOffRecord,
   UserRecord,
 } from '../api/records/profile';
-import { QueuePriority, QueueType, type NewQueueItem } from '../store/queues/types';
+import {
+  QueuePriority,
+  QueueType,
+  type NewQueueItem,
+  type SurveySubmissionPayload,
+} from '../store/queues/types';
 import type {
   SurveyDefinition,
   SurveyDefinitionQuestion,
   SurveyQuestion,
+  SurveyQuestionWithAnswer,
 } from '../store/surveys/Survey';
 
 /**
@@ -163,6 +169,86 @@ export function makeNewQueueItem(overrides: Partial<NewQueueItem> = {}): NewQueu
     options: { retry: 3, connectivity: true },
     ...overrides,
   } as NewQueueItem;
+}
+
+/** A clock-out entry as the clock-out service queues it: the job with the position merged in. */
+export function makeClockOutItem(
+  job: JobRecord = makeJob(),
+  position = { latitude: 40.7484, longitude: -73.9857 },
+): NewQueueItem {
+  return {
+    type: QueueType.ClockOut,
+    priority: QueuePriority.HIGH,
+    payload: { ...job, ...position },
+    options: { retry: 3, connectivity: true },
+  };
+}
+
+/**
+ * A saved survey's payload with a text, a choice with an "other" text, a multiple choice and one
+ * photo question per given photo path (question ids 41, 42, ...).
+ */
+export function makeSurveyPayload(
+  overrides: Partial<SurveySubmissionPayload> = {},
+  photos: readonly string[] = [],
+): SurveySubmissionPayload {
+  const jobId = overrides.jobId ?? 1000;
+  const surveyId = overrides.surveyId ?? 70;
+  const answer = (id: number, answers: Record<string, unknown>) => ({
+    id: `${jobId}_${surveyId}_${id}`,
+    answers,
+  });
+  const answers: SurveyQuestionWithAnswer[] = [
+    {
+      id: 11,
+      surveyId,
+      family: 'open_ended',
+      subtype: 'single',
+      answer: answer(11, { 11: 'Busy' }),
+    },
+    {
+      id: 12,
+      surveyId,
+      family: 'single_choice',
+      other: { id: 129, text: 'Other' },
+      answer: answer(12, { 12: '121', '12_other': 'Kiosk' }),
+    },
+    { id: 13, surveyId, family: 'multiple_choice', answer: answer(13, { 13: ['131', '132'] }) },
+    ...photos.map((path, i) => ({
+      id: 41 + i,
+      surveyId,
+      family: 'open_ended',
+      subtype: 'single',
+      display_options: { display_type: 'file_upload' },
+      answer: answer(41 + i, {
+        [41 + i]: { path, fileName: path.split('/').pop(), dateTime: '2024:01:05 14:05:09' },
+      }),
+    })),
+  ];
+  return {
+    jobId,
+    title: 'Demo recap',
+    surveyId,
+    nextSurveyId: null,
+    brandId: 7,
+    pageId: 900,
+    answers,
+    job: { jobId },
+    ...overrides,
+  };
+}
+
+/** The queue entry of a saved survey, under its survey identifier. */
+export function makeSurveyItem(
+  payload: SurveySubmissionPayload = makeSurveyPayload(),
+): NewQueueItem {
+  return {
+    id: `${payload.jobId}_${payload.surveyId}`,
+    type: QueueType.SurveySubmission,
+    priority: QueuePriority.MEDIUM,
+    payload,
+    options: { retry: 3, connectivity: true },
+  };
 }
 
 export type SurveyQuestionOverrides = Partial<SurveyDefinitionQuestion>;

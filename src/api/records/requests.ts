@@ -96,9 +96,24 @@ export interface JobUpdateRequest {
   action: JobActions;
 }
 
+/** One answer of a question in a survey upload; a field without a value is null. */
+export interface AnswerUploadRecord {
+  Text: string | null;
+  Choice_id: ServerId | null;
+  Row_id: string | null;
+  Other_id: ServerId | null;
+  /** The photo's content in Base64; the empty text for a photo record without a file. */
+  File_upload: string | null;
+  File_name: string | null;
+  /** The photo's time in UTC, ISO 8601. */
+  file_date: string | null;
+  file_latitude: number | null;
+  file_longitude: number | null;
+}
+
 export interface SurveyUploadQuestion {
   Id: ServerId;
-  Answers: unknown[];
+  Answers: AnswerUploadRecord[];
 }
 
 export interface SurveyUploadPage {

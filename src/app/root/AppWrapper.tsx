@@ -11,13 +11,18 @@ import { RootNavigator } from '../navigators/RootNavigator';
 import { useSetScreenDimension } from './useSetScreenDimension';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { useNotificationListener } from '../../services/notifications/useNotificationListener';
+import { QueueProcessor } from '../../services/queue';
+import { Scheduler } from '../../services/scheduler';
 
 const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
 const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
 
 const hideSplash = () => splashScreenPort.api.hide();
 
-/** The inner root: the API client for the stored token around the navigators. */
+/**
+ * The inner root: the API client for the stored token around the navigators and the background
+ * services, which run signed in or not.
+ */
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
   useNotificationListener(hideSplash);
@@ -31,6 +36,8 @@ export function AppWrapper() {
       session={appSession}
     >
       <RootNavigator />
+      <QueueProcessor />
+      <Scheduler />
     </ApiProvider>
   );
 }

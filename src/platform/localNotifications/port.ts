@@ -40,8 +40,13 @@ export interface InitialNotification {
   notification?: LocalNotification;
 }
 
+/** The answer to a request for permission to notify. */
+export type NotificationPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
 /** The device's local notifications: channels (Android), display, press events. */
 export interface LocalNotifications {
+  /** Asks for permission to notify (the platform asks the user at most once); answers the status. */
+  requestPermission(): Promise<NotificationPermission>;
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Shows a notification; answers its id. */
   displayNotification(notification: LocalNotification): Promise<string>;

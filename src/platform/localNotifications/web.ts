@@ -10,6 +10,15 @@ export function createWebLocalNotifications(): LocalNotifications {
   const shown = new Map<string, Notification>();
   let nextId = 1;
   return {
+    async requestPermission() {
+      if (typeof Notification === 'undefined') return 'denied';
+      const answer =
+        Notification.permission === 'default'
+          ? await Notification.requestPermission()
+          : Notification.permission;
+      if (answer === 'granted') return 'authorized';
+      return answer === 'denied' ? 'denied' : 'not-determined';
+    },
     createChannel: async (channel) => channel.id,
     async displayNotification(n: LocalNotification) {
       if (typeof Notification === 'undefined') {

@@ -45,6 +45,8 @@ export interface PushMessaging {
   unregisterDeviceForRemoteMessages(): Promise<void>;
   /** The device's messaging token; fails when the service cannot give one. */
   getToken(): Promise<string>;
+  /** Tokens the platform issues later in place of the first one. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Asks for permission to notify (iOS); answers the resulting status. */
   requestPermission(options: PushPermissionOptions): Promise<PushAuthorizationStatus>;
   /** Messages that arrive while the app is in the foreground. */

@@ -13,6 +13,7 @@ export function createWebPushMessaging(): PushMessaging {
     getToken: unavailable,
     requestPermission: () => Promise.resolve('denied'),
     onMessage: () => () => {},
+    onTokenRefresh: () => () => {},
     setBackgroundMessageHandler: () => {},
     isHeadless: () => Promise.resolve(false),
   };

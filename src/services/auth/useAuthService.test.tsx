@@ -9,7 +9,14 @@ import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testi
 import { store } from '../../store';
 import { login, logout } from '../../store/auth/authSlice';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
-import { makeJob, makeProfile } from '../../testing/fixtures';
+import { makeJob, makeProfile, makeClockOutItem, makeSurveyItem } from '../../testing/fixtures';
+import {
+  addToQueue,
+  QueuePriority,
+  QueueType,
+  selectQueueEntries,
+  type NewQueueItem,
+} from '../../store/queues';
 import { reset } from '../../store/reset';
 import { LoginError } from './errors';
 import { buildLoginRequest } from './loginRequest';
@@ -242,6 +249,62 @@ describe('a different worker signs in', () => {
     expect(auth()).not.toHaveProperty('user');
     expect(auth()).not.toHaveProperty('loggedInUserId');
     expect(store.getState().data.jobs.models.ids).toEqual([]);
+  });
+});
+
+describe("another worker's waiting work", () => {
+  /** The last worker (not the seeded one) signed out with these entries still queued. */
+  function leftBehind(...entries: NewQueueItem[]) {
+    store.dispatch(login(makeProfile({ user: { userId: 999, userToken: 'other-token' } })));
+    store.dispatch(logout());
+    entries.forEach((entry) => store.dispatch(addToQueue(entry)));
+  }
+  const reminder: NewQueueItem = {
+    type: QueueType.SendPush,
+    priority: QueuePriority.LOW,
+    payload: { title: 't', body: 'b', data: { type: 'PENDING_SURVEYS' } },
+    options: { retry: 1, connectivity: true },
+  };
+
+  test.each([
+    ['a clock-out', makeClockOutItem()],
+    ['a survey', makeSurveyItem()],
+  ])('%s of the last worker refuses the sign-in and keeps it queued', async (_name, entry) => {
+    leftBehind(entry, reminder);
+    await expect(signIn()).rejects.toBeInstanceOf(LoginError);
+    expect(shown()).toEqual([
+      [
+        'error',
+        'Cannot sign in',
+        "Another worker's clock-outs or surveys are still waiting to be sent. Ask them to sign in on this phone first.",
+      ],
+    ]);
+    const token = server.world.workers[0].user.userToken;
+    await waitFor(() =>
+      expect(server.world.received.logouts).toEqual([{ deviceToken: token, version: 'v2' }]),
+    );
+    expect(selectQueueEntries(store.getState()).map((e) => e.type)).toEqual([
+      entry.type,
+      'send-push',
+    ]);
+    expect(store.getState().data.auth).toMatchObject({ loggedInUserId: 999 });
+    expect(store.getState().data.auth.accessToken).toBeUndefined();
+  });
+
+  test('only reminders waiting: the sign-in goes on and the store starts afresh', async () => {
+    leftBehind(reminder);
+    await signIn();
+    await waitFor(() => expect(store.getState().data.auth.loggedInUserId).toBe(512));
+    expect(selectQueueEntries(store.getState())).toEqual([]);
+  });
+
+  test('the same worker signing in again keeps their waiting clock-out', async () => {
+    await signIn();
+    store.dispatch(logout());
+    store.dispatch(addToQueue(makeClockOutItem()));
+    await signIn();
+    expect(store.getState().data.auth.accessToken).toEqual(expect.any(String));
+    expect(selectQueueEntries(store.getState()).map((e) => e.type)).toEqual(['clock-out']);
   });
 });
 

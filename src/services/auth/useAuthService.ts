@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { APIError, describeFailure, ErrorCode, JobStatus, useApi } from '../../api';
 import type { Profile } from '../../api/records/profile';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
+import { isAnotherUser } from '../../store/cleanOnNewLogin';
+import { selectHasWorkerEntries } from '../../store/queues';
 import { login as loginAction } from '../../store/auth/authSlice';
 import { showApiError, showError } from '../../ui/toast';
 import { isPushUnavailable, NotificationService } from '../notifications';
@@ -17,6 +20,12 @@ export const JOB_IN_PROGRESS = {
 } as const;
 /** What the log says of a sign-in answer that carries no access token. */
 export const NO_ACCESS_TOKEN = 'The sign-in answer carries no access token';
+/** Another worker's sign-in would empty the queue that still holds this worker's work. */
+export const OTHER_WORKER_WAITING = {
+  title: 'Cannot sign in',
+  message:
+    "Another worker's clock-outs or surveys are still waiting to be sent. Ask them to sign in on this phone first.",
+} as const;
 export const LOGIN_FAILED = {
   title: 'Error',
   message: 'Something went wrong, try later.',
@@ -40,11 +49,18 @@ function errorCode(error: APIError): unknown {
 
 /**
  * Why an accepted sign-in is refused before anything is stored, or nothing. A missing job list
- * counts as empty, as the store reads it.
+ * counts as empty, as the store reads it. A different worker's sign-in resets the store, queue
+ * included: not while the last worker's clock-outs or surveys still wait to be sent.
  */
-function refusal(profile: Profile): AlertProps | undefined {
+function refusal(profile: Profile, state: RootState): AlertProps | undefined {
   const upcoming = profile.upcomingJobs ?? [];
   if (upcoming.some((job) => job?.status === JobStatus.InProgress)) return JOB_IN_PROGRESS;
+  if (
+    isAnotherUser(state.data.auth.loggedInUserId, profile.user?.userId) &&
+    selectHasWorkerEntries(state)
+  ) {
+    return OTHER_WORKER_WAITING;
+  }
   return undefined;
 }
 
@@ -52,6 +68,7 @@ function refusal(profile: Profile): AlertProps | undefined {
 export function useAuthService() {
   const api = useApi();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   const login = useCallback(
     async (credentials: LoginCredentials): Promise<Profile> => {
@@ -61,7 +78,7 @@ export function useAuthService() {
         const profile = await auth.login(buildLoginRequest(credentials, token));
         // An answer without a token (or without data) would sign nobody in: a failed sign-in.
         if (!profile?.user?.userToken) throw new Error(NO_ACCESS_TOKEN);
-        const refused = refusal(profile);
+        const refused = refusal(profile, store.getState());
         if (refused) throw new LoginError({ ...refused, token: profile.user.userToken });
         // A different user's sign-in first clears the stored data, which takes a moment: the
         // sign-in is done once the profile is in the store, and a failure there is a failure.
@@ -83,7 +100,7 @@ export function useAuthService() {
         throw error;
       }
     },
-    [api, dispatch],
+    [api, dispatch, store],
   );
 
   return useMemo(() => ({ login }), [login]);

@@ -30,7 +30,8 @@ export function toRemoteNotification(message: PushMessage): RemoteNotification {
 
 /**
  * Stores a push message (the store keeps one record per id) and shows it as a local notification
- * with the record's fields only; on Android in its own high-importance, private channel.
+ * with the record's fields only; on Android in its own high-importance, private channel. A message
+ * with neither title nor body (data only) is not shown: it would be a blank notification.
  */
 export async function onDisplayNotification(
   message: PushMessage | undefined | null,
@@ -38,6 +39,7 @@ export async function onDisplayNotification(
   if (!message) return;
   const record = toRemoteNotification(message);
   store.dispatch(createFromRemote(record));
+  if (!record.title && !record.body) return;
   const notifications = localNotificationsPort.api;
   const shown = {
     id: record.id,

@@ -65,6 +65,13 @@ describe('onDisplayNotification', () => {
     });
   });
 
+  test('a message without title or body is neither stored nor shown as a blank notice', async () => {
+    await onDisplayNotification({ messageId: 'd1', notification: {}, data: { type: 'UNKNOWN' } });
+    await onDisplayNotification({ messageId: 'd2', data: { type: 'UNKNOWN' } });
+    expect(storedIds()).toEqual([]);
+    expect(local.displayed).toHaveLength(0);
+  });
+
   test('no message does nothing', async () => {
     await onDisplayNotification(undefined);
     expect(local.displayed).toHaveLength(0);
@@ -136,6 +143,45 @@ describe('useNotificationListener', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
+  test('the launch notification waits for navigation to be ready before it is routed', async () => {
+    let ready = false;
+    const listeners = new Set<() => void>();
+    Object.assign(navigation, {
+      isReady: () => ready,
+      addListener: (_event: 'ready', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    local.initial = {
+      notification: {
+        id: 'n8',
+        title: 'Survey',
+        data: { type: 'FILL_SURVEY', jobId: '4', surveyId: '9' },
+      },
+    };
+    const onReady = jest.fn();
+    renderHook(() => useNotificationListener(onReady), { wrapper });
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    ready = true;
+    act(() => listeners.forEach((l) => l()));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('FILL_SURVEY', { jobId: '4', surveyId: '9' });
+    expect(listeners.size).toBe(0);
+  });
+
+  test('a token the platform renews replaces the stored one', async () => {
+    const view = renderHook(() => useNotificationListener(() => undefined), { wrapper });
+    await act(async () => undefined);
+    act(() => push.emitTokenRefresh('renewed-token'));
+    expect(store.getState().data.notifications.fcmToken).toBe('renewed-token');
+    view.unmount();
+    push.emitTokenRefresh('after-unmount');
+    expect(store.getState().data.notifications.fcmToken).toBe('renewed-token');
+  });
+
   test.each([
     ['no launch notification', () => undefined],
     [
@@ -167,6 +213,11 @@ describe('useNotificationListener', () => {
 
 describe('background handlers of the entry', () => {
   beforeEach(() => installBackgroundHandlers());
+
+  test('a data-only message received with the app closed shows nothing', async () => {
+    await push.emitBackground({ messageId: 'd9', data: { type: 'UNKNOWN' } });
+    expect(local.displayed).toEqual([]);
+  });
 
   test('a push message received with the app closed is stored and shown', async () => {
     await push.emitBackground(message);

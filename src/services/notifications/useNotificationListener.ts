@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { useAppDispatch } from '../../store/hooks';
-import { createFromRemote } from '../../store/notifications/notificationsSlice';
+import { createFromRemote, setFCMToken } from '../../store/notifications/notificationsSlice';
 import { reduceError } from '../../lib/telemetry';
 import { onDisplayNotification, toRemoteNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
@@ -24,14 +24,32 @@ export async function init(): Promise<void> {
   }
 }
 
+type Navigation = Parameters<typeof onNavigate>[0] & {
+  isReady?: () => boolean;
+  addListener?: (event: 'ready', listener: () => void) => () => void;
+};
+
+/** Runs `route` now if navigation is ready, else at its first "ready" event. */
+function whenReady(navigation: Navigation, route: () => void): void {
+  if (!navigation.isReady || navigation.isReady() || !navigation.addListener) {
+    route();
+    return;
+  }
+  const off = navigation.addListener('ready', () => {
+    off();
+    route();
+  });
+}
+
 /**
- * Push messaging for the app's lifetime: set-up and the launch notification once (then `onReady`),
- * foreground messages stored and shown, presses routed by their data. It runs outside every
- * navigator, so it navigates through the navigation container.
+ * Push messaging for the app's lifetime: set-up and the launch notification once (then `onReady`;
+ * the launch notification is routed once navigation is ready), foreground messages stored and
+ * shown, presses routed by their data, renewed tokens stored. It runs outside every navigator, so
+ * it navigates through the navigation container.
  */
 export function useNotificationListener(onReady: () => void): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Parameters<typeof onNavigate>[0]>();
+  const navigation = useNavigation<Navigation>();
   const ready = useRef(onReady);
   ready.current = onReady;
   const navigationRef = useRef(navigation);
@@ -52,7 +70,8 @@ export function useNotificationListener(onReady: () => void): void {
             subtitle: shown.subtitle,
           }),
         );
-        onNavigate(navigationRef.current, shown.data);
+        const navigation = navigationRef.current;
+        whenReady(navigation, () => onNavigate(navigation, shown.data));
       })
       .catch((error) => console.error(`${LOG} Launch notification failed`, reduceError(error)))
       .finally(() => ready.current());
@@ -70,9 +89,12 @@ export function useNotificationListener(onReady: () => void): void {
     const offEvents = localNotificationsPort.api.onForegroundEvent(({ type, detail }) => {
       if (type === 'press') onNavigate(navigation, detail.notification?.data);
     });
+    // The platform may issue a new token; the stored one follows it.
+    const offTokens = pushPort.api.onTokenRefresh((token) => dispatch(setFCMToken(token)));
     return () => {
       offMessages();
       offEvents();
+      offTokens();
     };
   }, [dispatch, navigation]);
 }

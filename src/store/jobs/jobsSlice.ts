@@ -9,7 +9,15 @@ import { ClockOutStatus, JobStatus } from '../../api/enums';
 import type { Profile, JobRecord as ServerJobRecord, ServerId } from '../../api/records';
 import { trackSurveyService } from '../../lib/telemetry';
 import { isProfileAction } from '../auth/authSlice';
-import { addToQueue, isLastTry, queueFailed, QueueType, removeFromQueue } from '../queues';
+import {
+  addToQueue,
+  isLastTry,
+  queueFailed,
+  QueueType,
+  releaseSending,
+  removeFromQueue,
+} from '../queues';
+import { sendingKeys } from '../queues/unqueuedSending';
 import type { QueueItem } from '../queues';
 import { reset } from '../reset';
 import { complete } from '../surveys/surveysSlice';
@@ -189,6 +197,20 @@ export const jobsSlice = createSlice({
       .addCase(removeFromQueue, (state, action) => stopSending(state, action.payload))
       .addCase(queueFailed, (state, action) => {
         if (isLastTry(action.payload)) stopSending(state, action.payload);
+      })
+      .addCase(releaseSending, (state, action) => {
+        // Only the stored entries keep a job marked; each job keeps only its stored entries.
+        const held = new Map<string, string[]>();
+        for (const item of action.payload) {
+          const { jobId } = sendingKeys(item);
+          if (jobId !== undefined) held.set(jobId, [...(held.get(jobId) ?? []), item.id]);
+        }
+        state.sending = state.sending.filter((id) => held.has(String(id)));
+        for (const key of Object.keys(state.sendingEntries)) {
+          const entries = held.get(key);
+          if (entries) state.sendingEntries[key] = entries;
+          else delete state.sendingEntries[key];
+        }
       })
       .addCase(complete, (state, action) => {
         const { jobId, surveyId } = action.payload;

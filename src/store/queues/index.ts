@@ -1,10 +1,12 @@
 export {
   addToQueue,
   isLastTry,
+  queueDeferred,
   queueFailed,
   queueItemId,
   queueSlice,
   queuesSlice,
+  releaseSending,
   removeFromQueue,
   setCurrentQueue,
   tick,
@@ -12,9 +14,12 @@ export {
 } from './queuesSlice';
 export {
   filterByOptions,
+  nextRetryAt,
   selectCurrentQueue,
+  selectHasWorkerEntries,
   selectNextQueue,
   selectQueueById,
   selectQueueEntries,
 } from './selectors';
+export { unqueuedSending } from './unqueuedSending';
 export * from './types';

@@ -8,8 +8,11 @@ import { setConnectivity } from '../settings/settingsSlice';
 import {
   addToQueue,
   filterByOptions,
+  nextRetryAt,
+  queueDeferred,
   queueFailed,
   queueItemId,
+  releaseSending,
   removeFromQueue,
   selectCurrentQueue,
   selectNextQueue,
@@ -17,6 +20,7 @@ import {
   selectQueueEntries,
   setCurrentQueue,
   tick,
+  unqueuedSending,
   QueuePriority,
   QueueType,
   type NewQueueItem,
@@ -318,4 +322,83 @@ describe('failures and removal', () => {
     expect(selectQueueEntries(s)).toEqual([]);
     expect(selectCurrentQueue(s)).toBeNull();
   });
+});
+
+describe('tries that do not count', () => {
+  test('queueDeferred waits as a failure would, keeping the tries and the sending marks', () => {
+    let s = withEntries(ready(), makeNewQueueItem({ id: '1000_70' }));
+    s = apply(s, queueDeferred(selectQueueById(s, '1000_70')!));
+    expect(selectQueueById(s, '1000_70')?.options).toEqual({
+      retry: 3,
+      connectivity: true,
+      retryAt: T0 + 1 + 5 * MIN,
+    });
+    jest.advanceTimersByTime(5 * MIN);
+    s = apply(s, queueDeferred(selectQueueById(s, '1000_70')!));
+    expect(selectQueueById(s, '1000_70')?.options).toMatchObject({
+      retry: 3,
+      retryAt: T0 + 1 + 10 * MIN,
+    });
+    expect(s.data.jobs.sending).toEqual([1000]);
+    expect(s.data.surveys.sending).toEqual(['1000_70']);
+  });
+});
+
+describe('releaseSending', () => {
+  const clockOut = (jobId: number) =>
+    makeNewQueueItem({
+      type: QueueType.ClockOut,
+      priority: QueuePriority.HIGH,
+      payload: { ...makeJob({ jobId }), latitude: 1, longitude: 2 },
+    } as Partial<NewQueueItem>);
+
+  test('marks without a stored entry go, with it they stay, and only stored entries hold a job', () => {
+    let s = withEntries(
+      ready(),
+      clockOut(1),
+      clockOut(2),
+      makeNewQueueItem({
+        id: '2_70',
+        payload: { jobId: 2, title: 't', surveyId: 70, answers: [] },
+      }),
+      makeNewQueueItem({
+        id: '3_70',
+        payload: { jobId: 3, title: 't', surveyId: 70, answers: [] },
+      }),
+    );
+    const [first, second, survey2] = selectQueueEntries(s);
+    // As after a restore whose queue entry was written before the kill and the jobs' was not.
+    s = {
+      ...s,
+      data: {
+        ...s.data,
+        queues: {
+          ...s.data.queues,
+          queue: { ...s.data.queues.queue, ids: [first.id, second.id, survey2.id] },
+        },
+      },
+    };
+    expect(unqueuedSending(s)).toEqual({ jobIds: [3], surveyKeys: ['3_70'] });
+    s = apply(s, releaseSending(selectQueueEntries(s)));
+    expect(s.data.jobs.sending).toEqual([1, 2]);
+    expect(s.data.surveys.sending).toEqual(['2_70']);
+    expect(unqueuedSending(s)).toEqual({ jobIds: [], surveyKeys: [] });
+    // Job 2 leaves `sending` once both of its entries are gone, not before.
+    s = apply(s, removeFromQueue(second));
+    expect(s.data.jobs.sending).toEqual([1, 2]);
+    s = apply(s, removeFromQueue(survey2));
+    expect(s.data.jobs.sending).toEqual([1]);
+  });
+});
+
+test('nextRetryAt: the earliest retry time still ahead', () => {
+  const at = (retryAt?: number) =>
+    ({
+      ...makeNewQueueItem(),
+      id: String(retryAt),
+      timestamp: 0,
+      options: { retry: 2, retryAt },
+    }) as QueueItem;
+  expect(nextRetryAt([at(T0 + 9), at(), at(T0 - 5), at(T0 + 3)], T0)).toBe(T0 + 3);
+  expect(nextRetryAt([at(T0), at()], T0)).toBeUndefined();
 });

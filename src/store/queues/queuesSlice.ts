@@ -1,4 +1,9 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createEntityAdapter,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { contentId } from '../../lib/hashing';
 import { trackSurveyService } from '../../lib/telemetry';
@@ -50,6 +55,12 @@ export function isLastTry(item: Pick<QueueItem, 'options'>): boolean {
   return typeof retry !== 'number' || !(retry > 1);
 }
 
+/** The wait before the next try: 15 minutes divided by the tries left before this one. */
+function retryDelay(retry: unknown): number {
+  const tries = typeof retry === 'number' && retry > 0 ? retry : 1;
+  return (RETRY_SPREAD_MIN / tries) * MINUTE;
+}
+
 function payloadIds(item: QueueItem): { jobId?: unknown; surveyId?: unknown } {
   const payload = item.payload as { jobId?: unknown; surveyId?: unknown };
   return { jobId: payload.jobId, surveyId: payload.surveyId };
@@ -91,7 +102,26 @@ export const queueSlice = createSlice({
           options: {
             ...item.options,
             retry: retry - 1,
-            retryAt: action.meta.failedAt + (RETRY_SPREAD_MIN / retry) * MINUTE,
+            retryAt: action.meta.failedAt + retryDelay(retry),
+          },
+        });
+      },
+      prepare(item: QueueItem) {
+        return { payload: item, meta: { failedAt: Date.now() } };
+      },
+    },
+    /**
+     * A try that did not count: the server was not reached or could not take the entry just then.
+     * The entry waits as after a failure but keeps its tries, and it stays marked as sending.
+     */
+    queueDeferred: {
+      reducer(state, action: PayloadAction<QueueItem, string, { failedAt: number }>) {
+        const item = action.payload;
+        queueAdapter.setOne(state.queue, {
+          ...item,
+          options: {
+            ...item.options,
+            retryAt: action.meta.failedAt + retryDelay(item.options?.retry),
           },
         });
       },
@@ -114,8 +144,14 @@ export const queueSlice = createSlice({
   },
 });
 
+/**
+ * After a restore: the jobs and surveys marked as sending keep their mark only while one of these
+ * stored entries still holds them (a kill between two writes can leave a mark without its entry).
+ */
+export const releaseSending = createAction<QueueItem[]>('queues/releaseSending');
+
 /** The same slice under the name the root reducer wires it by. */
 export const queuesSlice = queueSlice;
 
-export const { addToQueue, removeFromQueue, queueFailed, setCurrentQueue, tick } =
+export const { addToQueue, removeFromQueue, queueFailed, queueDeferred, setCurrentQueue, tick } =
   queueSlice.actions;

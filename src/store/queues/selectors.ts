@@ -69,3 +69,20 @@ export const selectNextQueue = createSelector(
   },
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
+
+/** The earliest retry time after `now` among the entries, or undefined when none is ahead. */
+export function nextRetryAt(entries: readonly QueueItem[], now: number): number | undefined {
+  let earliest: number | undefined;
+  for (const item of entries) {
+    const at = item.options?.retryAt;
+    if (typeof at === 'number' && at > now && (earliest === undefined || at < earliest)) {
+      earliest = at;
+    }
+  }
+  return earliest;
+}
+
+/** Whether clock-outs or surveys of the signed-in worker wait in the queue. */
+export const selectHasWorkerEntries = createSelector([selectQueueEntries], (entries) =>
+  entries.some((item) => NEEDS_SIGN_IN.has(item.type)),
+);

@@ -61,10 +61,10 @@ export interface SurveySubmissionPayload {
   brandId?: ServerId | null;
   /** The definition's first page, the only one the app shows. */
   pageId?: ServerId | null;
-  /** The survey's questions in display order, each with its stored answer. */
-  answers: SurveyQuestionWithAnswer[];
-  /** The job's record as the store held it, or only its id when the job is no longer stored. */
-  job?: JobRecord | { jobId: ServerId };
+  /** The survey's questions, each with its answer, as they stood when the survey was saved. */
+  answers: readonly SurveyQuestionWithAnswer[];
+  /** The job as the store held it at saving, or only its id once it had left the store. */
+  job?: Partial<JobRecord> & { jobId: ServerId };
 }
 
 /** A "send-push" entry's payload: a local notification and what a press on it opens. */

@@ -7,7 +7,15 @@ import {
 
 import type { JobRecord, ServerId } from '../../api/records';
 import { trackSurveyService } from '../../lib/telemetry';
-import { addToQueue, isLastTry, queueFailed, QueueType, removeFromQueue } from '../queues';
+import {
+  addToQueue,
+  isLastTry,
+  queueFailed,
+  QueueType,
+  releaseSending,
+  removeFromQueue,
+} from '../queues';
+import { sendingKeys } from '../queues/unqueuedSending';
 import type { QueueItem } from '../queues';
 import { reset } from '../reset';
 import { buildSurveys } from './buildSurveys';
@@ -98,6 +106,10 @@ export const surveysSlice = createSlice({
       .addCase(removeFromQueue, (state, action) => stopSending(state, action.payload))
       .addCase(queueFailed, (state, action) => {
         if (isLastTry(action.payload)) stopSending(state, action.payload);
+      })
+      .addCase(releaseSending, (state, action) => {
+        const held = new Set(action.payload.map((item) => sendingKeys(item).surveyKey));
+        state.sending = state.sending.filter((key) => held.has(key));
       });
   },
 });

@@ -1,6 +1,8 @@
+import { backgroundFetchPort } from '../../platform/backgroundFetch';
 import { connectivityPort } from '../../platform/connectivity';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
+import { fileSystemPort } from '../../platform/fileSystem';
 import { geolocationPort } from '../../platform/geolocation';
 import { keyValuePort } from '../../platform/keyValue';
 import { launchersPort } from '../../platform/launchers';
@@ -10,9 +12,11 @@ import { pushPort } from '../../platform/push';
 import { secureKeyPort } from '../../platform/secureKey';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { systemAlertPort } from '../../platform/systemAlert';
+import { createMemoryBackgroundFetch } from './backgroundFetch';
 import { createMemoryConnectivity } from './connectivity';
 import { createMemoryCrashReporter } from './crashReporting';
 import { createMemoryDeviceInfo } from './deviceInfo';
+import { createMemoryFileSystem } from './fileSystem';
 import { createMemoryGeolocation } from './geolocation';
 import { createMemoryKeyValueStore } from './keyValue';
 import { createMemoryLaunchers } from './launchers';
@@ -28,8 +32,10 @@ import { createMemorySystemAlert } from './systemAlert';
  * a test that drives a facility binds its own adapter (or reads the bound one with `current()`).
  */
 export function bindMemoryAdapters(): void {
+  backgroundFetchPort.bind(createMemoryBackgroundFetch());
   crashReportingPort.bind(createMemoryCrashReporter());
   deviceInfoPort.bind(createMemoryDeviceInfo());
+  fileSystemPort.bind(createMemoryFileSystem());
   keyValuePort.bind(createMemoryKeyValueStore());
   launchersPort.bind(createMemoryLaunchers());
   localNotificationsPort.bind(createMemoryLocalNotifications());

@@ -12,12 +12,15 @@ export interface MemoryPushMessaging extends PushMessaging {
   registered: boolean;
   /** Delivers a message to the foreground listeners. */
   emit(message: PushMessage): void;
+  /** Issues a new token to the refresh listeners. */
+  emitTokenRefresh(token: string): void;
   /** Delivers a message to the background handler. */
   emitBackground(message: PushMessage): Promise<void>;
 }
 
 export function createMemoryPushMessaging(): MemoryPushMessaging {
   const listeners = new Set<(message: PushMessage) => void>();
+  const refreshListeners = new Set<(token: string) => void>();
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   const push: MemoryPushMessaging = {
     calls: [],
@@ -52,6 +55,13 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
     onMessage(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
+    },
+    onTokenRefresh(listener) {
+      refreshListeners.add(listener);
+      return () => void refreshListeners.delete(listener);
+    },
+    emitTokenRefresh(token) {
+      refreshListeners.forEach((listener) => listener(token));
     },
     setBackgroundMessageHandler(handler) {
       background = handler;

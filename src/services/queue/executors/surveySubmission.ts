@@ -1,0 +1,86 @@
+import { localNotificationsPort } from '../../../platform/localNotifications';
+import { fileSystemPort } from '../../../platform/fileSystem';
+import { isLastTry, type SurveySubmissionQueueItem } from '../../../store/queues';
+import { surveyIdentifier } from '../../../store/surveys/identifiers';
+import type { SurveyQuestionWithAnswer } from '../../../store/surveys/Survey';
+import { complete } from '../../../store/surveys/surveysSlice';
+import { queryClient } from '../../auth/queryClient';
+import { trackSurveyService } from '../../../lib/telemetry';
+import { isPhotoQuestion, photoOf } from '../answers';
+import { spendsNoTry } from '../failures';
+import { quietly } from '../quietly';
+import { showNotification } from '../showNotification';
+import { buildSurveyUpload } from '../surveyUpload';
+import type { Executor } from '../types';
+
+export const SURVEY_SENT_TITLE = 'Survey has sent!';
+export const SURVEY_FAILED_TITLE = 'Survey has failed when sending it!';
+export const surveySentBody = (title: string) => `${title} has been sent successfully.`;
+export const surveyFailedBody = (title: string) =>
+  `${title} has failed. Try again or contact your scheduler.`;
+
+/** The folder the survey photos are kept in; nothing outside it is deleted. */
+export const SURVEYS_FOLDER = 'surveys';
+
+/** Whether a path names a file directly inside a "surveys" folder. */
+export function isSurveyFile(path: string): boolean {
+  const parts = path.split('/');
+  return !parts.includes('..') && parts.length >= 2 && parts[parts.length - 2] === SURVEYS_FOLDER;
+}
+
+/** The photo files of the survey's photo answers. */
+export function photoPaths(questions: readonly SurveyQuestionWithAnswer[]): string[] {
+  return questions
+    .filter(isPhotoQuestion)
+    .map((question) => photoOf(question).path)
+    .filter((path): path is string => typeof path === 'string' && path !== '');
+}
+
+async function deletePhotos(questions: readonly SurveyQuestionWithAnswer[]): Promise<void> {
+  await Promise.all(
+    photoPaths(questions).map((path) =>
+      isSurveyFile(path)
+        ? quietly('Photo deletion', () => fileSystemPort.api.unlink(path))
+        : Promise.resolve(console.log('[QueueService] Photo outside the surveys folder kept')),
+    ),
+  );
+}
+
+/**
+ * Posts the survey. Once the server has it the try is done: the survey leaves the store first,
+ * and deleting its photos and reloading the pending list can only be logged when they fail, so
+ * that no later try posts it again without its photos.
+ */
+export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = async ({
+  queue,
+  api,
+  dispatch,
+}) => {
+  const { jobId, surveyId, title, answers } = queue.payload;
+  const id = surveyIdentifier(jobId, surveyId);
+  try {
+    await api.survey().create([await buildSurveyUpload(queue.payload)]);
+  } catch (error) {
+    trackSurveyService({
+      transaction: 'SURVEY_SUBMISSION_FAILED',
+      extra: { jobId, surveyId, error },
+    });
+    // Only a try that the queue really gives up on tells the worker.
+    if (isLastTry(queue) && !spendsNoTry(error)) {
+      await quietly('Failure notice', async () => {
+        await localNotificationsPort.api.cancelNotification(id);
+        await showNotification({ id, title: SURVEY_FAILED_TITLE, body: surveyFailedBody(title) });
+      });
+    }
+    throw error;
+  }
+  trackSurveyService({ transaction: 'CREATED', extra: { jobId, surveyId } });
+  dispatch(complete({ jobId, surveyId }));
+  await deletePhotos(answers);
+  await quietly('Pending surveys reload', () =>
+    queryClient.invalidateQueries({ queryKey: ['pendingSurveys'] }),
+  );
+  await quietly('Notice', () =>
+    showNotification({ id, title: SURVEY_SENT_TITLE, body: surveySentBody(title) }),
+  );
+};

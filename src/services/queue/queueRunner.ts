@@ -1,0 +1,171 @@
+import type { Api } from '../../api';
+import type { AppStore } from '../../store';
+import { selectAccessToken, selectUser } from '../../store/auth/selectors';
+import {
+  queueDeferred,
+  queueFailed,
+  QueueType,
+  releaseSending,
+  removeFromQueue,
+  selectCurrentQueue,
+  selectNextQueue,
+  selectQueueById,
+  selectQueueEntries,
+  setCurrentQueue,
+  unqueuedSending,
+  type QueueItem,
+} from '../../store/queues';
+import { reduceError, trackSurveyService } from '../../lib/telemetry';
+import { spendsNoTry } from './failures';
+import { QueueService } from './QueueService';
+
+const LOG = '[QueueProcessor]';
+
+type Store = Pick<AppStore, 'getState' | 'dispatch'>;
+
+/** Runs the queue of one store, one entry at a time. */
+export interface QueueRunner {
+  /** The entry being run: the lock. A run books its outcome itself, mounted or not. */
+  readonly running: QueueItem | undefined;
+  /** Gives the runner the current API while a processor is mounted; answers the detach. */
+  attach(getApi: () => Api): () => void;
+  /** Releases what an earlier run of the app left behind; once per store. */
+  settleRestored(): void;
+  /** Starts the next entry, unless one runs or no processor is mounted. */
+  evaluate(): void;
+}
+
+/** What the log shows of an entry: never its payload. */
+const describe = (item: QueueItem) => ({
+  id: item.id,
+  type: item.type,
+  priority: item.priority,
+  options: item.options,
+});
+
+const WAITS_FOR_SIGN_IN: ReadonlySet<QueueType> = new Set([
+  QueueType.ClockOut,
+  QueueType.SurveySubmission,
+]);
+
+/** A clock-out or survey whose try says nothing about the record keeps its tries. */
+const keepsTries = (item: QueueItem, error: unknown) =>
+  WAITS_FOR_SIGN_IN.has(item.type) && spendsNoTry(error);
+
+function createQueueRunner(store: Store): QueueRunner {
+  let running: QueueItem | undefined;
+  let settled = false;
+  let getApi: (() => Api) | undefined;
+
+  /** Whether the entry that ran is still the one stored: not cancelled, not added anew. */
+  const stillStored = (item: QueueItem) =>
+    selectQueueById(store.getState(), item.id)?.timestamp === item.timestamp;
+
+  function reportFailure(item: QueueItem, error: unknown) {
+    const { jobId, surveyId } = item.payload as { jobId?: unknown; surveyId?: unknown };
+    if (jobId !== undefined && surveyId !== undefined) {
+      const user = selectUser(store.getState());
+      trackSurveyService({
+        transaction: 'QUEUE_PROCESSOR_FAILED',
+        extra: { jobId, surveyId },
+        user: { email: user.emailAddress, id: user.userId },
+      });
+    }
+    console.log(`${LOG} Queue failed, retrying later.`, describe(item), reduceError(error));
+  }
+
+  function book(item: QueueItem, outcome: { ok: true } | { ok: false; error: unknown }) {
+    if (outcome.ok) {
+      console.log(`${LOG} Queue executed, removing from queue.`, describe(item));
+    } else {
+      reportFailure(item, outcome.error);
+    }
+    if (!stillStored(item)) {
+      console.log(`${LOG} Queue entry changed while it ran, outcome not booked.`, describe(item));
+      return;
+    }
+    if (outcome.ok) store.dispatch(removeFromQueue(item));
+    else if (keepsTries(item, outcome.error)) store.dispatch(queueDeferred(item));
+    else store.dispatch(queueFailed(item));
+  }
+
+  async function run(item: QueueItem, api: Api) {
+    running = item;
+    console.log(`${LOG} Queue found, starting.`, describe(item));
+    store.dispatch(setCurrentQueue(item.id));
+    let outcome: { ok: true } | { ok: false; error: unknown };
+    try {
+      await QueueService.process({ queue: item, api, dispatch: store.dispatch });
+      outcome = { ok: true };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    running = undefined;
+    book(item, outcome);
+    if (selectCurrentQueue(store.getState()) === item.id) store.dispatch(setCurrentQueue(null));
+    runner.evaluate();
+  }
+
+  const runner: QueueRunner = {
+    get running() {
+      return running;
+    },
+    attach(next) {
+      getApi = next;
+      return () => {
+        if (getApi === next) getApi = undefined;
+      };
+    },
+    settleRestored() {
+      if (settled) return;
+      settled = true;
+      const state = store.getState();
+      const current = selectCurrentQueue(state);
+      if (current && !running) {
+        console.log(`${LOG} Released entry ${current}, which no longer runs.`);
+        store.dispatch(setCurrentQueue(null));
+      }
+      const { jobIds, surveyKeys } = unqueuedSending(state);
+      if (jobIds.length === 0 && surveyKeys.length === 0) return;
+      for (const id of jobIds)
+        console.log(`${LOG} Job #${id} was sending without an entry; released.`);
+      for (const key of surveyKeys) {
+        console.log(`${LOG} Survey ${key} was sending without an entry; released.`);
+      }
+      store.dispatch(releaseSending(selectQueueEntries(state)));
+    },
+    evaluate() {
+      if (!getApi) return;
+      const state = store.getState();
+      const next = selectNextQueue(state);
+      if (!next || running) {
+        console.log(`${LOG} No queue found, stopping.`);
+        return;
+      }
+      const api = getApi();
+      // Right after a sign-in the provider still hands out the client of the ended session for
+      // one render; its refusal would sign the worker out again. The new client comes at once.
+      if (
+        WAITS_FOR_SIGN_IN.has(next.type) &&
+        api.client.headers.userToken !== (selectAccessToken(state) ?? '')
+      ) {
+        console.log(`${LOG} Waiting for the signed-in client.`);
+        return;
+      }
+      void run(next, api);
+    },
+  };
+  return runner;
+}
+
+const runners = new WeakMap<Store, QueueRunner>();
+
+/** The one runner of a store, however often a processor is mounted over it. */
+export function queueRunner(store: Store): QueueRunner {
+  let runner = runners.get(store);
+  if (!runner) {
+    runner = createQueueRunner(store);
+    runners.set(store, runner);
+  }
+  return runner;
+}
