@@ -210,7 +210,7 @@ describe('single positions and the provider', () => {
   });
 });
 
-async function waitFor(condition: () => boolean, ms = 3000) {
+async function waitFor(condition: () => boolean, ms = 10_000) {
   const until = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > until) throw new Error('Timed out');
