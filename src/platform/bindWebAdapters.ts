@@ -30,6 +30,8 @@ import { splashScreenPort } from './splashScreen';
 import { createWebSplashScreen } from './splashScreen/web';
 import { systemAlertPort } from './systemAlert';
 import { createWebSystemAlert } from './systemAlert/web';
+import { timePickerPort } from './timePicker';
+import { createWebTimePicker } from './timePicker/web';
 
 /** What the browser build says of itself through device information. */
 export const webAppFacts = {
@@ -64,4 +66,5 @@ export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {})
   systemAlertPort.bind(createWebSystemAlert());
   backgroundFetchPort.bind(createWebBackgroundFetch());
   fileSystemPort.bind(createWebFileSystem());
+  timePickerPort.bind(createWebTimePicker());
 }

@@ -12,6 +12,7 @@ import { pushPort } from '../../platform/push';
 import { secureKeyPort } from '../../platform/secureKey';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { systemAlertPort } from '../../platform/systemAlert';
+import { timePickerPort } from '../../platform/timePicker';
 import { createMemoryBackgroundFetch } from './backgroundFetch';
 import { createMemoryConnectivity } from './connectivity';
 import { createMemoryCrashReporter } from './crashReporting';
@@ -26,6 +27,7 @@ import { createMemoryPushMessaging } from './push';
 import { createMemorySecureKeyStore } from './secureKey';
 import { createMemorySplashScreen } from './splashScreen';
 import { createMemorySystemAlert } from './systemAlert';
+import { createMemoryTimePicker } from './timePicker';
 
 /**
  * Binds a fresh in-memory adapter to every port. The test set-up runs it before each test file;
@@ -46,4 +48,5 @@ export function bindMemoryAdapters(): void {
   connectivityPort.bind(createMemoryConnectivity());
   permissionsPort.bind(createMemoryPermissions());
   systemAlertPort.bind(createMemorySystemAlert());
+  timePickerPort.bind(createMemoryTimePicker());
 }
