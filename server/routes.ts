@@ -90,13 +90,34 @@ function applyJobLog(worker: Worker, record: Fields): void {
   }
 }
 
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The weekdays a request covers (entire days or partial days), or undefined for every day. */
+function requestedWeekdays(timeOff: Fields): number[] | undefined {
+  const days = parseJson(timeOff.daysOfWeek);
+  if (Array.isArray(days)) return days.map(Number);
+  const periods = parseJson(timeOff.periodsOfWeek);
+  if (Array.isArray(periods)) return periods.map((period) => Number(fields(period).day));
+  return undefined;
+}
+
+/** A job given to the worker falls on a requested day: within the dates, on a requested weekday. */
 function overlapsJobs(worker: Worker, timeOff: Fields): boolean {
   const start = String(timeOff.start ?? '').slice(0, 10);
   const end = String(timeOff.end ?? '').slice(0, 10);
   if (!start || !end) return false;
+  const weekdays = requestedWeekdays(timeOff);
   return worker.upcomingJobs.some((job) => {
     const day = job.jobDateStart.slice(0, 10);
-    return day >= start && day <= end;
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    return day >= start && day <= end && (weekdays === undefined || weekdays.includes(weekday));
   });
 }
 

@@ -5,11 +5,11 @@ import type {
   JobRecord,
   Profile,
   ServerId,
-  TimeOffRecord,
   UserRecord,
 } from '../src/api/records/profile';
 import { defaultSalt, hashText } from './hashing';
 import { portraitPng } from './portrait';
+import { seedTimeOffs } from './timeOffSeeds';
 import { makeJob } from '../src/testing/fixtures';
 import { payrollJobs } from './payrollSeed';
 
@@ -158,24 +158,6 @@ const training = {
 
 const partner = { firstName: 'Sam', lastName: 'Lee', emailAddress: 'sam.lee@example.com' };
 
-function timeOff(referenceId: number, fields: Partial<TimeOffRecord>): TimeOffRecord {
-  return {
-    referenceId,
-    typeId: 0,
-    start: '',
-    end: '',
-    permanent: false,
-    reason: '',
-    daysOfWeek: null,
-    periodsOfWeek: null,
-    status: 1,
-    rejectreason: null,
-    ...fields,
-  };
-}
-
-const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
 /**
  * A fresh world: the seeded worker with jobs in several statuses and modes (upcoming, offered,
  * completed, awaiting a survey), surveys, time off, and the server-set settings.
@@ -206,23 +188,7 @@ export function createWorld(options: WorldOptions = {}): World {
       unapprovedProfilePicturePath: '',
       reasonForRejection: null,
       locationNotificationEnable: true,
-      timeOffList: [
-        timeOff(601, {
-          typeId: 0,
-          start: isoDate(now + 20 * DAY),
-          end: isoDate(now + 21 * DAY),
-          reason: 'Family visit',
-          status: 2,
-          daysOfWeek: '[1,2]',
-        }),
-        timeOff(602, {
-          typeId: 1,
-          start: isoDate(now + 10 * DAY),
-          end: isoDate(now + 40 * DAY),
-          reason: 'Classes',
-          periodsOfWeek: JSON.stringify([{ day: 3, periods: [['09:00', '12:00']] }]),
-        }),
-      ],
+      timeOffList: seedTimeOffs(now),
     },
     passwordHash: hashText(SEEDED_WORKER.password, salt),
     upcomingJobs: [

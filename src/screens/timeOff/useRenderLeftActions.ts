@@ -1,0 +1,43 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useApi } from '../../api/ApiProvider';
+import type { TimeOffType } from '../../api/enums';
+import type { ServerId } from '../../api/records';
+import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
+import { reduceError } from '../../services/telemetry/reduceError';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { cleanTimeOff, request, selectById } from '../../store/timeOffs';
+import { showApiError } from '../../ui/toast';
+
+/**
+ * Deleting a request from its card: it leaves the list at once, then the server is told. When
+ * the server refuses or cannot be reached the request still exists there, so the card comes back
+ * straight away, the worker sees why, and the profile is fetched again to show the server's list.
+ */
+export function useRenderLeftActions() {
+  const api = useApi();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+
+  const onDelete = useCallback(
+    async (id: ServerId, type: TimeOffType) => {
+      const record = selectById(store.getState(), id);
+      try {
+        dispatch(cleanTimeOff({ id }));
+        await api.timeOff().delete({ referenceId: id, type });
+      } catch (error) {
+        console.log('Error:', reduceError(error));
+        if (record) dispatch(request({ timeOffList: [record] }));
+        showApiError(error);
+        void queryClient.refetchQueries({ queryKey: LOGGED_USER_KEY });
+      }
+    },
+    [api, store, dispatch, queryClient],
+  );
+
+  return { onDelete };
+}

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { SCREENS } from '../../app/screens';
+import type { TimeOffRecord } from '../../api/records';
+import { cardTexts } from './cardTexts';
+import { getTimeOffStatus } from './getTimeOffStatus';
+import { weekDays } from './weekDays';
+
+/** The texts and actions of one request's card. */
+export function useTimeOffCard(entity: TimeOffRecord) {
+  const navigation = useNavigation();
+  const [touchDisabled, setTouchDisabled] = useState(false);
+  const [daysOff, setDaysOff] = useState('');
+  const { typeId, permanent, start, end, status, rejectreason, daysOfWeek } = entity;
+
+  useEffect(() => {
+    if (!daysOfWeek) return;
+    try {
+      const days: unknown = JSON.parse(daysOfWeek);
+      setDaysOff(weekDays(Array.isArray(days) ? days : []));
+    } catch (error) {
+      console.log('Error parsing JSON:', error);
+    }
+  }, [daysOfWeek]);
+
+  const texts = useMemo(
+    () => cardTexts({ typeId, permanent, start, end, rejectreason }),
+    [typeId, permanent, start, end, rejectreason],
+  );
+
+  const onPress = useCallback(() => {
+    if (touchDisabled) return;
+    navigation.navigate(SCREENS.TIME_OFF_CREATION, { type: entity.typeId, timeOff: entity });
+  }, [navigation, entity, touchDisabled]);
+
+  return {
+    ...texts,
+    status: getTimeOffStatus(status),
+    daysOff,
+    onPress,
+    touchDisabled,
+    setTouchDisabled,
+  };
+}

@@ -1,0 +1,7 @@
+export { TimeOffPicture } from './TimeOffPicture';
+export {
+  EntireDayPicture,
+  ExtendedPicture,
+  PartialDayPicture,
+  type PictureProps,
+} from './TimeOffTypePictures';
