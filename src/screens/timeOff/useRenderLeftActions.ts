@@ -6,7 +6,7 @@ import { useApi } from '../../api/ApiProvider';
 import type { TimeOffType } from '../../api/enums';
 import type { ServerId } from '../../api/records';
 import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
-import { reduceError } from '../../services/telemetry/reduceError';
+import { reduceError } from '../../lib/telemetry/reduceError';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { cleanTimeOff, request, selectById } from '../../store/timeOffs';

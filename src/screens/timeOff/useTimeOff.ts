@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import { useFetchUser } from '../../services/profile/useFetchUser';
 import { useAppSelector } from '../../store/hooks';
 import { selectIds, selectIsLoading } from '../../store/timeOffs';

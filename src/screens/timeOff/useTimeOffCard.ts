@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { SCREENS } from '../../app/screens';
+import { SCREENS } from '../../lib/screens';
 import type { TimeOffRecord } from '../../api/records';
 import { cardTexts } from './cardTexts';
 import { getTimeOffStatus } from './getTimeOffStatus';

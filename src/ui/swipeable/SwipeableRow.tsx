@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Easing,
   PanResponder,
   StyleSheet,
   View,
@@ -28,6 +29,9 @@ export interface SwipeableRowProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** How long the row takes to slide open once released past its threshold. */
+const OPEN_MS = 180;
 
 /**
  * A row that slides to the left over its right-side actions, by touch or with a mouse. A release
@@ -62,14 +66,22 @@ export function SwipeableRow({
     const settle = (dx: number, vx: number) => {
       const { width: rowWidth, threshold = rowWidth / 2 } = state.current;
       const open = rowWidth > 0 && opensOnRelease({ dx, vx, threshold });
-      Animated.spring(dragX, {
-        toValue: open ? -rowWidth : 0,
-        velocity: vx,
-        bounciness: 0,
-        overshootClamping: true,
-        // Driven from the script: the row's travel is read back by its actions and the test tools.
-        useNativeDriver: false,
-      }).start(({ finished }) => {
+      const animation = open
+        ? Animated.timing(dragX, {
+            toValue: -rowWidth,
+            duration: OPEN_MS,
+            easing: Easing.out(Easing.quad),
+            useNativeDriver: false,
+          })
+        : Animated.spring(dragX, {
+            toValue: 0,
+            velocity: vx,
+            bounciness: 0,
+            overshootClamping: true,
+            useNativeDriver: false,
+          });
+      // Driven from the script: the row's travel is read back by its actions and the test tools.
+      animation.start(({ finished }) => {
         if (!open || !finished || !state.current.mounted) return;
         state.current.open = true;
         onOpen.current?.();
