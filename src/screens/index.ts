@@ -12,4 +12,6 @@ export { Payroll } from './payroll';
 export { PrivacyPolicy } from './privacyPolicy';
 export { ResetPassword, SuccessResetPassword } from './resetPassword';
 export { TimeOff } from './timeOff/TimeOff';
+export { TimeOffCreation } from './timeOffCreation/TimeOffCreation';
+export { TimeOffTypeSelection } from './timeOffTypeSelection/TimeOffTypeSelection';
 export { UserProfile } from './userProfile';

@@ -41,5 +41,3 @@ export const JobDetail = placeholder('Job Detail', 'screen-job-detail');
 export const OfferedJobs = placeholder('Offered Jobs', 'screen-offered-jobs');
 export const Surveys = placeholder('Surveys', 'screen-surveys');
 export const FillSurvey = placeholder('Survey', 'screen-fill-survey');
-export const TimeOffTypeSelection = placeholder('Time Off Type', 'screen-time-off-type');
-export const TimeOffCreation = placeholder('Time Off Request', 'screen-time-off-creation');

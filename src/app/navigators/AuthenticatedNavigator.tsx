@@ -2,13 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  FillSurvey,
-  JobDetail,
-  OfferedJobs,
-  TimeOffCreation,
-  TimeOffTypeSelection,
-} from '../../screens/notBuiltYet';
+import { FillSurvey, JobDetail, OfferedJobs } from '../../screens/notBuiltYet';
 import {
   ChangePassword,
   CoreValues,
@@ -17,6 +11,8 @@ import {
   Notifications,
   NotificationsSettings,
   PrivacyPolicy,
+  TimeOffCreation,
+  TimeOffTypeSelection,
   UserProfile,
 } from '../../screens';
 import { SCREENS } from '../../lib/screens';

@@ -124,9 +124,7 @@ function ClockSliderBody({
         <Circle cx={start.x} cy={start.y} r={0.8 * ringWidth} fill={colors.secondary} />
         <Circle cx={end.x} cy={end.y} r={0.8 * ringWidth} fill={colors.primary} />
       </Svg>
-      <View
-        style={[tw('absolute inset-0 items-center justify-center'), { pointerEvents: 'none' }]}
-      >
+      <View style={[tw('absolute inset-0 items-center justify-center'), { pointerEvents: 'none' }]}>
         <Text type="h3" testID="clock-length" selectable={false}>
           {length}
         </Text>

@@ -1,0 +1,86 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+
+import type { TimeOffRecord } from '../../api/records';
+import type { TimeOffAnswer } from '../../api/records/requests';
+import { AlertError } from '../../services/auth/errors';
+import { useAppDispatch } from '../../store/hooks';
+import { request } from '../../store/timeOffs';
+import { useHeaderActions } from '../../ui/header';
+import type { StepVariables } from '../../ui/stepper';
+import { isApiErrorLike, showApiError, showError, showSuccess } from '../../ui/toast';
+import { flowOf, requestDates } from './flows';
+import { useEditOrCreateTimeOff } from './useEditOrCreateTimeOff';
+
+export interface TimeOffCreationParams {
+  type?: unknown;
+  timeOff?: TimeOffRecord;
+}
+
+const CANCEL = { label: 'Cancel', showIcon: false };
+export const UNKNOWN_KIND = {
+  title: 'Error!',
+  message: 'This kind of request cannot be opened.',
+} as const;
+
+/**
+ * The request wizard's screen: the flow of the chosen kind, the answers of a request being
+ * edited, and the submission. A refused or failed request keeps the wizard open with its values.
+ */
+export function useTimeOffCreation(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+) {
+  const { type, timeOff } = (route.params ?? {}) as TimeOffCreationParams;
+  const flow = flowOf(type);
+  const editing = timeOff !== undefined;
+  const dispatch = useAppDispatch();
+  const { mutateAsync, isLoading } = useEditOrCreateTimeOff();
+
+  useHeaderActions({ navigation, leftProps: CANCEL });
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: editing ? 'Edit request' : '' });
+  }, [navigation, editing]);
+
+  useEffect(() => {
+    if (flow) return;
+    showError(UNKNOWN_KIND);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [flow, navigation]);
+
+  const answers = useMemo(
+    () => (flow && timeOff ? flow.fromEntity(timeOff) : undefined),
+    [flow, timeOff],
+  );
+
+  const onSubmit = useCallback(
+    async (variables: StepVariables) => {
+      if (!flow) return;
+      const record = flow.selector(variables, requestDates());
+      const body = {
+        TimeOff: editing ? { ...record, referenceId: timeOff.referenceId } : record,
+        editRequest: editing,
+      };
+      try {
+        const reply: TimeOffAnswer | null | undefined = await mutateAsync(body);
+        if (reply?.haveJobsInsideTimeOff) {
+          throw new AlertError({ title: 'Error!', message: reply.userProfile?.message ?? '' });
+        }
+        const user = reply?.userProfile?.user;
+        // A success without the worker's record shows nothing; the wizard stays open.
+        if (!user) return;
+        dispatch(request(user));
+        showSuccess({ title: 'TimeOff', message: 'Your time off was requested!' });
+        navigation.popToTop();
+      } catch (error) {
+        if (isApiErrorLike(error)) showApiError(error);
+        else if (error instanceof AlertError) showError(error.props);
+      }
+    },
+    [flow, editing, timeOff, mutateAsync, dispatch, navigation],
+  );
+
+  const title = flow ? `Time Off Detail\n${flow.title}` : '';
+  return { flow, title, answers, isLoading, onSubmit };
+}

@@ -1,0 +1,66 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { View } from 'react-native';
+
+import { TimeOffType } from '../../api/enums';
+import { Button } from '../../ui/buttons/Button';
+import { Container, SafeContainer, ScrollView } from '../../ui/containers';
+import { EntireDayPicture, ExtendedPicture, PartialDayPicture } from '../../ui/pictures';
+import { tw } from '../../ui/tw';
+import { TimeOffTypeCard } from './TimeOffTypeCard';
+import { useTimeOffTypeSelection } from './useTimeOffTypeSelection';
+
+const CHOICES = [
+  {
+    type: TimeOffType.FullDay,
+    title: 'Entire Day(s)',
+    description: 'Cannot work at all for the entire day(s)',
+    picture: <EntireDayPicture />,
+  },
+  {
+    type: TimeOffType.PartialDay,
+    title: 'Partial Day',
+    description: 'Cannot work certain hours during day(s)',
+    picture: <PartialDayPicture />,
+  },
+  {
+    type: TimeOffType.Extended,
+    title: 'Extended Time Off',
+    description: 'Vacation, Personal, Medical, etc',
+    picture: <ExtendedPicture />,
+  },
+] as const;
+
+/** The first screen of a new request: which kind of time off. */
+export function TimeOffTypeSelection({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { timeOffChoice, setTimeOffChoice, onSubmit } = useTimeOffTypeSelection(navigation);
+  return (
+    <SafeContainer testID="screen-time-off-type">
+      <Container style={tw('gap-6')}>
+        <ScrollView insideContainer style={tw('flex-1')} contentContainerStyle={tw('gap-6 py-2')}>
+          {CHOICES.map(({ type, title, description, picture }) => (
+            <TimeOffTypeCard
+              key={type}
+              testID={`time-off-type-${type}`}
+              imageSource={picture}
+              title={title}
+              description={description}
+              selected={timeOffChoice === type}
+              onPress={() => setTimeOffChoice(type)}
+            />
+          ))}
+        </ScrollView>
+        <View>
+          <Button
+            testID="time-off-type-continue"
+            label="Continue"
+            shadow
+            className="h-14"
+            onPress={onSubmit}
+          />
+        </View>
+      </Container>
+    </SafeContainer>
+  );
+}

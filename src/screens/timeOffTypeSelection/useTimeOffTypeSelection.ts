@@ -1,0 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { TimeOffType } from '../../api/enums';
+import { SCREENS } from '../../lib/screens';
+import { useHeaderActions } from '../../ui/header';
+
+const CANCEL = { label: 'Cancel', showIcon: false };
+
+/** The kind of a new request, entire days until the worker picks another. */
+export function useTimeOffTypeSelection(navigation: NativeStackNavigationProp<ParamListBase>) {
+  const [timeOffChoice, setTimeOffChoice] = useState<TimeOffType>(TimeOffType.FullDay);
+  useHeaderActions({ navigation, leftProps: CANCEL });
+  const onSubmit = useCallback(
+    () => navigation.navigate(SCREENS.TIME_OFF_CREATION, { type: timeOffChoice }),
+    [navigation, timeOffChoice],
+  );
+  return { timeOffChoice, setTimeOffChoice, onSubmit };
+}
