@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { Text } from '../text/Text';
 import { tw } from '../tw';
@@ -21,6 +21,9 @@ export interface LeftButtonProps {
   navigation?: GoBackHandle;
 }
 
+// The web header gives a custom left button no margin of its own; the phones' headers do.
+const EDGE = Platform.OS === 'web' ? 'px-4' : undefined;
+
 /** The header's left button: the back arrow and an optional text; a press goes back if it can. */
 export function LeftButton({
   canGoBack,
@@ -40,7 +43,7 @@ export function LeftButton({
       // The arrow alone says nothing to a screen reader; a label speaks for itself.
       accessibilityLabel={label ? undefined : 'Back'}
       onPress={onPress}
-      style={tw('flex-row items-center gap-1')}
+      style={tw('flex-row items-center gap-1', EDGE)}
     >
       {showIcon && <Back size={16} color={tintColor} />}
       {label ? <Text>{label}</Text> : null}
