@@ -128,7 +128,10 @@ export function SwipeableRow({
       <View style={StyleSheet.absoluteFill}>{renderRightActions(progress, dragX)}</View>
       <Animated.View
         testID={testID ? `${testID}-content` : undefined}
-        style={{ transform: [{ translateX: dragX }], pointerEvents: dragging ? 'none' : 'auto' }}
+        style={[
+          { transform: [{ translateX: dragX }], pointerEvents: dragging ? 'none' : 'auto' },
+          NO_SELECTION,
+        ]}
       >
         {children}
       </Animated.View>
@@ -137,3 +140,5 @@ export function SwipeableRow({
 }
 
 const styles = StyleSheet.create({ row: { overflow: 'hidden' } });
+// A mouse drag across the row would otherwise select its text on the web.
+const NO_SELECTION = { userSelect: 'none' } as ViewStyle;

@@ -1,7 +1,11 @@
 import React, { useMemo } from 'react';
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
+import { tw } from '../../../ui/tw';
 import { faceLabels, faceTicks } from './geometry';
+
+// The app's text face as the running platform names it.
+const FACE = tw('font-roboto').fontFamily;
 
 export interface ClockFaceProps {
   /** The ring's radius. */
@@ -35,6 +39,7 @@ export function ClockFace({ r, center, stroke }: ClockFaceProps) {
           x={label.x}
           y={label.y}
           fontSize={16}
+          fontFamily={FACE}
           textAnchor="middle"
           fill={stroke}
         >
