@@ -48,7 +48,7 @@ export function useClock(answers: TimeOffAnswers | undefined) {
   const [target, setTarget] = useState<ClockField>();
   const [pickerVisible, setPickerVisible] = useState(false);
   const form = useStepForm(clockSchema, { from: timeText(DEFAULT_FROM), to: timeText(DEFAULT_TO) });
-  const { setValue, formState, handleSubmit } = form;
+  const { setValue, formState, handleSubmit, trigger } = form;
 
   const restoredFrom = minutesOfText(answers?.from);
   const restoredTo = minutesOfText(answers?.to);
@@ -60,9 +60,12 @@ export function useClock(answers: TimeOffAnswers | undefined) {
 
   const { isSubmitted } = formState;
   useEffect(() => {
-    setValue('from', timeText(from), { shouldValidate: isSubmitted });
-    setValue('to', timeText(to), { shouldValidate: isSubmitted });
-  }, [from, to, setValue, isSubmitted]);
+    setValue('from', timeText(from));
+    setValue('to', timeText(to));
+    // Once Next has judged the block, a changed block is judged again (the error of the whole
+    // block sits on a field of its own).
+    if (isSubmitted) void trigger();
+  }, [from, to, setValue, isSubmitted, trigger]);
 
   const onStartChange = useCallback((hours: number) => setFrom(minutesOfHours(hours)), []);
   const onEndChange = useCallback((hours: number) => setTo(minutesOfHours(hours)), []);
