@@ -111,8 +111,9 @@ test('a changed field saves the stored user with the form values, keys upper-fir
     FirstName: 'Dana',
     PhoneNumber: '+1 555-000-1111',
     UserRoleName: 'Beauty Ambassador',
-    TimeOffList: [expect.objectContaining({ ReferenceId: 601, TypeId: 0 }), expect.anything()],
+    TimeOffList: expect.arrayContaining([expect.objectContaining({ ReferenceId: 601, TypeId: 0 })]),
   });
+  expect(body.TimeOffList).toHaveLength(server.worker.user.timeOffList.length);
   expect(store.getState().data.auth.user?.phoneNumber).toBe('+1 555-000-1111');
   expect(toasts('success')).toEqual([
     expect.objectContaining({ text1: 'Success!', text2: 'Your profile has been updated.' }),
