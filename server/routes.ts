@@ -1,4 +1,5 @@
 import type { JobRecord, TimeOffRecord } from '../src/api/records/profile';
+import { appStoreRoutes } from './appStore';
 import { findWorkerByEmail, profileOf, signIn, type Worker, type World } from './world';
 
 /** What a route answers: a status (200 when absent) and a body sent with capitalised keys. */
@@ -405,4 +406,5 @@ export const routes: Route[] = [
         : refuse('1300', 'Time off request not found');
     },
   },
+  ...appStoreRoutes,
 ];

@@ -7,6 +7,7 @@ import type {
   ServerId,
   UserRecord,
 } from '../src/api/records/profile';
+import { createAppStoreListing, type AppStoreListing } from './appStore';
 import { defaultSalt, hashText } from './hashing';
 import { portraitPng } from './portrait';
 import { seedTimeOffs } from './timeOffSeeds';
@@ -62,6 +63,8 @@ export interface World {
     logouts: unknown[];
   };
   nextId: number;
+  /** The app store's listing, which the browser build's version check asks. */
+  appStore: AppStoreListing;
 }
 
 export interface WorldOptions {
@@ -252,6 +255,7 @@ export function createWorld(options: WorldOptions = {}): World {
     files: new Map([[`approved-profile-picture/${SEEDED_PICTURE}`, portraitPng()]]),
     received: { jobLogs: [], surveys: [], scheduleEmails: [], photoNotices: [], logouts: [] },
     nextId: 1000,
+    appStore: createAppStoreListing(),
   };
 }
 

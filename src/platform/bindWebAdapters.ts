@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import app from '../../app.json';
 import pkg from '../../package.json';
+import { config } from '../lib/config';
 import { backgroundFetchPort } from './backgroundFetch';
 import { createWebBackgroundFetch } from './backgroundFetch/web';
 import { connectivityPort } from './connectivity';
@@ -19,6 +20,8 @@ import { launchersPort } from './launchers';
 import { createWebLaunchers } from './launchers/web';
 import { localNotificationsPort } from './localNotifications';
 import { createWebLocalNotifications } from './localNotifications/web';
+import { mapViewPort } from './mapView';
+import { createWebMapView } from './mapView/web';
 import { permissionsPort } from './permissions';
 import { createWebPermissions } from './permissions/web';
 import { pushPort } from './push';
@@ -32,6 +35,8 @@ import { systemAlertPort } from './systemAlert';
 import { createWebSystemAlert } from './systemAlert/web';
 import { timePickerPort } from './timePicker';
 import { createWebTimePicker } from './timePicker/web';
+import { versionCheckPort } from './versionCheck';
+import { createWebVersionCheck } from './versionCheck/web';
 
 /** What the browser build says of itself through device information. */
 export const webAppFacts = {
@@ -67,4 +72,8 @@ export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {})
   backgroundFetchPort.bind(createWebBackgroundFetch());
   fileSystemPort.bind(createWebFileSystem());
   timePickerPort.bind(createWebTimePicker());
+  versionCheckPort.bind(
+    createWebVersionCheck({ baseUrl: config.API_BASE_URL, version: webAppFacts.version }),
+  );
+  mapViewPort.bind(createWebMapView());
 }

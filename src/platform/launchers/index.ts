@@ -1,6 +1,6 @@
 import { createPort } from '../createPort';
 import type { Launchers } from './port';
 
-export type { Launchers, MailMessage } from './port';
+export type { Launchers, MailMessage, MapApp, MapPosition } from './port';
 
 export const launchersPort = createPort<Launchers>('launchers');

@@ -8,6 +8,7 @@ export {
   type IOSPermission,
   type Permission,
   type PermissionStatus,
+  type PermissionStatuses,
   type RuntimePermissions,
 } from './port';
 

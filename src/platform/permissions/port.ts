@@ -22,7 +22,7 @@ export type AndroidPermission = Values<typeof PERMISSIONS.ANDROID>;
 export type IOSPermission = Values<typeof PERMISSIONS.IOS>;
 export type Permission = AndroidPermission | IOSPermission;
 
-/** The facility's answer for one permission. */
+/** The facility's answer for one permission; only "granted" lets the feature go on. */
 export const RESULTS = Object.freeze({
   UNAVAILABLE: 'unavailable',
   DENIED: 'denied',
@@ -32,10 +32,17 @@ export const RESULTS = Object.freeze({
 } as const);
 export type PermissionStatus = Values<typeof RESULTS>;
 
+/** The answers of a check of several permissions, by permission. */
+export type PermissionStatuses<P extends Permission = Permission> = Record<P, PermissionStatus>;
+
 /** The platform's runtime permissions. */
 export interface RuntimePermissions {
   /** The current answer for one permission; asks the user nothing. */
   check(permission: Permission): Promise<PermissionStatus>;
+  /** The current answers for several permissions at once; asks the user nothing. */
+  checkMultiple<P extends Permission>(permissions: readonly P[]): Promise<PermissionStatuses<P>>;
+  /** Asks the system for one permission (the system may answer without asking) and answers. */
+  request(permission: Permission): Promise<PermissionStatus>;
   /** Opens this app's page of the system settings. */
   openSettings(): Promise<void>;
 }

@@ -7,12 +7,14 @@ import { geolocationPort } from '../../platform/geolocation';
 import { keyValuePort } from '../../platform/keyValue';
 import { launchersPort } from '../../platform/launchers';
 import { localNotificationsPort } from '../../platform/localNotifications';
+import { mapViewPort } from '../../platform/mapView';
 import { permissionsPort } from '../../platform/permissions';
 import { pushPort } from '../../platform/push';
 import { secureKeyPort } from '../../platform/secureKey';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { systemAlertPort } from '../../platform/systemAlert';
 import { timePickerPort } from '../../platform/timePicker';
+import { versionCheckPort } from '../../platform/versionCheck';
 import { createMemoryBackgroundFetch } from './backgroundFetch';
 import { createMemoryConnectivity } from './connectivity';
 import { createMemoryCrashReporter } from './crashReporting';
@@ -22,12 +24,14 @@ import { createMemoryGeolocation } from './geolocation';
 import { createMemoryKeyValueStore } from './keyValue';
 import { createMemoryLaunchers } from './launchers';
 import { createMemoryLocalNotifications } from './localNotifications';
+import { createMemoryMapView } from './mapView';
 import { createMemoryPermissions } from './permissions';
 import { createMemoryPushMessaging } from './push';
 import { createMemorySecureKeyStore } from './secureKey';
 import { createMemorySplashScreen } from './splashScreen';
 import { createMemorySystemAlert } from './systemAlert';
 import { createMemoryTimePicker } from './timePicker';
+import { createMemoryVersionCheck } from './versionCheck';
 
 /**
  * Binds a fresh in-memory adapter to every port. The test set-up runs it before each test file;
@@ -49,4 +53,6 @@ export function bindMemoryAdapters(): void {
   permissionsPort.bind(createMemoryPermissions());
   systemAlertPort.bind(createMemorySystemAlert());
   timePickerPort.bind(createMemoryTimePicker());
+  versionCheckPort.bind(createMemoryVersionCheck());
+  mapViewPort.bind(createMemoryMapView());
 }

@@ -1,0 +1,4 @@
+import { createPort } from '../createPort';
+import type { MapViewFacility } from './port';
+
+export const mapViewPort = createPort<MapViewFacility>('map view');

@@ -1,0 +1,6 @@
+import { createPort } from '../createPort';
+import type { AppStoreVersionCheck } from './port';
+
+export type { AppStoreVersionCheck, UpdateCheck } from './port';
+
+export const versionCheckPort = createPort<AppStoreVersionCheck>('app-store version check');

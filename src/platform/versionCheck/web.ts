@@ -1,0 +1,40 @@
+/// <reference lib="dom" />
+import type { AppStoreVersionCheck, UpdateCheck } from './port';
+
+export interface WebVersionCheckOptions {
+  /** Where the server that stands in for the store answers; the page's own origin when empty. */
+  baseUrl: string;
+  /** The running version. */
+  version: string;
+}
+
+type Answer = Record<string, unknown>;
+
+const field = (answer: Answer, name: string) =>
+  answer[name] ?? answer[name[0].toUpperCase() + name.slice(1)];
+
+/**
+ * A browser has no app store: the build asks the server it talks to, which says whether the
+ * running version is behind and where the "store page" is. Fails when the server cannot answer.
+ */
+export function createWebVersionCheck({
+  baseUrl,
+  version,
+}: WebVersionCheckOptions): AppStoreVersionCheck {
+  return {
+    async needUpdate() {
+      const base = baseUrl.replace(/\/+$/, '');
+      const query = new URLSearchParams({ platform: 'web', version });
+      const response = await fetch(`${base}/api/storeversion?${query}`);
+      if (!response.ok) throw new Error(`The version check answered ${response.status}`);
+      const answer = (await response.json()) as Answer | null;
+      if (!answer || typeof answer !== 'object') return undefined;
+      const storeUrl = field(answer, 'storeUrl');
+      const check: UpdateCheck = {
+        isNeeded: field(answer, 'isNeeded') === true,
+        storeUrl: typeof storeUrl === 'string' ? storeUrl : '',
+      };
+      return check;
+    },
+  };
+}
