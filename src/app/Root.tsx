@@ -1,4 +1,5 @@
 import '../ui/sheets/registerSheets';
+import '../screens/jobs/training/registerTrainingSheet';
 
 import { HeadlessCheck } from './root/HeadlessCheck';
 

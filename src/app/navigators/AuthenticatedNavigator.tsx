@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { FillSurvey, JobDetail, OfferedJobs } from '../../screens/notBuiltYet';
+import { FillSurvey } from '../../screens/notBuiltYet';
 import {
   ChangePassword,
   CoreValues,
@@ -13,6 +13,8 @@ import {
   PrivacyPolicy,
   TimeOffCreation,
   TimeOffTypeSelection,
+  JobDetail,
+  OfferedJobs,
   UserProfile,
 } from '../../screens';
 import { SCREENS } from '../../lib/screens';

@@ -11,6 +11,8 @@ import { RootNavigator } from '../navigators/RootNavigator';
 import { useSetScreenDimension } from './useSetScreenDimension';
 import { splashScreenPort } from '../../platform/splashScreen';
 import { useNotificationListener } from '../../services/notifications/useNotificationListener';
+import { PermissionRequester } from '../../services/permissions/PermissionRequester';
+import { useRequiredPermissions } from '../../services/permissions/useRequiredPermissions';
 import { QueueProcessor } from '../../services/queue';
 import { Scheduler } from '../../services/scheduler';
 
@@ -26,6 +28,7 @@ const hideSplash = () => splashScreenPort.api.hide();
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
   useNotificationListener(hideSplash);
+  useRequiredPermissions();
   useSetScreenDimension();
   return (
     <ApiProvider
@@ -38,6 +41,7 @@ export function AppWrapper() {
       <RootNavigator />
       <QueueProcessor />
       <Scheduler />
+      <PermissionRequester />
     </ApiProvider>
   );
 }

@@ -49,11 +49,43 @@ test('unmounting a caller removes only its own subscription', () => {
   expect(second.result.current).toBe('background');
 });
 
-test('the restored value stands until the platform reports a change', () => {
-  const data = store.getState().data;
-  store = setupStore({ data: { ...data, settings: { ...data.settings, appState: 'background' } } });
-  const { result } = renderHook(() => useAppState(), { wrapper });
-  expect(result.current).toBe('background');
-  emit('active');
-  expect(result.current).toBe('active');
+describe("at mount the platform's current state replaces the restored one", () => {
+  const restoredAs = (appState: string) => {
+    const data = store.getState().data;
+    store = setupStore({ data: { ...data, settings: { ...data.settings, appState } } });
+  };
+  const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  const platformIn = (state: string | null) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  afterEach(() => original && Object.defineProperty(AppState, 'currentState', original));
+
+  test('a cold start in the foreground after a run that ended in the background', () => {
+    restoredAs('background');
+    platformIn('active');
+    const { result } = renderHook(() => useAppState(), { wrapper });
+    expect(result.current).toBe('active');
+  });
+
+  test('a wake-up in the background stores "background"', () => {
+    platformIn('background');
+    const { result } = renderHook(() => useAppState(), { wrapper });
+    expect(result.current).toBe('background');
+    emit('active');
+    expect(result.current).toBe('active');
+  });
+
+  test.each([null, 'unknown'])('a platform that tells nothing (%s) keeps the stored value', (s) => {
+    restoredAs('inactive');
+    platformIn(s);
+    const { result } = renderHook(() => useAppState(), { wrapper });
+    expect(result.current).toBe('inactive');
+  });
+
+  test('a second caller mounting in the same state changes nothing that selectors see', () => {
+    platformIn('active');
+    renderHook(() => useAppState(), { wrapper });
+    const before = store.getState().data.settings;
+    renderHook(() => useAppState(), { wrapper });
+    expect(store.getState().data.settings).toBe(before);
+  });
 });

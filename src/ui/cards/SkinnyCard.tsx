@@ -60,9 +60,9 @@ export function SkinnyCard({
       style={tw(CARD_SURFACE, LIGHT_SHADOW, 'rounded-xl')}
     >
       <View style={style ? [row, style] : row}>
-        <View style={tw('flex-row items-center gap-[14px]', breakLine && 'flex-1')}>
+        <View style={tw('flex-row items-center gap-[14px] shrink', breakLine && 'flex-1')}>
           {icon}
-          <Text type="paragraph" weight="font-bold">
+          <Text type="paragraph" weight="font-bold" className="shrink">
             {title}
           </Text>
         </View>

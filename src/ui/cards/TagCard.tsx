@@ -16,6 +16,8 @@ export interface TagCardProps extends Omit<ViewProps, 'testID'> {
   onPress?: PressableProps['onPress'];
 }
 
+const FULL = tw('w-full');
+
 /** A pill of a card's tag row: an icon and a bold label. Other properties go to the pill. */
 export function TagCard({
   icon,
@@ -27,12 +29,15 @@ export function TagCard({
   ...rest
 }: TagCardProps) {
   const pill = tw(className, 'flex-row items-center rounded-full p-2 gap-1');
+  // A full-width pill needs its pressable to span the row too.
+  const wide = /(^|\s)w-full(\s|$)/.test(className ?? '');
   return (
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={!onPress}
+      style={wide ? FULL : undefined}
     >
       <View {...rest} testID="tag-card-view" style={style ? [pill, style] : pill}>
         {icon}

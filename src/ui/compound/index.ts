@@ -14,4 +14,4 @@
  * (`src/ui/choices`). Modules re-exported here import `Button` from `../buttons/Button`, never
  * from this file, so that no import cycle runs through it.
  */
-export {};
+export { JobActionButton } from '../../screens/jobs/JobActionButton';

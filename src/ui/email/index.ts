@@ -1,1 +1,2 @@
+export { EmailButton, type EmailButtonProps } from './EmailButton';
 export { useOpenEmail, type OpenEmailOptions } from './useOpenEmail';

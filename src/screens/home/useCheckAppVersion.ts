@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { reduceError } from '../../lib/telemetry/reduceError';
+import { launchersPort } from '../../platform/launchers';
+import { systemAlertPort } from '../../platform/systemAlert';
+import { versionCheckPort } from '../../platform/versionCheck';
+import { useAppState } from '../../services/appState/useAppState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectShowModal } from '../../store/versionUpdates/selectors';
+import { postponeUpdate } from '../../store/versionUpdates/versionUpdatesSlice';
+
+export const UPDATE_TITLE = 'Update Required';
+export const UPDATE_MESSAGE =
+  'A new version of the app is available. Please update to continue using the app.';
+
+async function openStorePage(storeUrl: string): Promise<void> {
+  try {
+    if (await launchersPort.api.canOpenUrl(storeUrl)) await launchersPort.api.openUrl(storeUrl);
+    else console.log(`URL not supported: ${storeUrl}`);
+  } catch (error) {
+    console.log('An error occurred: ', reduceError(error));
+  }
+}
+
+/**
+ * Offers a store update while the app is in the foreground, no job is in progress and the worker
+ * has not postponed it in the last two hours. Checked at mount and whenever the app state or that
+ * condition changes. One check at a time: a trigger while the store is still being asked is
+ * dropped, so overlapping triggers never stack two alerts.
+ */
+export function useCheckAppVersion(): void {
+  const appState = useAppState();
+  const showModal = useAppSelector(selectShowModal);
+  const dispatch = useAppDispatch();
+  const checking = useRef(false);
+
+  const check = useCallback(async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const answer = await versionCheckPort.api.needUpdate();
+      if (!answer?.isNeeded) return;
+      systemAlertPort.api.alert(UPDATE_TITLE, UPDATE_MESSAGE, [
+        { text: 'Postpone', style: 'cancel', onPress: () => dispatch(postponeUpdate()) },
+        {
+          text: 'Update Now',
+          style: 'default',
+          isPreferred: true,
+          onPress: () => void openStorePage(answer.storeUrl),
+        },
+      ]);
+    } catch (error) {
+      console.log('Error checking app version:', reduceError(error));
+    } finally {
+      checking.current = false;
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (appState === 'active' && showModal) void check();
+  }, [appState, showModal, check]);
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { JobAction } from '../../api/enums';
+import type { Job } from '../../store/jobs';
+import { AcceptJobButton } from './AcceptJobButton';
+import { useJobService } from './useJobService';
+
+/** The button of the one thing the worker can do with the job now, or nothing. */
+export function JobActionButton({ job }: { job: Job }) {
+  const { getAction } = useJobService({ job });
+  switch (getAction()) {
+    case JobAction.AcceptJob:
+      return <AcceptJobButton job={job} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import type { Job } from '../../../store/jobs';
+import { useCardLogos } from '../../../ui/cards/useCardLogos';
+import { Calendar, Jobs } from '../../../ui/icons';
+import { SheetFrame, type SheetProps, type TrainingJobSheetPayload } from '../../../ui/sheets';
+import { Text } from '../../../ui/text/Text';
+import { colors } from '../../../ui/theme';
+import { tw } from '../../../ui/tw';
+import { JobEmailButton } from '../JobEmailButton';
+import { withJob } from '../withJob';
+import { useTrainingJobDetailSheet } from './useTrainingJobDetailSheet';
+import { ZoomApp } from './ZoomApp';
+
+type SheetBodyProps = SheetProps<TrainingJobSheetPayload> & { job: Job };
+
+const uri = (path: string | undefined) => (path ? { uri: path } : undefined);
+
+function TrainingJobSheetBody({ sheetId, job }: SheetBodyProps) {
+  const { brand, retailer, square } = useCardLogos(uri(job.image()), uri(job.retailerImage()));
+  const { meeting, onOpenMeeting, onDial } = useTrainingJobDetailSheet({ job });
+  const logo = tw('h-28 rounded-2xl', square ? 'w-28' : 'w-full');
+  return (
+    <SheetFrame id={sheetId}>
+      <View testID="training-sheet" style={tw('px-x-container pt-6 pb-8 gap-3')}>
+        {retailer.source != null && (
+          <Image
+            key={retailer.key}
+            testID="training-sheet-retailer-logo"
+            source={retailer.source}
+            resizeMode="contain"
+            style={logo}
+            onError={retailer.onError}
+          />
+        )}
+        {brand.source != null && (
+          <Image
+            key={brand.key}
+            testID="training-sheet-brand-logo"
+            source={brand.source}
+            resizeMode="contain"
+            style={logo}
+            onError={brand.onError}
+          />
+        )}
+        <JobEmailButton job={job} className="absolute top-6 right-6" />
+        <Text type="h4">Webinar Training</Text>
+        <View style={tw('flex-row items-center flex-wrap gap-2')}>
+          <Calendar size={24} />
+          <Text type="body">{job.formattedDate()}</Text>
+          <Text type="body" color="text-secondary">
+            {job.formattedTime()}
+          </Text>
+        </View>
+        <View style={tw('flex-row items-center gap-2')}>
+          <Jobs width={24} height={24} stroke={colors.text} />
+          <Text type="body">{job.jobTypeName}</Text>
+        </View>
+        {meeting?.link && (
+          <Pressable
+            testID="training-sheet-meeting-link"
+            accessibilityRole="link"
+            onPress={onOpenMeeting}
+            style={tw('flex-row items-center gap-2')}
+          >
+            <ZoomApp size={24} />
+            <Text type="body" color="text-primary" weight="font-bold">
+              Meeting Link
+            </Text>
+          </Pressable>
+        )}
+        {meeting?.dialIn && (
+          <View testID="training-sheet-dial-in" style={tw('flex-row items-center gap-2')}>
+            <Text type="body" weight="font-bold">
+              Tel
+            </Text>
+            {meeting.canDial ? (
+              <Text type="body" color="text-primary" accessibilityRole="link" onPress={onDial}>
+                {meeting.dialIn}
+              </Text>
+            ) : (
+              <Text type="body">{meeting.dialIn}</Text>
+            )}
+          </View>
+        )}
+        {meeting?.code && (
+          <View testID="training-sheet-code" style={tw('flex-row items-center gap-2')}>
+            <Text type="body" weight="font-bold">
+              ID#
+            </Text>
+            <Text type="body">{meeting.code}</Text>
+          </View>
+        )}
+      </View>
+    </SheetFrame>
+  );
+}
+
+/** The details of a training job, by the sheet payload's job id; nothing for a job not stored. */
+export const TrainingJobDetailSheet = withJob(TrainingJobSheetBody, { useSheet: true });
