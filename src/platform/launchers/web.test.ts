@@ -1,4 +1,8 @@
-import { mailtoUrl } from './web';
+import { Linking } from 'react-native';
+
+import { createWebLaunchers, mailtoUrl, webMapUrl } from './web';
+
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   [{ to: 'office@example.com' }, 'mailto:office@example.com'],
@@ -17,4 +21,18 @@ test.each([
   [{ to: 'x@example.com?cc=evil@example.com' }, 'mailto:x@example.com%3Fcc%3Devil@example.com'],
 ])('%p opens %p', (message, url) => {
   expect(mailtoUrl(message)).toBe(url);
+});
+
+test('the one web map opens at the position; links go through the system', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const launchers = createWebLaunchers();
+  const apps = await launchers.getMapApps({ latitude: 40.7484, longitude: -73.9857 });
+  expect(apps.map((a) => a.name)).toEqual(['Web map']);
+  await apps[0].open();
+  expect(open).toHaveBeenLastCalledWith(
+    'https://www.openstreetmap.org/?mlat=40.7484&mlon=-73.9857#map=17/40.7484/-73.9857',
+  );
+  expect(webMapUrl({ latitude: 40.7484, longitude: -73.9857 })).toBe(open.mock.lastCall?.[0]);
+  await launchers.openUrl('tel:+15550100');
+  expect(open).toHaveBeenLastCalledWith('tel:+15550100');
 });

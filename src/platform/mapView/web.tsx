@@ -37,6 +37,7 @@ function Marker({ region, marker }: { region: MapRegion; marker: MapMarker }) {
     : { marginLeft: -size.width / 2, marginTop: -size.height };
   return (
     <View
+      testID={`map-marker-${marker.id}-place`}
       style={[styles.marker, { left: `${left}%`, top: `${top}%` }, offset]}
       pointerEvents="box-none"
     >
