@@ -60,9 +60,10 @@ export function SkinnyCard({
       style={tw(CARD_SURFACE, LIGHT_SHADOW, 'rounded-xl')}
     >
       <View style={style ? [row, style] : row}>
-        <View style={tw('flex-row items-center gap-[14px] shrink', breakLine && 'flex-1')}>
+        {/* A long title wraps rather than pushing the right-hand parts off the card. */}
+        <View style={tw('flex-row items-center gap-[14px]', breakLine ? 'flex-1' : 'shrink')}>
           {icon}
-          <Text type="paragraph" weight="font-bold" className="shrink">
+          <Text type="paragraph" weight="font-bold" className={breakLine ? undefined : 'shrink'}>
             {title}
           </Text>
         </View>
