@@ -1,50 +1,161 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_WORKER } from '../server';
+import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
 
 let h: BrowserHarness;
-let context: BrowserContext;
+let context: BrowserContext | undefined;
 beforeAll(async () => {
   h = await openHarness();
 });
 afterAll(() => h?.close());
-beforeEach(async () => {
-  h.server.standIn!.reset();
-  const store = h.server.standIn!.world.workers[0].upcomingJobs[0].store;
+beforeEach(() => h.server.standIn!.reset());
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const world = () => h.server.standIn!.world;
+
+/** The seeded stores' position: the worker stands there. */
+const AT_STORE = { latitude: 40.7484, longitude: -73.9857 };
+
+/** A phone-sized page with location granted at the store, signed in on Home. */
+async function openHome(): Promise<{ page: Page; errors: string[] }> {
   context = await h.browser.newContext({
     viewport: { width: 390, height: 844 },
-    geolocation: { latitude: store.latitude, longitude: store.longitude },
     permissions: ['geolocation'],
+    geolocation: AT_STORE,
   });
-});
-afterEach(() => context?.close());
-
-async function openSignedIn(): Promise<Page> {
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto(h.server.url + '/');
   await page.waitForFunction(() => !document.getElementById('first-screen'));
   await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
   await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
   await page.getByTestId('login-form-submit-btn').click();
-  await page.getByTestId('screen-home').waitFor();
-  return page;
+  await page.getByTestId('upcoming-jobs').waitFor();
+  return { page, errors };
 }
 
-test('explore', async () => {
-  const page = await openSignedIn();
-  await page.getByText('Next Job').waitFor();
-  await page.waitForTimeout(500);
+/** The texts of Home's job list in order: headings and the cards' store lines. */
+async function jobList(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('upcoming-jobs')
+    .getByText(/^(Next Job|Upcoming Jobs|at .+|Webinar Training)$/)
+    .allInnerTexts();
+}
+
+/** The card of the seeded job whose store line reads `at <store>`, on the screen shown. */
+const cardAt = (page: Page, store: string) =>
+  page
+    .getByTestId('job-card')
+    .filter({ hasText: `at ${store}` })
+    .filter({ visible: true });
+
+/** The upload queue as the app keeps it on the device, opened with the page's own key. */
+async function persistedQueue(page: Page) {
+  const entries: Record<string, string> = await page.evaluate(() =>
+    Object.fromEntries(Object.entries(window.localStorage)),
+  );
+  const hex = (text: string | undefined) =>
+    text ? Uint8Array.from(text.match(/../g)!.map((b) => parseInt(b, 16))) : undefined;
+  const storage = createEncryptedStorage(
+    {
+      getString: (key) => entries[`qzr.${key}`],
+      set: () => undefined,
+      delete: () => undefined,
+      getAllKeys: () => [],
+    },
+    { getKey: (alias) => hex(entries[`qzr.key.${alias}`]), setKey: () => undefined },
+  );
+  const text = storage.getString('data.queues');
+  return text
+    ? (JSON.parse(text).queue as {
+        entities: Record<string, { type: string; payload: { jobId: unknown } }>;
+      })
+    : undefined;
+}
+
+test('signed in, Home shows the next job and the upcoming jobs', async () => {
+  const { page, errors } = await openHome();
+  await page.getByText('Hi, Dana').waitFor();
+  await cardAt(page, 'Uptown Beauty').waitFor();
+  expect(await jobList(page)).toEqual([
+    'Next Job',
+    'at Midtown Beauty',
+    'Upcoming Jobs',
+    'at Uptown Beauty',
+    'Webinar Training',
+    'at Midtown Beauty',
+    'at Midtown Beauty',
+  ]);
+  await page.getByText('You have 2 new Training Jobs Offer').waitFor();
   await screenshot(page, 'home');
+  expect(errors).toEqual([]);
+});
+
+test('the offered jobs open from Home; an accepted one joins the upcoming jobs', async () => {
+  const { page } = await openHome();
   await page.getByTestId('offered-jobs-review').click();
   await page.getByTestId('OfferedJobs').waitFor();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'offered-jobs');
-  await page.getByTestId('header-left-button').click();
-  await page.getByText('Next Job').waitFor();
-  await page.getByTestId('job-card').first().click();
+  await cardAt(page, 'Harbor Beauty').waitFor();
+  await screenshot(page, 'home-offered-jobs');
+  await cardAt(page, 'Harbor Beauty').getByTestId('accept-job-button').click();
+  await page.getByText('Job Accepted.').waitFor();
+  await cardAt(page, 'Harbor Beauty').waitFor({ state: 'detached' });
+  expect(world().workers[0].upcomingJobs.map((job) => job.jobId)).toContain(201);
+
+  await page.getByTestId('header-left-button').filter({ visible: true }).last().click();
+  await cardAt(page, 'Harbor Beauty').waitFor();
+  expect((await jobList(page)).slice(-1)).toEqual(['at Harbor Beauty']);
+  await page.getByText('You have 1 new Training Job Offer').waitFor();
+});
+
+test('"Clock In" at the store, the map of the job in progress, then "Clock Out" offline', async () => {
+  const { page } = await openHome();
+  const received = world().received.jobLogs as { jobLogType: string; jobId: unknown }[];
+
+  // The seeded shift that started two hours ago may be clocked out early, an hour in.
+  const uptown = cardAt(page, 'Uptown Beauty');
+  await uptown.getByTestId('clock-in-button').click();
+  await page.getByText('Clocked In!').waitFor();
+  expect(received.filter((r) => r.jobLogType === 'ClockIn')).toEqual([
+    expect.objectContaining({ jobId: 102 }),
+  ]);
+  // The job in progress is the next job now, with its "Clock Out" button.
+  expect((await jobList(page)).slice(0, 2)).toEqual(['Next Job', 'at Uptown Beauty']);
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').waitFor();
+  await screenshot(page, 'home-in-progress');
+
+  // Its detail shows the store and, once the tracking has a position, the worker.
+  await cardAt(page, 'Uptown Beauty').click();
   await page.getByTestId('screen-job-detail').waitFor();
-  await page.waitForTimeout(800);
-  await screenshot(page, 'job-detail');
+  await page.getByTestId('map-marker-store').waitFor();
+  await page.getByTestId('map-marker-current-location').waitFor();
+  await page.getByTestId('map-marker-store').click();
+  await page.getByText('Uptown Beauty', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-job-detail');
+  await page.getByTestId('job-detail-back').click();
+  await page.getByTestId('upcoming-jobs').waitFor();
+
+  // Offline, the clock-out still ends the job at once and waits in the device's queue.
+  await context!.setOffline(true);
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').click();
+  await cardAt(page, 'Uptown Beauty').waitFor({ state: 'detached' });
+  let queue = await persistedQueue(page);
+  for (let i = 0; i < 50 && Object.keys(queue?.entities ?? {}).length === 0; i++) {
+    await page.waitForTimeout(100);
+    queue = await persistedQueue(page);
+  }
+  const entries = Object.values(queue?.entities ?? {});
+  expect(entries.map((e) => [e.type, e.payload.jobId])).toEqual([['clock-out', 102]]);
+  expect(received.filter((r) => r.jobLogType === 'ClockOut')).toEqual([]);
 });
