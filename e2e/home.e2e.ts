@@ -59,6 +59,24 @@ const cardAt = (page: Page, store: string) =>
     .filter({ hasText: `at ${store}` })
     .filter({ visible: true });
 
+/** Waits until the success toast has slid into view and out again (it stays ten seconds). */
+async function toastGone(page: Page) {
+  const place = (inView: boolean) =>
+    page.waitForFunction(
+      (shown) => {
+        const box = document
+          .querySelector('[data-testid="toast-successTouchableContainer"]')
+          ?.getBoundingClientRect();
+        if (!box) return !shown;
+        return shown ? box.top >= 0 : box.bottom <= 0;
+      },
+      inView,
+      { timeout: 15000 },
+    );
+  await place(true);
+  await place(false);
+}
+
 /** The upload queue as the app keeps it on the device, opened with the page's own key. */
 async function persistedQueue(page: Page) {
   const entries: Record<string, string> = await page.evaluate(() =>
@@ -133,9 +151,10 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   expect((await jobList(page)).slice(0, 2)).toEqual(['Next Job', 'at Uptown Beauty']);
   await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').waitFor();
   await screenshot(page, 'home-in-progress');
+  await toastGone(page);
 
   // Its detail shows the store and, once the tracking has a position, the worker.
-  await cardAt(page, 'Uptown Beauty').click();
+  await cardAt(page, 'Uptown Beauty').getByText('at Uptown Beauty').click();
   await page.getByTestId('screen-job-detail').waitFor();
   await page.getByTestId('map-marker-store').waitFor();
   await page.getByTestId('map-marker-current-location').waitFor();
@@ -158,4 +177,29 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   const entries = Object.values(queue?.entities ?? {});
   expect(entries.map((e) => [e.type, e.payload.jobId])).toEqual([['clock-out', 102]]);
   expect(received.filter((r) => r.jobLogType === 'ClockOut')).toEqual([]);
+});
+
+test("a clock-out from the job's detail closes the detail and opens the job's survey", async () => {
+  const [storeVisit] = world().workers[0].upcomingJobs[0].surveyList;
+  world().workers[0].upcomingJobs.find((job) => job.jobId === 102)!.surveyList = [storeVisit];
+  const { page } = await openHome();
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-in-button').click();
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').waitFor();
+  await toastGone(page);
+  await cardAt(page, 'Uptown Beauty').getByText('at Uptown Beauty').click();
+  await page.getByTestId('screen-job-detail').waitFor();
+  await page.getByTestId('screen-job-detail').getByTestId('clock-out-button').click();
+  await page.getByTestId('screen-fill-survey').waitFor();
+  await page.getByTestId('screen-job-detail').waitFor({ state: 'detached' });
+});
+
+test("a training job's card opens its sheet over Home, without a detail screen", async () => {
+  const { page } = await openHome();
+  await page.getByTestId('upcoming-jobs').getByText('Clock in for Zoom link').click();
+  await page.getByTestId('training-sheet').waitFor();
+  await page.getByText('Product training').waitFor();
+  expect(await page.getByText('Meeting Link').count()).toBe(0);
+  expect(await page.getByTestId('screen-job-detail').count()).toBe(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-training-sheet');
 });

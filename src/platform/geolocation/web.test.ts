@@ -168,6 +168,29 @@ describe('single positions and the provider', () => {
     await expect(answer).rejects.toEqual({ code: 3 });
   });
 
+  test.each([
+    ['without tracking a position is always a new one', false, undefined, 0],
+    ["while tracking the browser's current position is taken", true, undefined, Infinity],
+    ["a caller's maximum age is passed on", true, 5, 5000],
+  ])('%s', async (_name, watching, maximumAge, passed) => {
+    const browser = fakeBrowser();
+    const geo = watching ? (await tracking(browser)).geo : webGeolocation();
+    const answer = geo.getCurrentPosition({
+      desiredAccuracy: 'high',
+      samples: 1,
+      persist: false,
+      maximumAge,
+    });
+    const calls = browser.geolocation.getCurrentPosition.mock.calls as unknown as [
+      Success,
+      Failure,
+      PositionOptions,
+    ][];
+    expect(calls[calls.length - 1][2].maximumAge).toBe(passed);
+    browser.single[browser.single.length - 1].success(browser.fix(40.5));
+    await expect(answer).resolves.toMatchObject({ coords: { latitude: 40.5 } });
+  });
+
   test('a refusal by the browser carries its code', async () => {
     const browser = fakeBrowser();
     const geo = webGeolocation();

@@ -191,6 +191,14 @@ export function createWebGeolocation(): Geolocation {
     getState: async () => snapshot(),
     getProviderState: providerState,
     getCurrentPosition(options: CurrentPositionOptions) {
+      /*
+       * While this adapter's own watch runs, the browser keeps its cached position current and
+       * answers a request for a new one only when the device moves: a worker standing still would
+       * wait for the time-out. So, without a maximum age of the caller's, the cached position is
+       * taken then; without a watch every position is a new one.
+       */
+      const maximumAgeMs = (seconds: number | undefined) =>
+        seconds !== undefined ? seconds * 1000 : watchId !== undefined ? Infinity : 0;
       return new Promise<Position | undefined>((resolve, reject) => {
         if (!hasGeolocation()) {
           reject({ code: 2 } satisfies LocationError);
@@ -213,7 +221,7 @@ export function createWebGeolocation(): Geolocation {
           {
             enableHighAccuracy: options.desiredAccuracy === 'high',
             timeout: seconds * 1000,
-            maximumAge: (options.maximumAge ?? 0) * 1000,
+            maximumAge: maximumAgeMs(options.maximumAge),
           },
         );
       });
