@@ -13,6 +13,7 @@ import { portraitPng } from './portrait';
 import { seedTimeOffs } from './timeOffSeeds';
 import { makeJob } from '../src/testing/fixtures';
 import { payrollJobs } from './payrollSeed';
+import { pendingJobSurveys } from './surveySeed';
 
 /** The seeded worker's credentials: sign in with these against a fresh world. */
 export const SEEDED_WORKER = Object.freeze({
@@ -220,7 +221,7 @@ export function createWorld(options: WorldOptions = {}): World {
     completedJobs: [
       job(301, hour - DAY, 8, {
         status: 'Completed',
-        surveyList: [survey(43, 'Store visit', false), survey(44, 'Photo report', true)],
+        surveyList: pendingJobSurveys(),
       }),
       job(302, hour - 2 * DAY, 6, { status: 'Completed' }),
     ],

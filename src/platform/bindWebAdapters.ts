@@ -14,6 +14,10 @@ import { fileSystemPort } from './fileSystem';
 import { createWebFileSystem } from './fileSystem/web';
 import { geolocationPort } from './geolocation';
 import { createWebGeolocation } from './geolocation/web';
+import { exifReaderPort } from './exifReader';
+import { createWebExifReader } from './exifReader/web';
+import { imagePickerPort } from './imagePicker';
+import { createWebImagePicker } from './imagePicker/web';
 import { keyValuePort } from './keyValue';
 import { createLocalStorageKeyValueStore } from './keyValue/web';
 import { launchersPort } from './launchers';
@@ -76,4 +80,6 @@ export function bindWebAdapters({ standInPush = false }: WebAdapterOptions = {})
     createWebVersionCheck({ baseUrl: config.API_BASE_URL, version: webAppFacts.version }),
   );
   mapViewPort.bind(createWebMapView());
+  imagePickerPort.bind(createWebImagePicker());
+  exifReaderPort.bind(createWebExifReader());
 }

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { FillSurvey } from '../../screens/notBuiltYet';
 import {
   ChangePassword,
   CoreValues,
   EditProfile,
+  FillSurveyScreen,
   HelpCenter,
   Notifications,
   NotificationsSettings,
@@ -70,7 +70,7 @@ export function AuthenticatedNavigator() {
         component={HelpCenter}
         options={{ title: 'Help Center' }}
       />
-      <Stack.Screen name={SCREENS.FILL_SURVEY} component={FillSurvey} options={survey} />
+      <Stack.Screen name={SCREENS.FILL_SURVEY} component={FillSurveyScreen} options={survey} />
       <Stack.Screen
         name={SCREENS.TIME_OFF_TYPE_SELECTION}
         component={TimeOffTypeSelection}

@@ -1,5 +1,6 @@
 export { buildSurveys, PHOTO_ANSWER_BYTES, SurveyDefinitionError } from './buildSurveys';
 export { answerId, surveyIdentifier } from './identifiers';
+export { isPhotoFileInUse } from './photoFiles';
 export {
   isAllAnswered,
   selectAnswer,

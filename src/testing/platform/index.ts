@@ -4,6 +4,8 @@ import { crashReportingPort } from '../../platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { fileSystemPort } from '../../platform/fileSystem';
 import { geolocationPort } from '../../platform/geolocation';
+import { exifReaderPort } from '../../platform/exifReader';
+import { imagePickerPort } from '../../platform/imagePicker';
 import { keyValuePort } from '../../platform/keyValue';
 import { launchersPort } from '../../platform/launchers';
 import { localNotificationsPort } from '../../platform/localNotifications';
@@ -21,6 +23,8 @@ import { createMemoryCrashReporter } from './crashReporting';
 import { createMemoryDeviceInfo } from './deviceInfo';
 import { createMemoryFileSystem } from './fileSystem';
 import { createMemoryGeolocation } from './geolocation';
+import { createMemoryExifReader } from './exifReader';
+import { createMemoryImagePicker } from './imagePicker';
 import { createMemoryKeyValueStore } from './keyValue';
 import { createMemoryLaunchers } from './launchers';
 import { createMemoryLocalNotifications } from './localNotifications';
@@ -55,4 +59,6 @@ export function bindMemoryAdapters(): void {
   timePickerPort.bind(createMemoryTimePicker());
   versionCheckPort.bind(createMemoryVersionCheck());
   mapViewPort.bind(createMemoryMapView());
+  imagePickerPort.bind(createMemoryImagePicker());
+  exifReaderPort.bind(createMemoryExifReader());
 }

@@ -5,13 +5,12 @@
  * It offers exactly two names, in this order, each re-exported by name from its own module:
  *   1. `AddFileButton`   (the photo-answer picker of the survey form)
  *   2. `JobActionButton` (the job card's accept / decline / clock-in / clock-out button)
- * Add each line below when its module exists, e.g.
- *   export { AddFileButton } from '../../screens/<survey form>/AddFileButton';
- *   export { JobActionButton } from '../../screens/<jobs>/JobActionButton';
+ * Add each line below when its module exists.
  *
  * The other compound buttons are not offered here and are imported from their own modules:
  * `JobActionSheetButton`, `NotificationButton`, `UserButton`, and `RadioButton` and `YesNoButton`
  * (`src/ui/choices`). Modules re-exported here import `Button` from `../buttons/Button`, never
  * from this file, so that no import cycle runs through it.
  */
+export { AddFileButton } from '../addFile/AddFileButton';
 export { JobActionButton } from '../../screens/jobs/JobActionButton';

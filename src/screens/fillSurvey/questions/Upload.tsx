@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Step } from '../../../ui/stepper';
 import { tw } from '../../../ui/tw';
-import { AddFileButton } from '../photo/AddFileButton';
+import { AddFileButton } from '../../../ui/compound';
 import { ErrorLine } from './ErrorLine';
 import { useUpload } from './useUpload';
 

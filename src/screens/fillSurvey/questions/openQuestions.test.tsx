@@ -9,8 +9,8 @@ import {
   SURVEY_ID,
   surveyStore,
 } from '../../../testing/surveyForm';
-import { AddFileButton } from '../photo/AddFileButton';
-import type { SelectedImage } from '../photo/SelectedImage';
+import { AddFileButton } from '../../../ui/compound';
+import type { SelectedImage } from '../../../ui/addFile';
 import { REQUIRED_PHOTO_MESSAGE } from './Upload';
 
 const JOB = 1000;

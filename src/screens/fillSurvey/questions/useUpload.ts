@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fieldName, type PhotoAnswer, storedPhoto } from '../answers/answerMap';
 import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
-import type { SelectedImage } from '../photo/SelectedImage';
+import type { SelectedImage } from '../../../ui/addFile';
 
 /** The answer of a picked photo: its file, and where and when it was taken when known. */
 export function photoAnswerOf(image: SelectedImage): PhotoAnswer {

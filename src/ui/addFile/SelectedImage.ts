@@ -1,20 +1,25 @@
+import type { PickedImage } from '../../platform/imagePicker';
+
+/** When and where a picture was taken, as far as its EXIF data or the device tells. */
+export interface ImageExif {
+  /** "yyyy:MM:dd HH:mm:ss", the camera's local time, exactly as read. */
+  dateTime?: string;
+  /** Signed decimal degrees, north positive. */
+  latitude?: number;
+  /** Signed decimal degrees, east positive. */
+  longitude?: number;
+}
+
 /**
  * A picture as the photo control hands it over: the picker's record with the file moved into
- * the survey folder, and where and when it was taken as far as is known.
+ * the survey folder, and where and when it was taken as far as is known. A restored answer is
+ * handed back as a reduced record (path and name, zero sizes, no type).
  */
-export interface SelectedImage {
+export interface SelectedImage extends Partial<Omit<PickedImage, 'path' | 'filename'>>, ImageExif {
   /** Full path of the file in the survey folder. */
   path?: string;
   /** The file's name in that folder. */
   filename?: string;
-  latitude?: number;
-  longitude?: number;
-  /** "yyyy:MM:dd HH:mm:ss", the camera's local time. */
-  dateTime?: string;
-  width?: number;
-  height?: number;
-  size?: number;
-  mime?: string;
   [field: string]: unknown;
 }
 

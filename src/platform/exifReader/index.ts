@@ -1,0 +1,6 @@
+import { createPort } from '../createPort';
+import type { ExifReader } from './port';
+
+export type { ExifReader, LatLong } from './port';
+
+export const exifReaderPort = createPort<ExifReader>('EXIF reader');

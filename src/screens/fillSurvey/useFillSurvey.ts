@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { trackSurveyService } from '../../lib/telemetry';
+import { deviceInfoPort } from '../../platform/deviceInfo';
+import {
+  isStartedSurvey,
+  type SurveyJob,
+  type SurveyOf,
+  useSaveSurvey,
+} from '../../services/surveys';
+import type { User } from '../../store/auth/User';
+import { openStorageSettings } from './openStorageSettings';
+import { lacksStorage, toMegabytes } from './storageWarning';
+
+export interface FillSurveyInput {
+  survey: SurveyOf;
+  job: SurveyJob;
+  user: Pick<User, 'emailAddress' | 'userId'>;
+  /** Told right before the survey is saved. */
+  onSave?: () => void;
+}
+
+/**
+ * The survey form's state: the storage check of the survey's photos when the form opens (and
+ * whenever the survey's size changes), the storage warning, the submit confirmation and saving.
+ */
+export function useFillSurvey({ survey, job, user, onSave }: FillSurveyInput) {
+  const { save: saveSurvey } = useSaveSurvey({ job, survey });
+  const [visible, setVisible] = useState(false);
+  const [freeDeviceStorage, setFreeDeviceStorage] = useState(0);
+  const [submitVisible, setSubmitVisible] = useState(false);
+  const size = isStartedSurvey(survey) ? survey.surveySize : 0;
+
+  // The report names the job, the survey and the worker as they are when the check runs.
+  const reportTo = useRef({ job, survey, user });
+  reportTo.current = { job, survey, user };
+
+  useEffect(() => {
+    let live = true;
+    deviceInfoPort.api.getFreeDiskStorage().then(
+      (free) => {
+        if (!live) return;
+        if (lacksStorage(size, free)) {
+          const current = reportTo.current;
+          setVisible(true);
+          trackSurveyService({
+            transaction: 'NOT_ENOUGH_SPACE',
+            extra: { jobId: current.job.jobId, surveyId: current.survey.surveyId },
+            user: { email: current.user.emailAddress, id: current.user.userId },
+          });
+        }
+        setFreeDeviceStorage(toMegabytes(free));
+      },
+      // Storage that cannot be read gives no warning.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [size]);
+
+  const save = useCallback(() => {
+    setSubmitVisible(false);
+    onSave?.();
+    saveSurvey();
+  }, [onSave, saveSurvey]);
+
+  const openSettings = useCallback(() => void openStorageSettings(), []);
+
+  return {
+    survey,
+    save,
+    freeDeviceStorage,
+    surveySize: toMegabytes(size),
+    visible,
+    setVisible,
+    submitVisible,
+    setSubmitVisible,
+    openSettings,
+  };
+}

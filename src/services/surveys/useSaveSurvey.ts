@@ -1,0 +1,102 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { ServerId } from '../../api/records';
+import { SCREENS } from '../../lib/screens';
+import { selectJob } from '../../store/jobs';
+import {
+  addToQueue,
+  QueuePriority,
+  QueueType,
+  type SurveySubmissionQueueItem,
+} from '../../store/queues';
+import type { RootState } from '../../store/rootReducer';
+import { selectQuestionsWithAnswers, surveyIdentifier } from '../../store/surveys';
+import { showSuccess } from '../../ui/toast';
+
+export const SAVED_TITLE = 'Great job!';
+export const SAVED_MESSAGE = 'Your survey will be sent as soon as possible';
+
+export interface SaveSurveyInput {
+  job: { jobId: ServerId };
+  survey: {
+    surveyId: ServerId;
+    title?: string;
+    nextSurveyId?: ServerId;
+    brandId?: ServerId;
+    pageId?: ServerId;
+  };
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The nearest stack around the screen: a tab's own history is not the way back. */
+function stackOf(navigation: Navigation): Navigation {
+  let current: Navigation | undefined = navigation;
+  while (current) {
+    if (current.getState?.()?.type === 'stack') return current;
+    current = current.getParent?.() as Navigation | undefined;
+  }
+  return navigation;
+}
+
+/** The queue entry of a survey's submission, its answers read from the store now. */
+export function surveyEntry(
+  state: RootState,
+  { job, survey }: SaveSurveyInput,
+): Omit<SurveySubmissionQueueItem, 'timestamp'> {
+  const stored = selectJob(state, job.jobId);
+  return {
+    id: surveyIdentifier(job.jobId, survey.surveyId),
+    type: QueueType.SurveySubmission,
+    priority: QueuePriority.MEDIUM,
+    options: { retry: 3, connectivity: true },
+    payload: {
+      jobId: job.jobId,
+      title: survey.title ?? '',
+      surveyId: survey.surveyId,
+      nextSurveyId: survey.nextSurveyId,
+      brandId: survey.brandId,
+      pageId: survey.pageId,
+      answers: [...selectQuestionsWithAnswers(state, survey.surveyId, job.jobId)],
+      job: stored ? stored.toObject() : { jobId: job.jobId },
+    },
+  };
+}
+
+/**
+ * Saving a survey: it goes into the upload queue (replacing an earlier entry of the same job's
+ * survey, with fresh tries), the form goes back one screen when its stack can, the worker is told,
+ * and the job's next survey, if any, opens.
+ */
+export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
+  job,
+  survey,
+}: {
+  job: SaveSurveyInput['job'];
+  survey: S;
+}) {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<Navigation>();
+  const save = useCallback(() => {
+    store.dispatch(addToQueue(surveyEntry(store.getState(), { job, survey })));
+    const stack = stackOf(navigation);
+    if (stack.canGoBack()) stack.goBack();
+    showSuccess({ title: SAVED_TITLE, message: SAVED_MESSAGE });
+    if (survey.nextSurveyId !== undefined && survey.nextSurveyId !== null) {
+      stack.dispatch(
+        StackActions.push(SCREENS.FILL_SURVEY, {
+          surveyId: survey.nextSurveyId,
+          jobId: job.jobId,
+        }),
+      );
+    }
+  }, [store, navigation, job, survey]);
+  return { save, survey };
+}

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { reduceError } from '../../lib/telemetry';
+import { fileSystemPort } from '../../platform/fileSystem';
+import { imagePickerPort, type ImagePickerOptions } from '../../platform/imagePicker';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { isPhotoFileInUse } from '../../store/surveys';
+import { Sheet, SheetManager } from '../sheets';
+import { useAppTheme } from '../theme';
+import { handlePickerFailure } from './pickerFailure';
+import { CameraGlyph, LibraryGlyph } from './sourceGlyphs';
+import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
+import { storePicture } from './storePicture';
+
+const LOG = '[AddFile]';
+
+/** The same for the library and the camera: a compressed photo file with its EXIF data. */
+export const PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
+  useFrontCamera: false,
+  mediaType: 'photo',
+  includeExif: true,
+  waitAnimationEnd: true,
+  compressImageQuality: 0.5,
+  compressImageMaxWidth: 800,
+  cropping: false,
+  includeBase64: false,
+});
+
+export const SOURCE_SHEET_TITLE = 'Upload New Photo';
+
+type Source = 'library' | 'camera';
+
+const answersOf = (state: RootState) => state.data.surveys.answers.entities;
+const queueOf = (state: RootState) => state.data.queues.queue.entities;
+
+async function deleteFile(path: string) {
+  try {
+    await fileSystemPort.api.unlink(path);
+  } catch (error) {
+    console.log(`${LOG} A replaced photo's file could not be deleted:`, reduceError(error));
+  }
+}
+
+/**
+ * The photo control's state: the photo shown, the source sheet, and what a pick or a removal
+ * does. A re-picked photo's old file goes once no stored answer points to it any more: at once
+ * when none does, else as soon as the answers move on to another file. A removed photo's file
+ * stays.
+ */
+export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonProps, 'label'>) {
+  const theme = useAppTheme();
+  const store = useStore<RootState>();
+  const [selectedImage, setSelectedImage] = useState<SelectedImage | undefined>(defaultImage);
+  const shown = useRef(selectedImage);
+  const replaced = useRef(new Set<string>());
+  const picking = useRef(false);
+  const answers = useAppSelector(answersOf);
+  const queue = useAppSelector(queueOf);
+
+  const show = useCallback((image: SelectedImage | undefined) => {
+    shown.current = image;
+    setSelectedImage(image);
+  }, []);
+
+  useEffect(() => show(defaultImage), [defaultImage, show]);
+
+  const release = useCallback(() => {
+    for (const path of replaced.current) {
+      if (path === shown.current?.path || isPhotoFileInUse(store.getState(), path)) continue;
+      replaced.current.delete(path);
+      void deleteFile(path);
+    }
+  }, [store]);
+
+  // Stored answers that move on from a replaced file let it go.
+  useEffect(release, [answers, queue, release]);
+
+  const pickFrom = useCallback(
+    async (source: Source) => {
+      if (picking.current) return;
+      picking.current = true;
+      try {
+        let picture;
+        try {
+          picture =
+            source === 'camera'
+              ? await imagePickerPort.api.openCamera({ ...PICKER_OPTIONS })
+              : await imagePickerPort.api.openPicker({ ...PICKER_OPTIONS });
+        } catch (error) {
+          handlePickerFailure(error);
+          return;
+        }
+        try {
+          const image = await storePicture(picture, source === 'camera');
+          const previous = shown.current?.path;
+          show(image);
+          if (previous && previous !== image.path) {
+            replaced.current.add(previous);
+            release();
+          }
+          onImagePicked(image);
+        } catch (error) {
+          console.error(`${LOG} The photo could not be stored:`, reduceError(error));
+        }
+      } finally {
+        picking.current = false;
+        void SheetManager.hide(Sheet.BottomSheet);
+      }
+    },
+    [onImagePicked, release, show],
+  );
+
+  const onOpenPickerPress = useCallback(() => {
+    void SheetManager.show(Sheet.BottomSheet, {
+      payload: {
+        title: SOURCE_SHEET_TITLE,
+        items: [
+          {
+            label: 'View photo library',
+            icon: LibraryGlyph,
+            onPress: () => void pickFrom('library'),
+          },
+          { label: 'Take a photo', icon: CameraGlyph, onPress: () => void pickFrom('camera') },
+        ],
+      },
+    });
+  }, [pickFrom]);
+
+  const onRemoveImage = useCallback(() => {
+    show(undefined);
+    onImagePicked(undefined);
+  }, [onImagePicked, show]);
+
+  return { selectedImage, onOpenPickerPress, onRemoveImage, theme };
+}
