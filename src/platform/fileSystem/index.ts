@@ -1,6 +1,7 @@
 import { createPort } from '../createPort';
 import type { FileSystem } from './port';
 
+export { fileUri } from './fileUri';
 export type { FileEncoding, FileSystem } from './port';
 
 export const fileSystemPort = createPort<FileSystem>('file system');
