@@ -7,6 +7,7 @@ import { serveStatic } from './static';
 export { createStandInApi, type RecordedRequest, type StandInApi } from './api';
 export { Faults, type FaultMatch, type FaultRule } from './faults';
 export { hashText } from './hashing';
+export { refuseSurveys } from './surveyRefusal';
 export type { PushDelivery, PushRequest, PushService } from './push';
 export {
   SEEDED_PICTURE,

@@ -5,6 +5,9 @@ import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 
+/** The two buttons share the row equally, each as high as the wizard's. */
+const BUTTON = 'h-12 flex-1';
+
 export interface ConfirmModalProps {
   title: string;
   /** "Yes" when absent. */
@@ -41,22 +44,20 @@ export function ConfirmModal({
             {title}
           </Text>
           <View style={tw('flex-row gap-[14px]')}>
-            <View style={tw('flex-1')}>
-              <Button
-                type="secondaryLight"
-                label={cancelText}
-                onPress={onCancel}
-                testID={`${testID}-cancel`}
-              />
-            </View>
-            <View style={tw('flex-1')}>
-              <Button
-                type="primary"
-                label={confirmText}
-                onPress={onConfirm}
-                testID={`${testID}-confirm`}
-              />
-            </View>
+            <Button
+              type="secondaryLight"
+              label={cancelText}
+              onPress={onCancel}
+              className={BUTTON}
+              testID={`${testID}-cancel`}
+            />
+            <Button
+              type="primary"
+              label={confirmText}
+              onPress={onConfirm}
+              className={BUTTON}
+              testID={`${testID}-confirm`}
+            />
           </View>
         </View>
       </View>
