@@ -2,6 +2,7 @@
 // Development page of the web build: one survey of every question type, stepped through with the
 // wizard and the question forms, before the survey screen exists.
 import './bootstrap';
+import '../src/ui/sheets/registerSheets';
 
 import { ThemeProvider } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -13,6 +14,7 @@ import type { JobRecord } from '../src/api/records';
 import { QuestionFormProvider } from '../src/screens/fillSurvey';
 import { setupStore } from '../src/store/setupStore';
 import { selectSurvey, startSurvey } from '../src/store/surveys';
+import { SheetProvider } from '../src/ui/sheets';
 import { Stepper, type StepVariables } from '../src/ui/stepper';
 import { Text } from '../src/ui/text/Text';
 import { buildNavigationTheme } from '../src/ui/theme/navigationTheme';
@@ -54,7 +56,10 @@ function Page() {
     <Provider store={store}>
       <SafeAreaProvider>
         <ThemeProvider value={buildNavigationTheme(false) as never}>
-          <SurveyPage />
+          {/* The photo question's source sheet opens here. */}
+          <SheetProvider>
+            <SurveyPage />
+          </SheetProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>

@@ -232,3 +232,20 @@ test('a failed fetch is not retried and says nothing; the stored list stays', as
   expect(toast).not.toHaveBeenCalled();
   expect(screen.getByText('You have 2 pending surveys to complete')).toBeTruthy();
 });
+
+test('the spinner stands in for the list until the first fetch has answered', async () => {
+  server.standIn.faults.latencyMs = 300;
+  renderWithApp(
+    server,
+    <SheetProvider>
+      <Stack />
+    </SheetProvider>,
+    { store, token },
+  );
+  expect(await screen.findByTestId('container-loading')).toBeTruthy();
+  expect(screen.queryByTestId('surveys-list')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull(), {
+    timeout: 3000,
+  });
+  expect(screen.getByText('You have 2 pending surveys to complete')).toBeTruthy();
+});

@@ -92,6 +92,10 @@ describe('Multiple', () => {
 });
 
 describe('Upload', () => {
+  // The photos these answers name lie nowhere: the preview only logs that it cannot show them.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   const photoQuestion = (type?: string) => ({
     display_options: { display_type: 'file_upload' },
     required: type ? { type, amount: 1 } : null,
