@@ -8,6 +8,9 @@ export const PERMISSIONS = Object.freeze({
     POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
     CAMERA: 'android.permission.CAMERA',
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+    ACCESS_MEDIA_LOCATION: 'android.permission.ACCESS_MEDIA_LOCATION',
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
   } as const),
   IOS: Object.freeze({
     APP_TRACKING_TRANSPARENCY: 'ios.permission.APP_TRACKING_TRANSPARENCY',

@@ -9,6 +9,7 @@ import type { RootState } from '../../store/rootReducer';
 import { isPhotoFileInUse } from '../../store/surveys';
 import { Sheet, SheetManager } from '../sheets';
 import { useAppTheme } from '../theme';
+import { requestPhotoPermissions } from './photoPermissions';
 import { handlePickerFailure } from './pickerFailure';
 import { CameraGlyph, LibraryGlyph } from './sourceGlyphs';
 import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
@@ -82,6 +83,7 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
       if (picking.current) return;
       picking.current = true;
       try {
+        await requestPhotoPermissions();
         let picture;
         try {
           picture =
