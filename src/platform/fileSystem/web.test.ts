@@ -7,9 +7,7 @@ test('without a private file system the files answer that they are not available
   await expect(files.unlink('/surveys/a.jpg')).rejects.toThrow(FILES_NOT_AVAILABLE);
   await expect(files.isDirectory('/documents/surveys')).rejects.toThrow(FILES_NOT_AVAILABLE);
   await expect(files.mkdir('/documents/surveys')).rejects.toThrow(FILES_NOT_AVAILABLE);
-  await expect(files.displayUri('/documents/surveys/a.jpg')).rejects.toThrow(
-    FILES_NOT_AVAILABLE,
-  );
+  await expect(files.displayUri('/documents/surveys/a.jpg')).rejects.toThrow(FILES_NOT_AVAILABLE);
 });
 
 test.each([
