@@ -232,6 +232,17 @@ test('saved offline, refused once online, reloaded, then let through: the survey
   await openSurveysTab(page);
   await card(page, 44).click();
   await expectStep(page, '1 / 2', 'Take a photo of the shelf');
+  await question(page, 441).getByTestId('add-file-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('View photo library').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'shelf.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await photoWithExif(page),
+  });
+  await page.getByTestId('image-preview-picture').waitFor();
   await next(page);
   await expectStep(page, '2 / 2', 'Anything to add?');
   await question(page, 442).fill('Shelf restocked');
@@ -265,6 +276,15 @@ test('saved offline, refused once online, reloaded, then let through: the survey
   await page.waitForTimeout(1500);
   expect(received()).toHaveLength(1);
   expect(received()[0]).toMatchObject({ survey_id: 44, jobId: 301 });
+  // The photo file kept across the reload went with it.
+  const [record] = received() as {
+    pages: { questions: { id: number; answers: Record<string, unknown>[] }[] }[];
+  }[];
+  const photo = record.pages[0].questions.find((q) => q.id === 441)!.answers[0];
+  expect(Buffer.from(photo.file_upload as string, 'base64').subarray(0, 2)).toEqual(
+    Buffer.from([0xff, 0xd8]),
+  );
+  expect(photo.file_date).toBe('2024-05-06T18:05:09.000Z');
   expect(surveyPosts()).toHaveLength(2);
   expect(problems).toEqual([]);
   await context.close();
