@@ -31,7 +31,7 @@ export {
 } from './form/QuestionContext';
 export { QuestionFormProvider, type QuestionFormProviderProps } from './form/QuestionFormProvider';
 export { QuestionProvider } from './form/QuestionProvider';
-export { AddFileButton } from '../../ui/compound';
+export { AddFileButton } from '../compound';
 export type { AddFileButtonProps, SelectedImage } from '../../ui/addFile';
 export { Essay } from './questions/Essay';
 export { Menu } from './questions/Menu';

@@ -9,8 +9,9 @@
  *
  * The other compound buttons are not offered here and are imported from their own modules:
  * `JobActionSheetButton`, `NotificationButton`, `UserButton`, and `RadioButton` and `YesNoButton`
- * (`src/ui/choices`). Modules re-exported here import `Button` from `../buttons/Button`, never
- * from this file, so that no import cycle runs through it.
+ * (`src/ui/choices`). Modules re-exported here import `Button` from the kit's `ui/buttons/Button`, never
+ * from this file, so that no import cycle runs through it. It sits with the screens because the
+ * job button carries the clock services, which the kit may not import.
  */
-export { AddFileButton } from '../addFile/AddFileButton';
-export { JobActionButton } from '../../screens/jobs/JobActionButton';
+export { AddFileButton } from '../../ui/addFile/AddFileButton';
+export { JobActionButton } from '../jobs/JobActionButton';
