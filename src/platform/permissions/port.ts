@@ -10,6 +10,7 @@ export const PERMISSIONS = Object.freeze({
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
     ACCESS_MEDIA_LOCATION: 'android.permission.ACCESS_MEDIA_LOCATION',
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    /** The photo library before Android 13 (API level 33), which has no `READ_MEDIA_IMAGES`. */
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
   } as const),
   IOS: Object.freeze({

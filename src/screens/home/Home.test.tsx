@@ -151,8 +151,18 @@ test('the bell carries a dot while a notification is unseen and opens the notifi
   expect(await screen.findByTestId('stub-NOTIFICATIONS')).toBeOnTheScreen();
 });
 
-test('the user button opens the profile', async () => {
-  await renderHome();
+test("the user button carries the worker's approved picture at 36 and opens the profile", async () => {
+  await renderHome((worker) => {
+    worker.user.unapprovedProfilePicturePath = '512/waiting.jpg';
+  });
+  const button = screen.getByTestId('user-button');
+  const image = await within(button).findByTestId('avatar-image');
+  expect(image.props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
+  expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 36, height: 36 });
+  const buckets = server.standIn.requests
+    .filter((r) => r.path === '/api/cloudstorage/')
+    .map((r) => r.query.StorageBucket);
+  expect(buckets).toEqual(['approved-profile-picture']);
   fireEvent.press(screen.getByTestId('user-button'));
   expect(await screen.findByTestId('stub-USER_PROFILE')).toBeOnTheScreen();
 });

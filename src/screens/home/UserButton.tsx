@@ -1,15 +1,16 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { User } from '../../ui/icons';
-import { useAppTheme } from '../../ui/theme';
+import { Avatar } from '../../ui/avatar';
 import { tw } from '../../ui/tw';
 import { useUserButton } from './useUserButton';
 
-/** A white circle opening the profile; it draws the user icon until it carries the avatar. */
+/** Header avatar size. */
+const SIZE = 36;
+
+/** The worker's approved picture in a white circle; a press opens the profile. */
 export function UserButton({ style, ...rest }: TouchableOpacityProps) {
   const { onPress } = useUserButton();
-  const theme = useAppTheme();
   const circle = tw('rounded-full bg-white items-center justify-center w-9 h-9');
   return (
     <TouchableOpacity
@@ -20,7 +21,7 @@ export function UserButton({ style, ...rest }: TouchableOpacityProps) {
       style={style ? [circle, style] : circle}
       onPress={onPress}
     >
-      <User size={36} color={theme.colors.text} />
+      <Avatar size={SIZE} />
     </TouchableOpacity>
   );
 }

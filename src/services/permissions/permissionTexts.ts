@@ -18,6 +18,12 @@ export interface PermissionText {
   description: string;
 }
 
+const GALLERY_ACCESS: PermissionText = {
+  title: 'Gallery Access',
+  description:
+    'Quenzari requires access to your gallery so you can upload profile pictures and photos for surveys. This access is essential to enhance your experience in the application. We guarantee the confidentiality of your data and will only use it for this purpose',
+};
+
 /** What the permission sheet says for each entry. */
 export const PERMISSION_TEXTS: Readonly<Record<string, PermissionText>> = Object.freeze({
   [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION]: {
@@ -52,11 +58,9 @@ export const PERMISSION_TEXTS: Readonly<Record<string, PermissionText>> = Object
     description:
       'Quenzari requires access to your camera so you can upload profile pictures and photos for surveys. This access is essential to enhance your experience in the application. We guarantee the confidentiality of your data and will only use it for this purpose.',
   },
-  [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: {
-    title: 'Gallery Access',
-    description:
-      'Quenzari requires access to your gallery so you can upload profile pictures and photos for surveys. This access is essential to enhance your experience in the application. We guarantee the confidentiality of your data and will only use it for this purpose',
-  },
+  [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: GALLERY_ACCESS,
+  // The same gallery on the Android versions before the media permission.
+  [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: GALLERY_ACCESS,
   [PERMISSION_ERRORS.PHOTO_LIBRARY]: {
     title: 'Photo library permission not granted',
     description:
