@@ -83,7 +83,7 @@ test('the profile opens from the Home header; a new phone number is saved on the
   await page.getByText('Beauty Ambassador').waitFor();
   await page.getByText('100 Main St, Apt 4, NY, US').waitFor();
   await page.getByText('25 Miles').waitFor();
-  await page.getByTestId('avatar-image').waitFor();
+  await page.getByTestId('screen-user-profile').getByTestId('avatar-image').waitFor();
   await screenshot(page, 'account-profile');
 
   await page.getByTestId('profile-edit').click();
@@ -103,6 +103,87 @@ test('the profile opens from the Home header; a new phone number is saved on the
 
   await goBack(page);
   await page.getByTestId('profile-phone').getByText('+1 555-987-6543').waitFor();
+});
+
+/** The calls of a profile save that change something on the server, in order. */
+const savingCalls = () =>
+  standIn()
+    .requests.filter((r) => r.method !== 'GET' && /cloudstorage|profilephoto|userinfo/.test(r.path))
+    .map((r) => `${r.method} ${r.path}`);
+
+/** A 1200 by 900 photo drawn by the browser: a pink square in the middle of a blue field. */
+async function landscapePhoto(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 900;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#9fd3ff';
+    g.fillRect(0, 0, 1200, 900);
+    g.fillStyle = '#EF477A';
+    g.fillRect(300, 150, 600, 600);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** The width and height in a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at + 8 < bytes.length) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('No frame');
+}
+
+test('from the header avatar to a new picture: picked through the file input, cropped square, sent and pending', async () => {
+  const { page, errors } = await openPage();
+  await signIn(page);
+  await page.getByTestId('user-button').getByTestId('avatar-image').waitFor();
+  await screenshot(page, 'account-home-avatar');
+  await openProfile(page);
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('screen-edit-profile').waitFor();
+  await page.getByTestId('avatar-picker').getByTestId('avatar-image').waitFor();
+
+  await page.getByTestId('avatar-picker').click();
+  await page.getByText('Upload New Photo').waitFor();
+  await page.waitForTimeout(400); // the sheet slides up
+  await screenshot(page, 'account-avatar-sources');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('View photo library').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await landscapePhoto(page) });
+  await page.getByText('Upload New Photo').waitFor({ state: 'hidden' });
+  const picked = page.getByTestId('avatar-picker').locator('img[src^="blob:"]');
+  await picked.waitFor({ state: 'attached' });
+  // Nothing is sent before Save.
+  expect(savingCalls()).toEqual([]);
+  await screenshot(page, 'account-edit-avatar-picked');
+
+  await page.getByTestId('profile-save').click();
+  await page.getByText('Your profile has been updated.').waitFor();
+  await page.getByText(/Your profile picture is pending approval\./).waitFor();
+  expect(savingCalls()).toEqual([
+    'POST /api/cloudstorage/',
+    'POST /api/profilephoto',
+    'PUT /api/userinfo',
+  ]);
+  const user = standIn().world.workers[0].user;
+  expect(user.unapprovedProfilePicturePath).toMatch(/^512\/[0-9a-f-]{36}\.jpg$/);
+  const stored = standIn().world.files.get(
+    `unapproved-profile-picture/${user.unapprovedProfilePicturePath}`,
+  );
+  expect(jpegSize(Buffer.from(stored!, 'base64'))).toEqual({ width: 800, height: 800 });
+  // The chosen picture stays on show after the save.
+  await picked.waitFor({ state: 'attached' });
+  await screenshot(page, 'account-edit-avatar-pending');
+  expect(errors).toEqual([]);
 });
 
 test('a rejected picture is explained on the edit screen and "Dismiss" clears it', async () => {

@@ -41,12 +41,17 @@ export interface ImagePickerOptions {
   waitAnimationEnd?: boolean;
   /** The camera facing the user instead of the back camera. */
   useFrontCamera?: boolean;
-  /** Lets the user crop the picture to `width` by `height`. */
+  /**
+   * The picture is cropped to the shape of `width` by `height` and stored at that size, in
+   * pixels (the user adjusts the crop where the platform offers it).
+   */
   cropping?: boolean;
   width?: number;
   height?: number;
   /** The result also carries the picture's content as Base64 `data`. */
   includeBase64?: boolean;
+  /** false: no temporary copy of the picture is written where the platform would write one. */
+  writeTempFile?: boolean;
 }
 
 /** A picked picture: a file the picker wrote, and what it knows of it. */
@@ -66,7 +71,7 @@ export interface PickedImage {
    * "{Exif}" and "{GPS}".
    */
   exif?: Record<string, unknown> | null;
-  /** The content as Base64, with `includeBase64`. */
+  /** The content as Base64 (without a data-URI prefix), with `includeBase64`. */
   data?: string | null;
 }
 

@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { centredCropRect, type Rect } from './cropRect';
 import { flatExifOf } from './flatExif';
 import {
   PickerError,
@@ -7,8 +8,6 @@ import {
   type ImagePickerOptions,
   type PickedImage,
 } from './port';
-
-export const NOT_AVAILABLE = 'This picker option is not available on this platform';
 
 /** Lets the user choose one picture file through a file input; nothing when they cancel. */
 function chooseFile(capture: 'environment' | 'user' | undefined): Promise<File | undefined> {
@@ -29,11 +28,49 @@ function chooseFile(capture: 'environment' | 'user' | undefined): Promise<File |
   });
 }
 
+interface DrawnPicture {
+  blob: Blob;
+  width: number;
+  height: number;
+}
+
+/** The `from` part of the picture drawn at `width` by `height` as a JPEG of the given quality. */
+async function drawJpeg(
+  bitmap: ImageBitmap,
+  from: Rect,
+  width: number,
+  height: number,
+  quality: number | undefined,
+): Promise<DrawnPicture> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext('2d');
+  if (g) {
+    // A JPEG has no transparency: transparent parts turn white rather than black.
+    g.fillStyle = '#FFFFFF';
+    g.fillRect(0, 0, width, height);
+    g.drawImage(bitmap, from.x, from.y, from.width, from.height, 0, 0, width, height);
+  }
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', quality),
+  );
+  if (!blob) throw new Error('The picture could not be drawn');
+  return { blob, width, height };
+}
+
+const whole = (bitmap: ImageBitmap): Rect => ({
+  x: 0,
+  y: 0,
+  width: bitmap.width,
+  height: bitmap.height,
+});
+
 /** The picture drawn again within the maximum sizes, as a JPEG of the given quality. */
 async function compress(
   file: File,
   { compressImageQuality, compressImageMaxWidth, compressImageMaxHeight }: ImagePickerOptions,
-): Promise<{ blob: Blob; width: number; height: number }> {
+): Promise<DrawnPicture> {
   const bitmap = await createImageBitmap(file);
   try {
     const scale = Math.min(
@@ -43,18 +80,43 @@ async function compress(
     );
     const width = Math.max(1, Math.round(bitmap.width * scale));
     const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', compressImageQuality ?? 1),
-    );
-    if (!blob) throw new Error('The picture could not be compressed');
-    return { blob, width, height };
+    return await drawJpeg(bitmap, whole(bitmap), width, height, compressImageQuality ?? 1);
   } finally {
     bitmap.close();
   }
+}
+
+/**
+ * The picture's centre in the shape of `width` by `height`, drawn at that size as a JPEG (of
+ * the browser's usual quality unless one is given). Without a size the crop is the largest
+ * square at the picture's own scale.
+ */
+async function crop(
+  file: File,
+  { width, height, compressImageQuality }: ImagePickerOptions,
+): Promise<DrawnPicture> {
+  const bitmap = await createImageBitmap(file);
+  try {
+    const outWidth = Math.round(width ?? height ?? Math.min(bitmap.width, bitmap.height));
+    const outHeight = Math.round(height ?? outWidth);
+    const from = centredCropRect(bitmap.width, bitmap.height, outWidth, outHeight);
+    return await drawJpeg(bitmap, from, outWidth, outHeight, compressImageQuality);
+  } finally {
+    bitmap.close();
+  }
+}
+
+/** The blob's bytes as Base64 text, without a data-URI prefix. */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
 }
 
 const wantsCompression = (options: ImagePickerOptions) =>
@@ -63,9 +125,6 @@ const wantsCompression = (options: ImagePickerOptions) =>
   options.compressImageMaxHeight !== undefined;
 
 async function pick(options: ImagePickerOptions, camera: boolean): Promise<PickedImage> {
-  if (options.cropping || options.includeBase64) {
-    throw new PickerError(PickerErrorCode.Failed, NOT_AVAILABLE);
-  }
   const file = await chooseFile(
     camera ? (options.useFrontCamera ? 'user' : 'environment') : undefined,
   );
@@ -73,9 +132,12 @@ async function pick(options: ImagePickerOptions, camera: boolean): Promise<Picke
   try {
     // The EXIF data is read from the bytes as picked: the drawn copy carries none.
     const exif = options.includeExif ? await flatExifOf(await file.arrayBuffer()) : undefined;
-    const stored = wantsCompression(options)
-      ? await compress(file, options)
-      : { blob: file as Blob, ...(await sizeOf(file)) };
+    const stored = options.cropping
+      ? await crop(file, options)
+      : wantsCompression(options)
+        ? await compress(file, options)
+        : { blob: file as Blob, ...(await sizeOf(file)) };
+    const data = options.includeBase64 ? await base64Of(stored.blob) : undefined;
     return {
       path: URL.createObjectURL(stored.blob),
       mime: stored.blob.type || file.type,
@@ -84,6 +146,7 @@ async function pick(options: ImagePickerOptions, camera: boolean): Promise<Picke
       size: stored.blob.size,
       filename: file.name,
       exif: exif ?? null,
+      ...(data === undefined ? {} : { data }),
     };
   } catch (error) {
     throw new PickerError(
@@ -104,7 +167,8 @@ async function sizeOf(file: File): Promise<{ width: number; height: number }> {
  * The browser's file input. The camera asks for a capture (phones open their camera; a desktop
  * browser offers its file chooser). The picked file is left at a page address (`blob:`) that
  * the file system takes it from. A closed chooser is a cancellation; a browser has no camera
- * or library permission of its own to refuse. Cropping and Base64 output are not offered.
+ * or library permission of its own to refuse. Cropping takes the picture's centre (there is
+ * no crop screen); Base64 output is read from the stored picture.
  */
 export function createWebImagePicker(): ImagePicker {
   return {

@@ -8,17 +8,18 @@ import { SafeContainer, ScrollView } from '../../ui/containers';
 import { useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
-import { CurrentPicture, type PictureSlot } from './PictureSlot';
+import { AvatarPicker } from './avatarPicker';
+import type { PictureSlot } from './PictureSlot';
 import { ProfileForm } from './ProfileForm';
 import { useEditProfile } from './useEditProfile';
 
 export interface EditProfileProps extends NativeStackScreenProps<ParamListBase> {
-  /** The control that shows and chooses the picture; the current picture alone when absent. */
+  /** The control that shows and chooses the picture; the avatar picker when absent. */
   picker?: PictureSlot;
 }
 
 /** First name, last name, phone number and picture, saved from the header. */
-export function EditProfile({ navigation, picker: Picker = CurrentPicture }: EditProfileProps) {
+export function EditProfile({ navigation, picker: Picker = AvatarPicker }: EditProfileProps) {
   const {
     formRef,
     leftProps,

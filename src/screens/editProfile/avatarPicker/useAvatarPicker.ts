@@ -1,0 +1,113 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { reduceError } from '../../../lib/telemetry';
+import {
+  imagePickerPort,
+  PickerErrorCode,
+  pickerErrorCode,
+  type ImagePickerOptions,
+} from '../../../platform/imagePicker';
+import { PERMISSIONS } from '../../../platform/permissions';
+import { PERMISSION_ERRORS } from '../../../services/permissions/permissionTexts';
+import { photoLibraryPermission } from '../../../services/permissions/photoLibraryPermission';
+import { useValidatePermission } from '../../../services/permissions/validatePermissions';
+import { selectDirtyAvatar } from '../../../store/auth/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import type { PickedPicture } from '../../../ui/avatar';
+import { CameraGlyph, LibraryGlyph } from '../../../ui/addFile/sourceGlyphs';
+import { Sheet, SheetManager } from '../../../ui/sheets';
+import { useAppTheme } from '../../../ui/theme';
+
+const LOG = '[AvatarPicker]';
+
+/** The avatar's side in pixels: every picture is cropped to this square. */
+export const AVATAR_CROP_SIZE = 800;
+
+/** The same for the library and the camera: a square photo with its Base64 text. */
+export const AVATAR_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
+  mediaType: 'photo',
+  cropping: true,
+  width: AVATAR_CROP_SIZE,
+  height: AVATAR_CROP_SIZE,
+  includeBase64: true,
+  writeTempFile: false,
+  useFrontCamera: true,
+});
+
+export const AVATAR_SHEET_TITLE = 'Upload New Photo';
+
+type Source = 'library' | 'camera';
+
+export interface AvatarPickerOptions {
+  /** Called with each picture chosen. */
+  onAvatarPicked(picture: PickedPicture): void;
+}
+
+/**
+ * The edit screen's picture choice: the source menu, the permission gate of each source, and
+ * the picture chosen last, shown at once. A gate that answers no leaves the menu open while the
+ * permission sheet takes over; once the picker has been open the menu closes, whatever it gave.
+ */
+export function useAvatarPicker({ onAvatarPicked }: AvatarPickerOptions) {
+  const theme = useAppTheme();
+  const avatar = useAppSelector(selectDirtyAvatar);
+  const { validatePermissions } = useValidatePermission();
+  const [selectedSrc, setSelectedSrc] = useState<string | undefined>();
+  const picking = useRef(false);
+
+  const pickFrom = useCallback(
+    async (source: Source) => {
+      // A second press while the gate or the picker is busy opens nothing more.
+      if (picking.current) return;
+      picking.current = true;
+      try {
+        const allowed =
+          source === 'camera'
+            ? await validatePermissions(PERMISSIONS.ANDROID.CAMERA, PERMISSION_ERRORS.CAMERA)
+            : await validatePermissions(photoLibraryPermission(), PERMISSION_ERRORS.PHOTO_LIBRARY);
+        if (!allowed) return;
+        try {
+          const options = { ...AVATAR_PICKER_OPTIONS };
+          const picture =
+            source === 'camera'
+              ? await imagePickerPort.api.openCamera(options)
+              : await imagePickerPort.api.openPicker(options);
+          if (!picture.data) {
+            // Nothing to upload: the picture would reach the server as an empty file.
+            console.log(`${LOG} The picked picture came without its content`);
+            return;
+          }
+          setSelectedSrc(picture.path);
+          onAvatarPicked(picture);
+        } catch (error) {
+          if (pickerErrorCode(error) !== PickerErrorCode.Cancelled) {
+            console.log(`${LOG} The picker failed:`, reduceError(error));
+          }
+        } finally {
+          void SheetManager.hide(Sheet.BottomSheet);
+        }
+      } finally {
+        picking.current = false;
+      }
+    },
+    [onAvatarPicked, validatePermissions],
+  );
+
+  const onOpenPickerPress = useCallback(() => {
+    void SheetManager.show(Sheet.BottomSheet, {
+      payload: {
+        title: AVATAR_SHEET_TITLE,
+        items: [
+          {
+            label: 'View photo library',
+            icon: LibraryGlyph,
+            onPress: () => void pickFrom('library'),
+          },
+          { label: 'Take a photo', icon: CameraGlyph, onPress: () => void pickFrom('camera') },
+        ],
+      },
+    });
+  }, [pickFrom]);
+
+  return { onOpenPickerPress, selectedSrc, theme, avatar };
+}
