@@ -9,6 +9,7 @@ export { Faults, type FaultMatch, type FaultRule } from './faults';
 export { hashText } from './hashing';
 export { refuseSurveys } from './surveyRefusal';
 export type { PushDelivery, PushRequest, PushService } from './push';
+export { SEEDED_PUSH_MESSAGES } from './pushSeeds';
 export {
   SEEDED_PICTURE,
   SEEDED_RESET_CODE,

@@ -1,4 +1,5 @@
 import { startServer, type StandInServer } from './index';
+import { SEEDED_PUSH_MESSAGES } from './pushSeeds';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -76,4 +77,16 @@ test('an unknown token is refused, a registration without one too; devices are l
   expect(listed).toEqual({ devices: ['dev-1'] });
   server.standIn!.reset();
   expect(server.standIn!.push.devices).toEqual([]);
+});
+
+test('"/push/seeded" sends the office messages to a registered device, in order', async () => {
+  expect((await post('/push/seeded', { token: 'nobody' })).status).toBe(404);
+  await post('/push/devices', { token: 'dev-1' });
+  expect((await post('/push/seeded', { token: 'dev-1' })).status).toBe(200);
+  const stream = await listen('dev-1');
+  for (const message of SEEDED_PUSH_MESSAGES) {
+    expect(await stream.next()).toMatchObject({ notification: message.notification });
+  }
+  stream.close();
+  expect(server.standIn!.push.sent).toHaveLength(SEEDED_PUSH_MESSAGES.length);
 });

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { SEEDED_PUSH_MESSAGES } from './pushSeeds';
+
 /** A message as the push service delivers it to a device. */
 export interface PushDelivery {
   messageId: string;
@@ -145,6 +147,13 @@ export function createPushService(): PushService {
       const token = text(body.token);
       const delivery = token ? send(token, body as PushRequest) : undefined;
       if (delivery) reply(res, 200, delivery);
+      else reply(res, 404, { message: 'No device is registered with that token' });
+      return true;
+    }
+    if (route === 'POST /push/seeded') {
+      const token = text((await readJson(req)).token);
+      const sent = token ? SEEDED_PUSH_MESSAGES.map((message) => send(token, message)) : [];
+      if (sent.length > 0 && sent.every(Boolean)) reply(res, 200, { sent });
       else reply(res, 404, { message: 'No device is registered with that token' });
       return true;
     }

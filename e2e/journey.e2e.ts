@@ -1,0 +1,321 @@
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { SEEDED_PUSH_MESSAGES, SEEDED_RESET_CODE, SEEDED_WORKER } from '../server';
+import { openHarness, type BrowserHarness } from './browser';
+import {
+  cardAt,
+  deviceToken,
+  goBack,
+  openWatchedPage,
+  screenshotIn,
+  submitLogin,
+  toastGone,
+  toastInView,
+  type WatchedPage,
+} from './steps';
+
+let h: BrowserHarness;
+let watched: WatchedPage | undefined;
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await watched?.context.close();
+  await h?.close();
+});
+
+const standIn = () => h.server.standIn!;
+const worker = () => standIn().world.workers[0];
+
+/** The new password the journey sets through "Forgot Password", and the one it changes to. */
+const RESET_PASSWORD = 'Journey-reset-2';
+const CHANGED_PASSWORD = 'Journey3!changed';
+
+let shot = 0;
+/** Saves the screen shown as the journey's next numbered picture. */
+async function snap(page: Page, name: string) {
+  shot += 1;
+  await screenshotIn(page, 'journey', `${String(shot).padStart(2, '0')}-${name}`);
+}
+
+/** Waits for a sheet or toast to finish sliding before its picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+async function beforeSigningIn(page: Page) {
+  await page.getByTestId('login').waitFor();
+  await snap(page, 'login');
+
+  await page.getByTestId('login-privacy-btn').click();
+  await page.getByTestId('screen-privacy-policy').waitFor();
+  await page.getByText('Update January 2023').waitFor();
+  await snap(page, 'privacy-policy-signed-out');
+  await goBack(page);
+  await page.getByTestId('screen-privacy-policy').waitFor({ state: 'detached' });
+
+  await page.getByTestId('login-form-forgot-btn').click();
+  await page.getByTestId('screen-forgot-password').waitFor();
+  await page.getByTestId('forgot-password-email').fill(SEEDED_WORKER.email);
+  await snap(page, 'forgot-password');
+  await page.getByTestId('forgot-password-submit-btn').click();
+
+  await page.getByTestId('screen-check-email').waitFor();
+  await page.getByTestId('verification-code-input').fill(SEEDED_RESET_CODE);
+  await snap(page, 'check-email-code');
+  await page.getByTestId('check-email-submit-btn').click();
+
+  await page.getByTestId('screen-reset-password').waitFor();
+  await page.getByTestId('reset-password-password').fill(RESET_PASSWORD);
+  await page.getByTestId('reset-password-confirm').fill(RESET_PASSWORD);
+  await snap(page, 'reset-password');
+  await page.getByTestId('reset-password-submit-btn').click();
+
+  await page.getByTestId('screen-success-reset-password').waitFor();
+  await snap(page, 'reset-password-success');
+  await page.getByTestId('success-login-btn').click();
+  await page.getByTestId('screen-success-reset-password').waitFor({ state: 'detached' });
+}
+
+async function homeAndJobs(page: Page) {
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByText('Hi, Dana').waitFor();
+  await cardAt(page, 'Uptown Beauty').waitFor();
+  await snap(page, 'home');
+
+  // The offered jobs: accept the store job.
+  await page.getByTestId('offered-jobs-review').click();
+  await page.getByTestId('OfferedJobs').waitFor();
+  await cardAt(page, 'Harbor Beauty').waitFor();
+  await snap(page, 'offered-jobs');
+  await cardAt(page, 'Harbor Beauty').getByTestId('accept-job-button').click();
+  await page.getByText('Job Accepted.').waitFor();
+  await cardAt(page, 'Harbor Beauty').waitFor({ state: 'detached' });
+  expect(worker().upcomingJobs.map((job) => job.jobId)).toContain(201);
+  await toastGone(page);
+  await snap(page, 'offered-jobs-accepted');
+  await goBack(page);
+  await cardAt(page, 'Harbor Beauty').waitFor();
+
+  // A job's detail, with its map.
+  await cardAt(page, 'Harbor Beauty').getByText('at Harbor Beauty').click();
+  await page.getByTestId('screen-job-detail').waitFor();
+  await page.getByTestId('map-marker-store').waitFor();
+  await settle(page);
+  await snap(page, 'job-detail');
+  await page.getByTestId('job-detail-back').click();
+  await page.getByTestId('screen-job-detail').waitFor({ state: 'detached' });
+
+  // A training job opens its sheet over Home.
+  await page.getByTestId('upcoming-jobs').getByText('Clock in for Zoom link').click();
+  await page.getByTestId('training-sheet').waitFor();
+  await settle(page);
+  await snap(page, 'training-sheet');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('training-sheet').waitFor({ state: 'detached' });
+}
+
+async function clockInAndOut(page: Page) {
+  const received = () => standIn().world.received.jobLogs as { jobLogType: string }[];
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-in-button').click();
+  await page.getByText('Clocked In!').waitFor();
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').waitFor();
+  await toastInView(page);
+  await snap(page, 'clocked-in');
+  await toastGone(page);
+  expect(received().filter((r) => r.jobLogType === 'ClockIn')).toHaveLength(1);
+
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').click();
+  await cardAt(page, 'Uptown Beauty').waitFor({ state: 'detached' });
+  for (let i = 0; i < 100; i++) {
+    if (received().some((r) => r.jobLogType === 'ClockOut')) break;
+    await page.waitForTimeout(100);
+  }
+  expect(received().filter((r) => r.jobLogType === 'ClockOut')).toHaveLength(1);
+  await snap(page, 'clocked-out');
+}
+
+async function surveysTab(page: Page) {
+  await page.getByTestId('tab-surveys').click();
+  await page.getByTestId('screen-surveys').waitFor();
+  await snap(page, 'surveys');
+}
+
+/** Picks two days of next month on the step's calendar. */
+async function pickNextMonth(page: Page, from: number, to: number) {
+  const month = DateTime.now().plus({ months: 1 }).startOf('month');
+  await page.getByTestId('range-calendar.header.rightArrow').click();
+  await page.getByText(month.toFormat('LLLL yyyy')).waitFor();
+  for (const day of [from, to]) {
+    await page.getByTestId(`range-calendar.day_${month.set({ day }).toISODate()}`).click();
+  }
+}
+
+async function timeOff(page: Page) {
+  await page.getByTestId('tab-time-off').click();
+  await page.getByTestId('time-off-card-601').waitFor();
+  await snap(page, 'time-off');
+  await page.getByTestId('time-off-apply').click();
+  await page.getByTestId('screen-time-off-type').waitFor();
+  await page.getByTestId('time-off-type-2').click();
+  await snap(page, 'time-off-type-selection');
+  await page.getByTestId('time-off-type-continue').click();
+
+  await page.getByTestId('screen-time-off-creation').waitFor();
+  await page.getByTestId('time-off-reason').fill('Vacation with the family');
+  await snap(page, 'time-off-reason');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('range-calendar.header.rightArrow').waitFor();
+  await pickNextMonth(page, 20, 24);
+  await snap(page, 'time-off-dates');
+  const before = worker().user.timeOffList.length;
+  await page.getByTestId('stepper-next').click();
+  await page.getByText('Your time off was requested!').waitFor();
+  await page.getByTestId('screen-time-off').waitFor();
+  expect(worker().user.timeOffList).toHaveLength(before + 1);
+  const created = worker().user.timeOffList.at(-1)!;
+  await page.getByTestId(`time-off-card-${created.referenceId}`).waitFor();
+  await toastGone(page);
+  await snap(page, 'time-off-requested');
+}
+
+async function payroll(page: Page) {
+  await page.getByTestId('tab-payroll').click();
+  await page.getByTestId('screen-payroll').waitFor();
+  await page.getByText(/^[1-9]\d* Jobs assigned$/).waitFor();
+  await snap(page, 'payroll');
+  await page.getByTestId('payroll-calendar.header.leftArrow').click();
+  await page.getByText(/^[1-9]\d* Jobs completed$/).waitFor();
+  await page.getByTestId('payroll-completed').click();
+  await page.getByTestId('payroll-sheet-count').waitFor();
+  await settle(page);
+  await snap(page, 'payroll-sheet');
+  await page.getByTestId('payroll-sheet-cancel').click();
+  await page.getByTestId('payroll-sheet-count').waitFor({ state: 'detached' });
+}
+
+async function help(page: Page) {
+  await page.getByTestId('tab-help').click();
+  await page.getByTestId('screen-help').waitFor();
+  await page.getByText('About Quenzari').waitFor();
+  await snap(page, 'help');
+  await page.getByText('Help Center', { exact: true }).click();
+  await page.getByTestId('screen-help-center').waitFor();
+  await snap(page, 'help-center');
+  await goBack(page);
+  await page.getByTestId('screen-help-center').waitFor({ state: 'detached' });
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  await page.getByTestId('screen-privacy-policy').waitFor();
+  await snap(page, 'privacy-policy');
+  await goBack(page);
+  await page.getByTestId('screen-privacy-policy').waitFor({ state: 'detached' });
+}
+
+async function notifications(page: Page) {
+  await page.getByTestId('home-button').click();
+  await page.getByTestId('screen-home').waitFor();
+  const answer = await fetch(`${h.server.url}/push/seeded`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: await deviceToken(standIn()) }),
+  });
+  expect(answer.status).toBe(200);
+  await page.getByTestId('notification-dot').waitFor();
+  await snap(page, 'home-new-notifications');
+
+  await page.getByTestId('notification-button').click();
+  await page.getByTestId('screen-notifications').waitFor();
+  const count = SEEDED_PUSH_MESSAGES.length;
+  await page.getByText(`${count} New of ${count} notifications`).waitFor();
+  await snap(page, 'notifications');
+  await page.getByTestId('notifications-menu-button').click();
+  await page.getByTestId('notifications-menu').waitFor();
+  await snap(page, 'notifications-menu');
+  await page.getByText('Notification Settings').click();
+  await page.getByTestId('screen-notifications-settings').waitFor();
+  await snap(page, 'notification-settings');
+  await goBack(page);
+  await page.getByTestId('screen-notifications-settings').waitFor({ state: 'detached' });
+  await goBack(page);
+  await page.getByTestId('screen-notifications').waitFor({ state: 'detached' });
+}
+
+async function profile(page: Page) {
+  await page.getByTestId('user-button').click();
+  await page.getByTestId('screen-user-profile').waitFor();
+  await page.getByText('Dana Reyes').waitFor();
+  await page.getByTestId('avatar-image').waitFor();
+  await snap(page, 'profile');
+
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('screen-edit-profile').waitFor();
+  await page.getByTestId('profile-form-phone-number').fill('+1 555-987-6543');
+  await snap(page, 'edit-profile');
+  await page.getByTestId('profile-save').click();
+  await page.getByText('Your profile has been updated.').waitFor();
+  expect(worker().user.phoneNumber).toBe('+1 555-987-6543');
+  await toastInView(page);
+  await snap(page, 'edit-profile-saved');
+  await toastGone(page);
+  await goBack(page);
+  await page.getByTestId('screen-edit-profile').waitFor({ state: 'detached' });
+
+  await page.getByText('Change Password', { exact: true }).click();
+  await page.getByTestId('screen-change-password').waitFor();
+  await page.getByTestId('change-password-old').fill(RESET_PASSWORD);
+  await page.getByTestId('change-password-new').fill(CHANGED_PASSWORD);
+  await page.getByTestId('change-password-confirm').fill(CHANGED_PASSWORD);
+  await page.getByTestId('change-password-old').click();
+  await snap(page, 'change-password');
+  await page.getByTestId('header-right-button').filter({ visible: true }).click();
+  await page.getByTestId('screen-change-password').waitFor({ state: 'detached' });
+  // The new profile screen stands over the one that opened the change: back twice to Home.
+  expect(await page.getByTestId('screen-user-profile').count()).toBe(2);
+  await goBack(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="screen-user-profile"]').length === 1,
+  );
+  await goBack(page);
+  await page.getByTestId('screen-user-profile').waitFor({ state: 'detached' });
+}
+
+async function coreValues(page: Page) {
+  await page.getByTestId('tab-help').click();
+  await page.getByText('Core Values', { exact: true }).click();
+  await page.getByTestId('screen-core-values').waitFor();
+  await page.getByText('We got the tattoo').waitFor();
+  await snap(page, 'core-values');
+  await goBack(page);
+  await page.getByTestId('screen-core-values').waitFor({ state: 'detached' });
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId('home-button').click();
+  await page.getByTestId('user-button').click();
+  await page.getByTestId('sign-out-button').click();
+  await page.getByTestId('login').waitFor();
+  expect(standIn().world.received.logouts).toHaveLength(1);
+  await snap(page, 'signed-out');
+}
+
+test('a new worker walks through every screen of the app without a page or console error', async () => {
+  watched = await openWatchedPage(h.browser, h.server.url + '/');
+  const { page, problems } = watched;
+
+  await beforeSigningIn(page);
+  await submitLogin(page, SEEDED_WORKER.email, RESET_PASSWORD);
+  await homeAndJobs(page);
+  await clockInAndOut(page);
+  await surveysTab(page);
+  await timeOff(page);
+  await payroll(page);
+  await help(page);
+  await notifications(page);
+  await profile(page);
+  await coreValues(page);
+  await signOut(page);
+
+  // The password changed on the way is the one that signs in now.
+  await submitLogin(page, SEEDED_WORKER.email, CHANGED_PASSWORD);
+  await page.getByTestId('screen-home').waitFor();
+  expect(problems).toEqual([]);
+}, 240000);

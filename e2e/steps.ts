@@ -1,0 +1,107 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { StandInApi } from '../server';
+import { ARTIFACTS } from './browser';
+
+/** The seeded stores' position: a worker standing there may clock in. */
+export const AT_STORE = { latitude: 40.7484, longitude: -73.9857 };
+
+export interface WatchedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Every page error and console error since the page opened. */
+  problems: string[];
+}
+
+/**
+ * A phone-sized page on the app in a context of its own, with location granted at the store and
+ * notifications allowed; every page error and console error is collected.
+ */
+export async function openWatchedPage(browser: Browser, url: string): Promise<WatchedPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation', 'notifications'],
+    geolocation: AT_STORE,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(url);
+  // The login drawn at build time is only a picture: wait until the app has replaced it.
+  await page.waitForFunction(() => !document.getElementById('first-screen'));
+  return { context, page, problems };
+}
+
+/** Fills the top login screen's form and presses Login. */
+export async function submitLogin(page: Page, email: string, password: string) {
+  const login = page.getByTestId('login').last();
+  await login.getByTestId('login-form-username').fill(email);
+  await login.getByTestId('login-form-password').fill(password);
+  await login.getByTestId('login-form-submit-btn').click();
+}
+
+/** The back button of the screen on top (the stack keeps the screens below it in the page). */
+export async function goBack(page: Page) {
+  await page.getByTestId('header-left-button').filter({ visible: true }).last().click();
+}
+
+/** The card of a seeded job whose store line reads `at <store>`, on the screen shown. */
+export const cardAt = (page: Page, store: string) =>
+  page
+    .getByTestId('job-card')
+    .filter({ hasText: `at ${store}` })
+    .filter({ visible: true });
+
+/** Waits until the toast of the kind has slid into view and out again (it stays ten seconds). */
+export async function toastGone(page: Page, kind: 'success' | 'error' = 'success') {
+  const place = (inView: boolean) =>
+    page.waitForFunction(
+      ({ id, shown }) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (!box) return !shown;
+        return shown ? box.top >= 0 : box.bottom <= 0;
+      },
+      { id: `toast-${kind}TouchableContainer`, shown: inView },
+      { timeout: 15000 },
+    );
+  await place(true);
+  await place(false);
+}
+
+/** Waits until the toast of the kind has slid down into view. */
+export async function toastInView(page: Page, kind: 'success' | 'error' = 'success') {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0;
+    },
+    `toast-${kind}TouchableContainer`,
+  );
+  await page.waitForTimeout(300);
+}
+
+/** Waits until a browser has registered its device token with the stand-in push service. */
+export async function deviceToken(standIn: StandInApi): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const [token] = standIn.push.devices;
+    if (token) return token;
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+  throw new Error('The browser never registered for push messages');
+}
+
+/** Saves a picture of the page as `<folder>/<name>.png` under the artifacts folder. */
+export async function screenshotIn(page: Page, folder: string, name: string): Promise<string> {
+  const dir = resolve(ARTIFACTS, folder);
+  mkdirSync(dir, { recursive: true });
+  const file = resolve(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
