@@ -7,6 +7,7 @@ import {
   cardAt,
   deviceToken,
   goBack,
+  headerButtonInk,
   openWatchedPage,
   screenshotIn,
   submitLogin,
@@ -39,6 +40,16 @@ async function snap(page: Page, name: string) {
   await screenshotIn(page, 'journey', `${String(shot).padStart(2, '0')}-${name}`);
 }
 
+/** The header's buttons keep the screen's side margin of 16 points. */
+async function expectHeaderClearOfEdges(page: Page, buttons: number) {
+  const ink = await headerButtonInk(page);
+  expect(ink).toHaveLength(buttons);
+  for (const { left, right } of ink) {
+    expect(left).toBeGreaterThanOrEqual(16);
+    expect(right).toBeLessThanOrEqual(390 - 16);
+  }
+}
+
 /** Waits for a sheet or toast to finish sliding before its picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
@@ -56,6 +67,12 @@ async function beforeSigningIn(page: Page) {
   await page.getByTestId('login-form-forgot-btn').click();
   await page.getByTestId('screen-forgot-password').waitFor();
   await page.getByTestId('forgot-password-email').fill(SEEDED_WORKER.email);
+  // The focused field is ringed in the theme's colour around its whole frame.
+  const rings = await page.getByTestId('forgot-password-email').evaluate((field) => ({
+    field: getComputedStyle(field).outlineStyle,
+    frame: getComputedStyle(field.parentElement!).outline,
+  }));
+  expect(rings).toEqual({ field: 'none', frame: 'rgb(239, 71, 122) solid 2px' });
   await snap(page, 'forgot-password');
   await page.getByTestId('forgot-password-submit-btn').click();
 
@@ -250,6 +267,7 @@ async function profile(page: Page) {
   await page.getByTestId('screen-edit-profile').waitFor();
   await page.getByTestId('profile-form-phone-number').fill('+1 555-987-6543');
   await snap(page, 'edit-profile');
+  await expectHeaderClearOfEdges(page, 2);
   await page.getByTestId('profile-save').click();
   await page.getByText('Your profile has been updated.').waitFor();
   expect(worker().user.phoneNumber).toBe('+1 555-987-6543');

@@ -77,13 +77,10 @@ export async function toastGone(page: Page, kind: 'success' | 'error' = 'success
 
 /** Waits until the toast of the kind has slid down into view. */
 export async function toastInView(page: Page, kind: 'success' | 'error' = 'success') {
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0;
-    },
-    `toast-${kind}TouchableContainer`,
-  );
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.top >= 0;
+  }, `toast-${kind}TouchableContainer`);
   await page.waitForTimeout(300);
 }
 
@@ -104,4 +101,24 @@ export async function screenshotIn(page: Page, folder: string, name: string): Pr
   const file = resolve(dir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * The left and right edges of what the visible header buttons draw (their arrows and texts, not
+ * their padded press areas), for checking that they keep off the screen edges.
+ */
+export async function headerButtonInk(page: Page): Promise<{ left: number; right: number }[]> {
+  return page.evaluate(() =>
+    ['header-left-button', 'header-right-button'].flatMap((id) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`))
+        .filter((button) => button.offsetParent !== null)
+        .map((button) => {
+          const boxes = Array.from(button.children).map((child) => child.getBoundingClientRect());
+          return {
+            left: Math.min(...boxes.map((box) => box.left)),
+            right: Math.max(...boxes.map((box) => box.right)),
+          };
+        }),
+    ),
+  );
 }

@@ -73,7 +73,11 @@ export function JobDetail({ navigation, job }: JobDetailProps) {
 
   return (
     <View testID="screen-job-detail" style={tw('flex-1 bg-white')}>
-      <ScrollView ref={scrollViewRef} testID="job-detail-scroll">
+      <ScrollView
+        ref={scrollViewRef}
+        testID="job-detail-scroll"
+        contentContainerStyle={tw('grow')}
+      >
         <MapView
           testID="job-map"
           initialRegion={initialRegion}
@@ -84,7 +88,7 @@ export function JobDetail({ navigation, job }: JobDetailProps) {
         <View
           testID="job-detail-panel"
           style={[
-            tw('bg-white w-full rounded-t-3xl -mt-8 py-8', narrow ? 'px-4' : 'px-8'),
+            tw('grow bg-white w-full rounded-t-3xl -mt-8 py-8', narrow ? 'px-4' : 'px-8'),
             PANEL_SHADOW,
             { marginBottom: insets.bottom },
           ]}
