@@ -148,7 +148,12 @@ async function clockInAndOut(page: Page) {
     await page.waitForTimeout(100);
   }
   expect(received().filter((r) => r.jobLogType === 'ClockOut')).toHaveLength(1);
-  await snap(page, 'clocked-out');
+
+  // The job's survey opens after the clock-out.
+  await page.getByTestId('screen-fill-survey').waitFor();
+  await snap(page, 'survey-after-clock-out');
+  await goBack(page);
+  await page.getByTestId('screen-fill-survey').waitFor({ state: 'detached' });
 }
 
 async function surveysTab(page: Page) {

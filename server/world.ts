@@ -198,11 +198,13 @@ export function createWorld(options: WorldOptions = {}): World {
     upcomingJobs: [
       job(101, now + 10 * 60000, 8, { surveyList: [survey(41, 'Store visit', false)] }),
       // Open for clock-in and, being an early clock-out job past its first hour, for clock-out
-      // right after; its end is hours away, so it is tracked while in progress.
+      // right after; its end is hours away, so it is tracked while in progress. A regular job:
+      // its survey, which asks for a photo, opens after the clock-out.
       job(102, hour - 2 * HOUR, 6, {
         status: 'ShouldHaveStarted',
         storeName: 'Uptown Beauty',
         isEarlyClockout: true,
+        surveyList: [survey(45, 'Shift report', true)],
       }),
       job(103, hour + DAY, 2, { ...training }),
       job(104, hour + 2 * DAY, 8, {

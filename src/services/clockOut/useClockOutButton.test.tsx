@@ -155,7 +155,7 @@ test.each([
 });
 
 test('a job without a survey ends the press after the clock-out', async () => {
-  inProgress();
+  inProgress({ surveyList: [] });
   const { store } = signedInStore(server);
   renderButton(store);
   await press();
