@@ -323,22 +323,35 @@ async function signOut(page: Page) {
 test('a new worker walks through every screen of the app without a page or console error', async () => {
   watched = await openWatchedPage(h.browser, h.server.url + '/');
   const { page, problems } = watched;
-
-  await beforeSigningIn(page);
-  await submitLogin(page, SEEDED_WORKER.email, RESET_PASSWORD);
-  await homeAndJobs(page);
-  await clockInAndOut(page);
-  await surveysTab(page);
-  await timeOff(page);
-  await payroll(page);
-  await help(page);
-  await notifications(page);
-  await profile(page);
-  await coreValues(page);
-  await signOut(page);
-
-  // The password changed on the way is the one that signs in now.
-  await submitLogin(page, SEEDED_WORKER.email, CHANGED_PASSWORD);
-  await page.getByTestId('screen-home').waitFor();
-  expect(problems).toEqual([]);
+  const steps: [string, () => Promise<void>][] = [
+    ['before signing in', () => beforeSigningIn(page)],
+    ['sign in', () => submitLogin(page, SEEDED_WORKER.email, RESET_PASSWORD)],
+    ['Home and the jobs', () => homeAndJobs(page)],
+    ['clock in and out', () => clockInAndOut(page)],
+    ['the Surveys tab', () => surveysTab(page)],
+    ['Time Off', () => timeOff(page)],
+    ['Payroll', () => payroll(page)],
+    ['Help', () => help(page)],
+    ['the notifications', () => notifications(page)],
+    ['the profile', () => profile(page)],
+    ['the core values', () => coreValues(page)],
+    ['sign out', () => signOut(page)],
+    // The password changed on the way is the one that signs in now.
+    [
+      'sign in again',
+      async () => {
+        await submitLogin(page, SEEDED_WORKER.email, CHANGED_PASSWORD);
+        await page.getByTestId('screen-home').waitFor();
+      },
+    ],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      throw new Error(`${name}: ${(error as Error).message}\n${problems.join('\n')}`);
+    }
+    // A page or console error fails the journey at the step that caused it.
+    expect({ step: name, problems }).toEqual({ step: name, problems: [] });
+  }
 }, 240000);
