@@ -10,6 +10,7 @@ import {
   headerButtonInk,
   openWatchedPage,
   screenshotIn,
+  storePhoto,
   submitLogin,
   toastGone,
   toastInView,
@@ -48,6 +49,18 @@ async function expectHeaderClearOfEdges(page: Page, buttons: number) {
     expect(left).toBeGreaterThanOrEqual(16);
     expect(right).toBeLessThanOrEqual(390 - 16);
   }
+}
+
+/** A survey as the stand-in server received it. */
+interface SurveyRecord {
+  survey_id: number;
+  jobId: number;
+  pages: { questions: { id: number; answers: Record<string, unknown>[] }[] }[];
+}
+
+async function expectStep(page: Page, count: string, title: string) {
+  await page.getByTestId('stepper-step-title').getByText(title, { exact: true }).waitFor();
+  expect(await page.getByTestId('stepper-counter').textContent()).toBe(count);
 }
 
 /** Waits for a sheet or toast to finish sliding before its picture is taken. */
@@ -149,16 +162,61 @@ async function clockInAndOut(page: Page) {
   }
   expect(received().filter((r) => r.jobLogType === 'ClockOut')).toHaveLength(1);
 
-  // The job's survey opens after the clock-out.
+  // The job's survey opens after the clock-out: answered step by step, with a photo.
   await page.getByTestId('screen-fill-survey').waitFor();
-  await snap(page, 'survey-after-clock-out');
-  await goBack(page);
+  await expectStep(page, '1 / 3', 'How many customers did you talk to?');
+  await page.getByTestId('question-451').fill('18');
+  await snap(page, 'survey-first-step');
+  await page.getByTestId('stepper-next').click();
+  await expectStep(page, '2 / 3', 'Was the display set up?');
+  await page.getByTestId('question-452').getByText('Yes', { exact: true }).click();
+  await page.getByTestId('stepper-next').click();
+  await expectStep(page, '3 / 3', 'Take a photo of the display');
+  await page.getByTestId('question-453').getByTestId('add-file-button').click();
+  await page.getByText('Upload New Photo').waitFor();
+  await settle(page);
+  await snap(page, 'survey-photo-source');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('View photo library').click();
+  const taken = DateTime.now().minus({ minutes: 5 });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'display.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await storePhoto(page, taken.toFormat('yyyy:MM:dd HH:mm:ss')),
+  });
+  await page.getByTestId('image-preview-picture').waitFor();
+  await page.getByText('Upload New Photo').waitFor({ state: 'hidden' });
+  await snap(page, 'survey-photo');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('submit-confirmation').waitFor();
+  await settle(page);
+  await snap(page, 'survey-confirm');
+  await page.getByTestId('submit-confirmation-confirm').click();
+  await page.getByText('Great job!').waitFor();
   await page.getByTestId('screen-fill-survey').waitFor({ state: 'detached' });
+
+  const surveys = () => standIn().world.received.surveys as SurveyRecord[];
+  for (let i = 0; i < 100 && surveys().length === 0; i++) await page.waitForTimeout(100);
+  const [record] = surveys();
+  expect(record).toMatchObject({ survey_id: 45, jobId: 102 });
+  const photo = record.pages[0].questions.find((q) => q.id === 453)!.answers[0];
+  expect(photo.file_latitude).toBeCloseTo(40.7484, 4);
+  expect(photo.file_longitude).toBeCloseTo(-73.9857, 4);
+  expect(Buffer.from(String(photo.file_upload), 'base64').subarray(0, 2)).toEqual(
+    Buffer.from([0xff, 0xd8]),
+  );
+  await toastGone(page);
+  await snap(page, 'survey-sent');
 }
 
 async function surveysTab(page: Page) {
   await page.getByTestId('tab-surveys').click();
   await page.getByTestId('screen-surveys').waitFor();
+  await page.getByText('You have 2 pending surveys to complete').waitFor();
+  await page.getByTestId('survey-card-301-43').waitFor();
+  expect(await page.getByTestId('survey-card-102-45').count()).toBe(0);
   await snap(page, 'surveys');
 }
 

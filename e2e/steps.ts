@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { StandInApi } from '../server';
+import { withExif } from '../src/testing/exifJpeg';
 import { ARTIFACTS } from './browser';
 
 /** The seeded stores' position: a worker standing there may clock in. */
@@ -120,5 +121,49 @@ export async function headerButtonInk(page: Page): Promise<{ left: number; right
           };
         }),
     ),
+  );
+}
+
+/**
+ * A 1200 by 900 JPEG of a store display drawn by the browser, carrying the EXIF time given
+ * ("yyyy:MM:dd HH:mm:ss") and the seeded stores' position.
+ */
+export async function storePhoto(page: Page, dateTime: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 900;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#FFE8EF';
+    g.fillRect(0, 0, 1200, 900);
+    g.fillStyle = '#EF477A';
+    g.fillRect(200, 250, 800, 500);
+    g.fillStyle = '#ffffff';
+    g.font = 'bold 110px sans-serif';
+    g.fillText('GLOW CO', 350, 540);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  const jpeg = Buffer.from(dataUrl.split(',')[1], 'base64');
+  return Buffer.from(
+    withExif(jpeg, {
+      dateTime,
+      // 40° 44' 54.24" N, 73° 59' 8.52" W
+      latitude: {
+        ref: 'N',
+        dms: [
+          [40, 1],
+          [44, 1],
+          [5424, 100],
+        ],
+      },
+      longitude: {
+        ref: 'W',
+        dms: [
+          [73, 1],
+          [59, 1],
+          [852, 100],
+        ],
+      },
+    }),
   );
 }

@@ -67,9 +67,14 @@ export function SkinnyCard({
             {title}
           </Text>
         </View>
+        {/* Stacked, the description spans the card, its status at the right end by the arrow. */}
         <View
           testID="skinny-card-description-view"
-          style={tw('flex-row items-center', breakLine && 'flex-[2]')}
+          style={tw(
+            'flex-row items-center',
+            breakLine && 'flex-[2]',
+            rowDescription && 'self-stretch gap-2',
+          )}
         >
           {RenderedDescription ? (
             <RenderedDescription rowDescription={rowDescription} />

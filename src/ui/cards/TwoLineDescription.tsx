@@ -40,7 +40,7 @@ export function TwoLineDescription({
       testID="skinny-card-description-text"
       style={tw(
         'items-end',
-        rowDescription ? 'flex-1 flex-row-reverse justify-between' : 'flex-col',
+        rowDescription ? 'flex-1 flex-row-reverse justify-between gap-2' : 'flex-col',
       )}
     >
       {hasContent(status) && (
@@ -52,7 +52,7 @@ export function TwoLineDescription({
           {status}
         </Text>
       )}
-      <Text type={type} color={GREY_TEXT} className={align}>
+      <Text type={type} color={GREY_TEXT} className={rowDescription ? 'shrink' : align}>
         {text}
       </Text>
     </View>
