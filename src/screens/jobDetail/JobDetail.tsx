@@ -73,11 +73,7 @@ export function JobDetail({ navigation, job }: JobDetailProps) {
 
   return (
     <View testID="screen-job-detail" style={tw('flex-1 bg-white')}>
-      <ScrollView
-        ref={scrollViewRef}
-        testID="job-detail-scroll"
-        contentContainerStyle={tw('grow')}
-      >
+      <ScrollView ref={scrollViewRef} testID="job-detail-scroll" contentContainerStyle={tw('grow')}>
         <MapView
           testID="job-map"
           initialRegion={initialRegion}
