@@ -110,6 +110,7 @@ async function homeAndJobs(page: Page) {
   await page.getByTestId('screen-home').waitFor();
   await page.getByText('Hi, Dana').waitFor();
   await cardAt(page, 'Uptown Beauty').waitFor();
+  await page.getByTestId('user-button').getByTestId('avatar-image').waitFor();
   await snap(page, 'home');
 
   // The offered jobs: accept the store job.
@@ -319,21 +320,63 @@ async function notifications(page: Page) {
   await page.getByTestId('screen-notifications').waitFor({ state: 'detached' });
 }
 
+/** A 900 by 1200 photo drawn by the browser: a head and shoulders on a pale field. */
+async function portraitPhoto(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#9fd3ff';
+    g.fillRect(0, 0, 900, 1200);
+    g.fillStyle = '#7a5c4f';
+    g.beginPath();
+    g.arc(450, 520, 190, 0, 2 * Math.PI);
+    g.fill();
+    g.fillStyle = '#EF477A';
+    g.beginPath();
+    g.ellipse(450, 1080, 360, 300, 0, Math.PI, 2 * Math.PI);
+    g.fill();
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
 async function profile(page: Page) {
   await page.getByTestId('user-button').click();
   await page.getByTestId('screen-user-profile').waitFor();
   await page.getByText('Dana Reyes').waitFor();
-  await page.getByTestId('avatar-image').waitFor();
+  await page.getByTestId('screen-user-profile').getByTestId('avatar-image').waitFor();
   await snap(page, 'profile');
 
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('screen-edit-profile').waitFor();
-  await page.getByTestId('profile-form-phone-number').fill('+1 555-987-6543');
+  await page.getByTestId('avatar-picker').getByTestId('avatar-image').waitFor();
   await snap(page, 'edit-profile');
   await expectHeaderClearOfEdges(page, 2);
+
+  // A new picture from the photo library, and a new phone number.
+  await page.getByTestId('avatar-picker').click();
+  await page.getByText('Upload New Photo').waitFor();
+  await settle(page);
+  await snap(page, 'avatar-picker');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('View photo library').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await portraitPhoto(page) });
+  await page.getByText('Upload New Photo').waitFor({ state: 'hidden' });
+  await page
+    .getByTestId('avatar-picker')
+    .locator('img[src^="blob:"]')
+    .waitFor({ state: 'attached' });
+  await page.getByTestId('profile-form-phone-number').fill('+1 555-987-6543');
+  await snap(page, 'edit-profile-changed');
   await page.getByTestId('profile-save').click();
   await page.getByText('Your profile has been updated.').waitFor();
+  await page.getByText(/Your profile picture is pending approval\./).waitFor();
   expect(worker().user.phoneNumber).toBe('+1 555-987-6543');
+  expect(worker().user.unapprovedProfilePicturePath).toMatch(/^512\/[0-9a-f-]{36}\.jpg$/);
   await toastInView(page);
   await snap(page, 'edit-profile-saved');
   await toastGone(page);
