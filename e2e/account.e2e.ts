@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { deviceToken, goBack } from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -41,24 +42,9 @@ async function signIn(page: Page) {
   await page.getByTestId('screen-home').waitFor();
 }
 
-/** The back button of the screen on top (the stack keeps the screens below it in the page). */
-async function goBack(page: Page) {
-  await page.getByTestId('header-left-button').filter({ visible: true }).last().click();
-}
-
 async function openProfile(page: Page) {
   await page.getByTestId('user-button').click();
   await page.getByTestId('screen-user-profile').waitFor();
-}
-
-/** Waits until the browser has registered its device token with the push service. */
-async function deviceToken(): Promise<string> {
-  for (let i = 0; i < 100; i++) {
-    const [token] = standIn().push.devices;
-    if (token) return token;
-    await new Promise((ok) => setTimeout(ok, 50));
-  }
-  throw new Error('The browser never registered for push messages');
 }
 
 async function sendPush(token: string, n: number) {
@@ -231,7 +217,7 @@ test('help, the help center and the privacy policy open signed in, and the polic
 test('five pushes are listed under the bell, marked as read, and a setting survives a reload; sign-out', async () => {
   const { page, errors } = await openPage();
   await signIn(page);
-  const token = await deviceToken();
+  const token = await deviceToken(standIn());
   for (let n = 1; n <= 5; n++) await sendPush(token, n);
   await page.getByTestId('notification-dot').waitFor();
 

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_WORKER } from '../server';
 import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { AT_STORE, cardAt, toastGone } from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -17,9 +18,6 @@ afterEach(async () => {
 });
 
 const world = () => h.server.standIn!.world;
-
-/** The seeded stores' position: the worker stands there. */
-const AT_STORE = { latitude: 40.7484, longitude: -73.9857 };
 
 /** A phone-sized page with location granted at the store, signed in on Home. */
 async function openHome(): Promise<{ page: Page; errors: string[] }> {
@@ -50,31 +48,6 @@ async function jobList(page: Page): Promise<string[]> {
     .getByTestId('upcoming-jobs')
     .getByText(/^(Next Job|Upcoming Jobs|at .+|Webinar Training)$/)
     .allInnerTexts();
-}
-
-/** The card of the seeded job whose store line reads `at <store>`, on the screen shown. */
-const cardAt = (page: Page, store: string) =>
-  page
-    .getByTestId('job-card')
-    .filter({ hasText: `at ${store}` })
-    .filter({ visible: true });
-
-/** Waits until the success toast has slid into view and out again (it stays ten seconds). */
-async function toastGone(page: Page) {
-  const place = (inView: boolean) =>
-    page.waitForFunction(
-      (shown) => {
-        const box = document
-          .querySelector('[data-testid="toast-successTouchableContainer"]')
-          ?.getBoundingClientRect();
-        if (!box) return !shown;
-        return shown ? box.top >= 0 : box.bottom <= 0;
-      },
-      inView,
-      { timeout: 15000 },
-    );
-  await place(true);
-  await place(false);
 }
 
 /** The upload queue as the app keeps it on the device, opened with the page's own key. */

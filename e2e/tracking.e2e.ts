@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { AT_STORE } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -9,9 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => h?.close());
 beforeEach(() => h.server.standIn!.reset());
-
-/** The seeded stores' position, where a worker stands to clock in. */
-const AT_STORE = { latitude: 40.7484, longitude: -73.9857 };
 
 async function until(page: Page, condition: () => boolean, ms = 10000) {
   const end = Date.now() + ms;
