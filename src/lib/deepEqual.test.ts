@@ -14,7 +14,17 @@ test.each([
   ['null and a record', null, {}, false],
   ['NaN', NaN, NaN, true],
   ['equal dates', new Date(5), new Date(5), true],
+  ['dates of another time', new Date(5), new Date(6), false],
   ['a number and its text', 1, '1', false],
 ])('%s: %p', (_name, a, b, equal) => {
   expect(deepEqual(a, b)).toBe(equal);
+});
+
+test('records that hold themselves compare without end', () => {
+  const a: Record<string, unknown> = { name: 'a' };
+  a.self = a;
+  const b: Record<string, unknown> = { name: 'a' };
+  b.self = b;
+  expect(deepEqual(a, b)).toBe(true);
+  expect(deepEqual(a, { name: 'b', self: a })).toBe(false);
 });
