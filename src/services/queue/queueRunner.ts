@@ -2,9 +2,9 @@ import type { Api } from '../../api';
 import type { AppStore } from '../../store';
 import { selectAccessToken, selectUser } from '../../store/auth/selectors';
 import {
+  isWorkerEntry,
   queueDeferred,
   queueFailed,
-  QueueType,
   releaseSending,
   removeFromQueue,
   selectCurrentQueue,
@@ -43,14 +43,8 @@ const describe = (item: QueueItem) => ({
   options: item.options,
 });
 
-const WAITS_FOR_SIGN_IN: ReadonlySet<QueueType> = new Set([
-  QueueType.ClockOut,
-  QueueType.SurveySubmission,
-]);
-
 /** A clock-out or survey whose try says nothing about the record keeps its tries. */
-const keepsTries = (item: QueueItem, error: unknown) =>
-  WAITS_FOR_SIGN_IN.has(item.type) && spendsNoTry(error);
+const keepsTries = (item: QueueItem, error: unknown) => isWorkerEntry(item) && spendsNoTry(error);
 
 function createQueueRunner(store: Store): QueueRunner {
   let running: QueueItem | undefined;
@@ -146,7 +140,7 @@ function createQueueRunner(store: Store): QueueRunner {
       // Right after a sign-in the provider still hands out the client of the ended session for
       // one render; its refusal would sign the worker out again. The new client comes at once.
       if (
-        WAITS_FOR_SIGN_IN.has(next.type) &&
+        isWorkerEntry(next) &&
         api.client.headers.userToken !== (selectAccessToken(state) ?? '')
       ) {
         console.log(`${LOG} Waiting for the signed-in client.`);

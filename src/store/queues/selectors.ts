@@ -3,7 +3,7 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { selectIsLoggedIn } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
 import { queueAdapter } from './queuesSlice';
-import { QueuePriority, QueueType, type QueueItem } from './types';
+import { isWorkerEntry, QueuePriority, type QueueItem } from './types';
 
 const selectQueues = (state: RootState) => state.data.queues;
 
@@ -34,12 +34,6 @@ export function filterByOptions(
   return true;
 }
 
-/** Work that speaks for the worker: while nobody is signed in every call would be refused. */
-const NEEDS_SIGN_IN: ReadonlySet<QueueType> = new Set([
-  QueueType.ClockOut,
-  QueueType.SurveySubmission,
-]);
-
 const RANK: Record<QueuePriority, number> = {
   [QueuePriority.HIGH]: 0,
   [QueuePriority.MEDIUM]: 1,
@@ -61,7 +55,8 @@ export const selectNextQueue = createSelector(
     let next: QueueItem | undefined;
     for (const item of entries) {
       if (!filterByOptions(item, connectivity, now)) continue;
-      if (!signedIn && NEEDS_SIGN_IN.has(item.type)) continue;
+      // While nobody is signed in every call of the worker's own work would be refused.
+      if (!signedIn && isWorkerEntry(item)) continue;
       // Entries come oldest first, so the first of the best rank wins.
       if (!next || rank(item) < rank(next)) next = item;
     }
@@ -84,5 +79,5 @@ export function nextRetryAt(entries: readonly QueueItem[], now: number): number 
 
 /** Whether clock-outs or surveys of the signed-in worker wait in the queue. */
 export const selectHasWorkerEntries = createSelector([selectQueueEntries], (entries) =>
-  entries.some((item) => NEEDS_SIGN_IN.has(item.type)),
+  entries.some(isWorkerEntry),
 );

@@ -99,6 +99,18 @@ export type SendPushQueueItem = Entry<typeof QueueType.SendPush, SendPushPayload
 /** One entry of the upload queue. */
 export type QueueItem = ClockOutQueueItem | SurveySubmissionQueueItem | SendPushQueueItem;
 
+const WORKER_ENTRY_TYPES: ReadonlySet<QueueType> = new Set([
+  QueueType.ClockOut,
+  QueueType.SurveySubmission,
+]);
+
+/**
+ * Whether the entry is a worker's own work (a clock-out, a survey): it speaks for the worker, so
+ * it waits while nobody is signed in, and it keeps its job and survey marked as sending.
+ */
+export const isWorkerEntry = (item: Pick<QueueItem, 'type'>): boolean =>
+  WORKER_ENTRY_TYPES.has(item.type);
+
 type WithoutStamp<T> = T extends unknown
   ? Omit<T, 'id' | 'timestamp'> & { id?: string; timestamp?: number }
   : never;

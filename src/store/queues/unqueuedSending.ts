@@ -2,11 +2,11 @@ import type { ServerId } from '../../api/records';
 import type { RootState } from '../rootReducer';
 import { surveyIdentifier } from '../surveys/identifiers';
 import { queueAdapter } from './queuesSlice';
-import { QueueType, type QueueItem } from './types';
+import { isWorkerEntry, QueueType, type QueueItem } from './types';
 
 /** The job and the survey key of a clock-out or survey entry. */
 export function sendingKeys(item: QueueItem): { jobId?: string; surveyKey?: string } {
-  if (item.type !== QueueType.ClockOut && item.type !== QueueType.SurveySubmission) return {};
+  if (!isWorkerEntry(item)) return {};
   const { jobId, surveyId } = item.payload as { jobId?: ServerId; surveyId?: ServerId };
   const hasJob = jobId !== undefined && jobId !== null && jobId !== '';
   return {
