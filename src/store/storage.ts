@@ -3,7 +3,7 @@ import { randomBytes } from '@noble/ciphers/utils.js';
 
 import { keyValuePort, type KeyValueStore } from '../platform/keyValue';
 import { secureKeyPort, type SecureKeyStore } from '../platform/secureKey';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '../lib/base64';
 
 const KEY_ALIAS = 'storage.encryption-key';
 const NONCE_BYTES = 24;

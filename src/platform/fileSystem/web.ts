@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { encodeBase64 } from '../../lib/base64';
 import type { FileSystem } from './port';
 
 export const FILES_NOT_AVAILABLE = 'The file system is not available on this platform';
@@ -8,15 +9,6 @@ export const WEB_DOCUMENTS = '/documents';
 
 /** Page addresses a picked file may be left at; the page fetches them. */
 const PAGE_ADDRESS = /^(blob:|data:)/;
-
-/** Base64 of bytes, a slice at a time so that large files do not overflow the call stack. */
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(text);
-}
 
 function segments(path: string): string[] {
   const parts = path.split('/').filter((part) => part !== '' && part !== '.');
@@ -73,7 +65,7 @@ export function createWebFileSystem(): FileSystem {
     async readFile(path) {
       const { folder, name } = await locate(path);
       const file = await (await folder.getFileHandle(name)).getFile();
-      return toBase64(new Uint8Array(await file.arrayBuffer()));
+      return encodeBase64(new Uint8Array(await file.arrayBuffer()));
     },
     async unlink(path) {
       const { folder, name } = await locate(path);

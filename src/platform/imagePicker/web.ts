@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { encodeBase64 } from '../../lib/base64';
 import { centredCropRect, type Rect } from './cropRect';
 import { flatExifOf } from './flatExif';
 import {
@@ -106,19 +107,6 @@ async function crop(
   }
 }
 
-/** The blob's bytes as Base64 text, without a data-URI prefix. */
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 const wantsCompression = (options: ImagePickerOptions) =>
   options.compressImageQuality !== undefined ||
   options.compressImageMaxWidth !== undefined ||
@@ -137,7 +125,9 @@ async function pick(options: ImagePickerOptions, camera: boolean): Promise<Picke
       : wantsCompression(options)
         ? await compress(file, options)
         : { blob: file as Blob, ...(await sizeOf(file)) };
-    const data = options.includeBase64 ? await base64Of(stored.blob) : undefined;
+    const data = options.includeBase64
+      ? encodeBase64(new Uint8Array(await stored.blob.arrayBuffer()))
+      : undefined;
     return {
       path: URL.createObjectURL(stored.blob),
       mime: stored.blob.type || file.type,

@@ -9,9 +9,9 @@ const ascii = new TextEncoder();
 const text = new TextDecoder();
 
 /**
- * Standard Base64 with its "=" fill (RFC 4648). Stored entries are megabytes long and the
- * general-purpose codec is several times slower on engines without a built-in one, so the
- * encrypted storage uses this table-driven codec over byte arrays.
+ * Standard Base64 with its "=" fill (RFC 4648). Stored entries and photo files are megabytes
+ * long and the general-purpose codec is several times slower on engines without a built-in one,
+ * so the encrypted storage and the file adapters use this table-driven codec over byte arrays.
  */
 export function encodeBase64(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
