@@ -37,14 +37,19 @@ async function locate(path: string) {
   return { folder: await folderAt(parts, false), name };
 }
 
+/** The stored file at `path`. */
+async function fileAt(path: string): Promise<File> {
+  const { folder, name } = await locate(path);
+  return (await folder.getFileHandle(name)).getFile();
+}
+
 async function contentOf(from: string): Promise<Blob> {
   if (PAGE_ADDRESS.test(from)) {
     const response = await fetch(from);
     if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
     return response.blob();
   }
-  const { folder, name } = await locate(from);
-  return (await folder.getFileHandle(name)).getFile();
+  return fileAt(from);
 }
 
 /**
@@ -63,8 +68,7 @@ export function createWebFileSystem(): FileSystem {
   return {
     documentDirectoryPath: WEB_DOCUMENTS,
     async readFile(path) {
-      const { folder, name } = await locate(path);
-      const file = await (await folder.getFileHandle(name)).getFile();
+      const file = await fileAt(path);
       return encodeBase64(new Uint8Array(await file.arrayBuffer()));
     },
     async unlink(path) {
@@ -104,8 +108,7 @@ export function createWebFileSystem(): FileSystem {
     async displayUri(path) {
       const known = shown.get(path);
       if (known !== undefined) return known;
-      const { folder, name } = await locate(path);
-      const uri = URL.createObjectURL(await (await folder.getFileHandle(name)).getFile());
+      const uri = URL.createObjectURL(await fileAt(path));
       shown.set(path, uri);
       return uri;
     },
