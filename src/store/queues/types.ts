@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../api/enums';
 import type { JobRecord, ServerId } from '../../api/records';
+import type { Coords } from '../../platform/geolocation';
 import type { SurveyQuestionWithAnswer } from '../surveys/Survey';
 
 /** The kind of work an entry holds; it also picks the executor that runs it. */
@@ -30,16 +31,7 @@ export interface QueueOptions {
  * The clock-out position's coordinate record as the geolocation service answered it: at least
  * `latitude` and `longitude` in decimal degrees.
  */
-export interface ClockOutCoordinates {
-  latitude: number;
-  longitude: number;
-  accuracy?: number | null;
-  altitude?: number | null;
-  altitudeAccuracy?: number | null;
-  heading?: number | null;
-  speed?: number | null;
-  [field: string]: unknown;
-}
+export type ClockOutCoordinates = Coords & { [field: string]: unknown };
 
 /**
  * A "clock-out" entry's payload: every field of the stored job record, with the fresh position's
