@@ -9,6 +9,7 @@ import type {
   TimeOffRecord,
   UserRecord,
 } from '../api/records/profile';
+import { clockOutEntry } from '../services/clockOut/clockOutEntry';
 import {
   QueuePriority,
   QueueType,
@@ -176,12 +177,7 @@ export function makeClockOutItem(
   job: JobRecord = makeJob(),
   position = { latitude: 40.7484, longitude: -73.9857 },
 ): NewQueueItem {
-  return {
-    type: QueueType.ClockOut,
-    priority: QueuePriority.HIGH,
-    payload: { ...job, ...position },
-    options: { retry: 3, connectivity: true },
-  };
+  return clockOutEntry(job, position);
 }
 
 /**
