@@ -1,30 +1,20 @@
 // The surveys of the seeded worker's pending job: one question of every kind the app shows.
-
-const option = (id: number, text: string, position: number) => ({
-  id,
-  text,
-  visible: true,
-  position,
-});
+import type { SurveyDefinition, SurveyDefinitionQuestion } from '../src/store/surveys/Survey';
+import { makeOptions, makeSurveyEntry, makeSurveyQuestion } from '../src/testing/fixtures';
 
 const question = (
   id: number,
   position: number,
   heading: string,
-  fields: Record<string, unknown>,
-) => ({
-  id,
-  visible: true,
-  position,
-  headings: [{ heading }],
-  required: null,
-  AnswerValidation: null,
-  display_options: {},
-  answers: { rows: [], choices: [] },
-  ...fields,
-});
+  fields: Partial<SurveyDefinitionQuestion>,
+) => makeSurveyQuestion({ id, position, headings: [{ heading }], ...fields });
 
-const photo = (id: number, position: number, heading: string, required: unknown) =>
+const photo = (
+  id: number,
+  position: number,
+  heading: string,
+  required: SurveyDefinitionQuestion['required'],
+) =>
   question(id, position, heading, {
     family: 'open_ended',
     subtype: 'single',
@@ -33,7 +23,7 @@ const photo = (id: number, position: number, heading: string, required: unknown)
   });
 
 /** "Store visit": a number, an essay, counts per row, a photo and three kinds of choice. */
-const storeVisit = (surveyId: number) => ({
+const storeVisit = (surveyId: number): SurveyDefinition => ({
   title: 'Store visit',
   pages: [
     {
@@ -58,7 +48,7 @@ const storeVisit = (surveyId: number) => ({
           subtype: 'multi',
           required: { type: 'at_least', amount: 1, text: 'Fill in at least one count' },
           answers: {
-            rows: [option(1, 'Shelf', 1), option(2, 'Endcap', 2)],
+            rows: makeOptions(['Shelf', 'Endcap']),
             choices: [],
           },
         }),
@@ -66,7 +56,7 @@ const storeVisit = (surveyId: number) => ({
         question(surveyId * 10 + 5, 5, 'Was the display set up?', {
           family: 'single_choice',
           subtype: 'vertical',
-          answers: { rows: [], choices: [option(1, 'Yes', 1), option(2, 'No', 2)] },
+          answers: { rows: [], choices: makeOptions(['Yes', 'No']) },
         }),
         question(surveyId * 10 + 6, 6, 'How busy was the store?', {
           family: 'single_choice',
@@ -74,7 +64,7 @@ const storeVisit = (surveyId: number) => ({
           required: { type: 'all', amount: 1, text: 'Choose how busy it was' },
           answers: {
             rows: [],
-            choices: [option(1, 'Quiet', 1), option(2, 'Steady', 2), option(3, 'Busy', 3)],
+            choices: makeOptions(['Quiet', 'Steady', 'Busy']),
             other: { id: 9, text: 'Anything else about the traffic?', visible: true },
           },
         }),
@@ -84,12 +74,7 @@ const storeVisit = (surveyId: number) => ({
           required: { type: 'at_least', amount: 1 },
           answers: {
             rows: [],
-            choices: [
-              option(1, 'Price', 1),
-              option(2, 'Ingredients', 2),
-              option(3, 'Sizes', 3),
-              option(4, 'Coupons', 4),
-            ],
+            choices: makeOptions(['Price', 'Ingredients', 'Sizes', 'Coupons']),
           },
         }),
       ],
@@ -98,7 +83,7 @@ const storeVisit = (surveyId: number) => ({
 });
 
 /** "Photo report": an optional photo and a note. */
-const photoReport = (surveyId: number) => ({
+const photoReport = (surveyId: number): SurveyDefinition => ({
   title: 'Photo report',
   pages: [
     {
@@ -114,13 +99,7 @@ const photoReport = (surveyId: number) => ({
   ],
 });
 
-const entry = (surveyId: number, definition: object) => ({
-  surveyId,
-  brandId: 7,
-  surveyDetails: JSON.stringify(definition),
-});
-
 /** The two surveys of the pending job, in order: "Store visit" (43), then "Photo report" (44). */
 export function pendingJobSurveys() {
-  return [entry(43, storeVisit(43)), entry(44, photoReport(44))];
+  return [makeSurveyEntry(43, storeVisit(43)), makeSurveyEntry(44, photoReport(44))];
 }

@@ -1,23 +1,8 @@
 import type { TimeOffRecord } from '../src/api/records/profile';
+import { makeTimeOff } from '../src/testing/fixtures';
 
 const DAY = 24 * 3600000;
 const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
-function timeOff(referenceId: number, fields: Partial<TimeOffRecord>): TimeOffRecord {
-  return {
-    referenceId,
-    typeId: 0,
-    start: '',
-    end: '',
-    permanent: false,
-    reason: '',
-    daysOfWeek: null,
-    periodsOfWeek: null,
-    status: 1,
-    rejectreason: null,
-    ...fields,
-  };
-}
 
 /**
  * The seeded worker's time off, one of each kind and approval state, placed around `now`: an
@@ -28,7 +13,8 @@ export function seedTimeOffs(now: number): TimeOffRecord[] {
   const hundredYears = new Date(now);
   hundredYears.setUTCFullYear(hundredYears.getUTCFullYear() + 100);
   return [
-    timeOff(601, {
+    makeTimeOff({
+      referenceId: 601,
       typeId: 0,
       start: isoDate(now + 20 * DAY),
       end: isoDate(now + 21 * DAY),
@@ -36,14 +22,16 @@ export function seedTimeOffs(now: number): TimeOffRecord[] {
       status: 2,
       daysOfWeek: '[1,2]',
     }),
-    timeOff(602, {
+    makeTimeOff({
+      referenceId: 602,
       typeId: 1,
       start: isoDate(now + 10 * DAY),
       end: isoDate(now + 40 * DAY),
       reason: 'Classes',
       periodsOfWeek: JSON.stringify([{ day: 3, periods: [['09:00', '12:00']] }]),
     }),
-    timeOff(603, {
+    makeTimeOff({
+      referenceId: 603,
       typeId: 2,
       start: isoDate(now + 30 * DAY),
       end: isoDate(now + 35 * DAY),
@@ -51,7 +39,8 @@ export function seedTimeOffs(now: number): TimeOffRecord[] {
       status: 3,
       rejectreason: 'Short-staffed that week',
     }),
-    timeOff(604, {
+    makeTimeOff({
+      referenceId: 604,
       typeId: 0,
       permanent: true,
       start: isoDate(now),

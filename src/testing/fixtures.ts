@@ -116,7 +116,7 @@ export function makeJob(overrides: JobOverrides = {}): JobRecord {
 /** A time-off request; each call gets a new `referenceId` unless one is given. */
 export function makeTimeOff(overrides: Partial<TimeOffRecord> = {}): TimeOffRecord {
   return {
-    referenceId: nextTimeOffId++,
+    referenceId: overrides.referenceId ?? nextTimeOffId++,
     typeId: TimeOffType.FullDay,
     start: '2024-02-01',
     end: '2024-02-03',
