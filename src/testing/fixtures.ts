@@ -10,6 +10,7 @@ import type {
   UserRecord,
 } from '../api/records/profile';
 import { clockOutEntry } from '../services/clockOut/clockOutEntry';
+import { submissionEntry } from '../services/surveys/submissionEntry';
 import {
   QueuePriority,
   QueueType,
@@ -238,13 +239,7 @@ export function makeSurveyPayload(
 export function makeSurveyItem(
   payload: SurveySubmissionPayload = makeSurveyPayload(),
 ): NewQueueItem {
-  return {
-    id: `${payload.jobId}_${payload.surveyId}`,
-    type: QueueType.SurveySubmission,
-    priority: QueuePriority.MEDIUM,
-    payload,
-    options: { retry: 3, connectivity: true },
-  };
+  return submissionEntry(payload);
 }
 
 export type SurveyQuestionOverrides = Partial<SurveyDefinitionQuestion>;

@@ -10,15 +10,11 @@ import { useStore } from 'react-redux';
 import type { ServerId } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
 import { selectJob } from '../../store/jobs';
-import {
-  addToQueue,
-  QueuePriority,
-  QueueType,
-  type SurveySubmissionQueueItem,
-} from '../../store/queues';
+import { addToQueue, type SurveySubmissionQueueItem } from '../../store/queues';
 import type { RootState } from '../../store/rootReducer';
-import { selectQuestionsWithAnswers, surveyIdentifier } from '../../store/surveys';
+import { selectQuestionsWithAnswers } from '../../store/surveys';
 import { showSuccess } from '../../ui/toast';
+import { submissionEntry } from './submissionEntry';
 
 export const SAVED_TITLE = 'Great job!';
 export const SAVED_MESSAGE = 'Your survey will be sent as soon as possible';
@@ -52,22 +48,16 @@ export function surveyEntry(
   { job, survey }: SaveSurveyInput,
 ): Omit<SurveySubmissionQueueItem, 'timestamp'> {
   const stored = selectJob(state, job.jobId);
-  return {
-    id: surveyIdentifier(job.jobId, survey.surveyId),
-    type: QueueType.SurveySubmission,
-    priority: QueuePriority.MEDIUM,
-    options: { retry: 3, connectivity: true },
-    payload: {
-      jobId: job.jobId,
-      title: survey.title ?? '',
-      surveyId: survey.surveyId,
-      nextSurveyId: survey.nextSurveyId,
-      brandId: survey.brandId,
-      pageId: survey.pageId,
-      answers: [...selectQuestionsWithAnswers(state, survey.surveyId, job.jobId)],
-      job: stored ? stored.toObject() : { jobId: job.jobId },
-    },
-  };
+  return submissionEntry({
+    jobId: job.jobId,
+    title: survey.title ?? '',
+    surveyId: survey.surveyId,
+    nextSurveyId: survey.nextSurveyId,
+    brandId: survey.brandId,
+    pageId: survey.pageId,
+    answers: [...selectQuestionsWithAnswers(state, survey.surveyId, job.jobId)],
+    job: stored ? stored.toObject() : { jobId: job.jobId },
+  });
 }
 
 /**
