@@ -11,7 +11,8 @@ export {
   type SettingsAlertFailure,
 } from './checks';
 export { clockInRecords } from './clockInRecords';
-export { ALWAYS_REQUIRED, GO_TO_SETTINGS, showSettingsAlert } from './settingsAlert';
+export { ALWAYS_REQUIRED } from '../location/locationAccess';
+export { GO_TO_SETTINGS, showSettingsAlert } from './settingsAlert';
 export { useClockIn } from './useClockIn';
 export { useClockInButton } from './useClockInButton';
 export { CLOCKED_IN, useClockInService } from './useClockInService';

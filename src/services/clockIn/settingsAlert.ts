@@ -1,8 +1,8 @@
 import { permissionsPort } from '../../platform/permissions';
 import { systemAlertPort } from '../../platform/systemAlert';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
+import { ALWAYS_REQUIRED } from '../location/locationAccess';
 
-export const ALWAYS_REQUIRED = "You must enable 'Always' in Settings";
 export const GO_TO_SETTINGS = 'Go to Settings';
 
 /** The system alert that sends the worker to this app's settings to allow location always. */

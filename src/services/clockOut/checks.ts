@@ -4,6 +4,7 @@ import { jobTime } from '../../store/jobs/JobRecord';
 import type { Failure } from '../clock/failures';
 import { MINUTE_MS } from '../clock/serverNumber';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
+import { ALWAYS_REQUIRED } from '../location/locationAccess';
 
 export const TOO_EARLY_TO_LEAVE: Failure = {
   title: 'Error',
@@ -15,7 +16,7 @@ export const NOT_STARTED: Failure = {
 };
 export const ALWAYS_ACCESS_REQUIRED: Failure = {
   title: LOCATION_SERVICE_ERROR,
-  message: "You must enable 'Always' in Settings",
+  message: ALWAYS_REQUIRED,
 };
 
 export interface ClockOutCheckInputs {
