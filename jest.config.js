@@ -16,6 +16,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   globalSetup: './jest.globalSetup.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transform.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
 };
