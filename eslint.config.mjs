@@ -11,6 +11,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       '*.config.js',
       'jest.setup.js',
+      'jest.setupAfterEnv.js',
       'babel.config.js',
     ],
   },
