@@ -1,6 +1,7 @@
 /** Figures as the bench prints them: one line each, the numbers with three significant digits. */
 
-export const ms = (value: number): string => `${value.toPrecision(3)} ms`;
+export const ms = (value: number): string =>
+  value >= 1000 ? `${Math.round(value).toLocaleString('en-US')} ms` : `${value.toPrecision(3)} ms`;
 
 export const ratio = (value: number): string => value.toFixed(2);
 

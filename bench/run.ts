@@ -37,12 +37,33 @@ async function buildCore(): Promise<string> {
   return resolve(outDir, 'main.mjs');
 }
 
-function runCore(file: string): void {
+/**
+ * Bundles a figure that runs the app's components in Node with the web build's own settings
+ * (`vite.config.mts`: React Native's web library, the platform file order, the defines), the
+ * libraries included, as the build draws the first screen ahead of time.
+ */
+async function buildWithApp(entry: string, name: string): Promise<string> {
+  const outDir = resolve(OUT, name);
+  await build({
+    configFile: resolve(REPO, 'vite.config.mts'),
+    mode: 'production',
+    logLevel: 'error',
+    build: {
+      ssr: resolve(__dirname, entry),
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { output: { entryFileNames: 'main.mjs' } },
+    },
+  });
+  return resolve(outDir, 'main.mjs');
+}
+
+function runNode(file: string, what: string): void {
   const result = spawnSync(process.execPath, ['--expose-gc', file], {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production', TZ: process.env.TZ ?? 'America/New_York' },
   });
-  if (result.status !== 0) throw new Error(`The core figures stopped (exit ${result.status}).`);
+  if (result.status !== 0) throw new Error(`The ${what} figures stopped (exit ${result.status}).`);
 }
 
 /** The largest packages of the bundle by their share of its modules' code. */
@@ -61,11 +82,11 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   line(
     'Benchmarks:',
-    `Node ${process.version} (figures 1-4 with NODE_ENV=production), medians of alternating ` +
+    `Node ${process.version} (figures 1-4 and 8 with NODE_ENV=production), medians of alternating ` +
       'rounds, ratio = median of the per-round ratios',
   );
 
-  runCore(await buildCore());
+  runNode(await buildCore(), 'core');
 
   const webRoot = resolve(OUT, 'web');
   const app = await buildPage('web/index.html', webRoot);
@@ -86,6 +107,8 @@ async function main() {
       `${verdict('<= 1.5', first.app.ratio <= 1.5)}; vs empty screen with the same libraries ` +
       `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
   );
+  runNode(await buildWithApp('queue/main.ts', 'queue'), 'queue');
+
   line('Done', `in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

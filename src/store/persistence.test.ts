@@ -101,6 +101,29 @@ describe('stored slices', () => {
     const store = await restoredStore();
     expect(store.getState().data.auth.accessToken).toBeUndefined();
   });
+
+  test("a change waiting for its slice's next write is written at once by the persistor's flush", async () => {
+    jest.useFakeTimers();
+    try {
+      const store = setupStore();
+      const restoring = new Promise<ReturnType<typeof persistStoreOf>>((ok) => {
+        const started = persistStoreOf(store, () => ok(started));
+      });
+      await jest.advanceTimersByTimeAsync(100);
+      const persistor = await restoring;
+      store.dispatch(login(makeProfile({ user: { userToken: 'tok-1' } })));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('tok-1');
+      store.dispatch(login(makeProfile({ user: { userToken: 'tok-2' } })));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('tok-1');
+      // No timer runs from here on: the flush itself must write the waiting state.
+      await persistor.flush();
+      expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('tok-2');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('sign-in of another user', () => {

@@ -10,6 +10,7 @@ import { permissionsSlice } from './permissions/permissionsSlice';
 import { queuesSlice } from './queues/queuesSlice';
 import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
+import { createSliceStorage } from './sliceStorage';
 import { storageAdapter } from './storage';
 import { surveysSlice } from './surveys/surveysSlice';
 import { timeOffsSlice } from './timeOffs/timeOffsSlice';
@@ -29,22 +30,10 @@ export const STORED_KEYS = [
 ] as const;
 
 /**
- * The persistence layer hands over each slice's whole state; it is stored as one JSON text. A text
- * that does not parse restores nothing.
+ * The persistence layer hands over each slice's whole state; it is stored as one JSON text, writes
+ * that come close together taken as one. A text that does not parse restores nothing.
  */
-const sliceStorage = {
-  setItem: (key: string, state: unknown) => storageAdapter.setItem(key, JSON.stringify(state)),
-  getItem: async (key: string): Promise<unknown> => {
-    const text = await storageAdapter.getItem(key);
-    if (text === undefined) return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  },
-  removeItem: (key: string) => storageAdapter.removeItem(key),
-};
+export const sliceStorage = createSliceStorage(storageAdapter);
 
 function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Reducer<S> {
   // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of

@@ -11,7 +11,7 @@ import {
 } from 'redux-persist';
 
 import { cleanOnNewLogin, type PersistorRef } from './cleanOnNewLogin';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, sliceStorage, type RootState } from './rootReducer';
 
 const persistorRefs = new WeakMap<object, PersistorRef>();
 
@@ -32,9 +32,18 @@ export function setupStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** Starts restoring the store's stored slices and keeps writing them back from then on. */
+/**
+ * Starts restoring the store's stored slices and keeps writing them back from then on. Its flush
+ * also writes the states still waiting for their turn.
+ */
 export function persistStoreOf(store: AppStore, onRestored?: () => void): Persistor {
   const persistor = persistStore(store, undefined, onRestored);
+  const flushStaged = persistor.flush;
+  persistor.flush = () => {
+    const written = flushStaged();
+    sliceStorage.flush();
+    return written;
+  };
   const ref = persistorRefs.get(store);
   if (ref) ref.current = persistor;
   return persistor;
