@@ -7,7 +7,10 @@ import { build } from 'vite';
 
 import { kilobytes, line, ms, ratio, verdict } from './format';
 import { buildPage, type WebBuild } from './web/build';
+import { startServer } from '../server/index';
+import { launchChromium } from './web/browser';
 import { benchFirstScreen } from './web/firstScreen';
+import { benchSurveyNext, type RenderCount } from './web/surveyNext';
 
 const REPO = resolve(__dirname, '..');
 // Inside node_modules: Node finds the libraries from there, and lint, format and tests skip it.
@@ -99,15 +102,49 @@ async function main() {
       `${verdict('< 1.5', bundleRatio < 1.5)}; largest shares of its code: ${largest(app, 5)}`,
   );
 
-  const first = await benchFirstScreen(webRoot, 15);
-  line(
-    '6.',
-    `first screen: login drawn at ${ms(first.app.subject)} vs blank page ` +
-      `${ms(first.app.baseline)}, ratio ${ratio(first.app.ratio)} ` +
-      `${verdict('<= 1.5', first.app.ratio <= 1.5)}; vs empty screen with the same libraries ` +
-      `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
+  await buildPage(
+    'bench/web/survey/index.html',
+    resolve(webRoot, 'survey-bench'),
+    '/survey-bench/',
   );
-  runNode(await buildWithApp('queue/main.ts', 'queue'), 'queue');
+
+  const server = await startServer({ webRoot });
+  const browser = await launchChromium();
+  try {
+    const first = await benchFirstScreen(browser, server.url, webRoot, 15);
+    line(
+      '6.',
+      `first screen: login drawn at ${ms(first.app.subject)} vs blank page ` +
+        `${ms(first.app.baseline)}, ratio ${ratio(first.app.ratio)} ` +
+        `${verdict('<= 1.5', first.app.ratio <= 1.5)}; vs empty screen with the same libraries ` +
+        `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
+    );
+
+    runNode(await buildWithApp('queue/main.ts', 'queue'), 'queue');
+
+    const survey = await benchSurveyNext(browser, server.url, 50, 5, 5);
+    /** Nothing rendered outside the step left and the step entered. */
+    const onlyTwo = ({ steps, left }: RenderCount) =>
+      steps.every((step) => step === left || step === left + 1);
+    const renders = (count: RenderCount) =>
+      `${count.questions.length} question component renders in steps ${count.steps.join(' and ')}`;
+    line(
+      '9.',
+      `one Next on a 50-question survey: ${ms(survey.time.subject)} from the press to the next ` +
+        `step laid out vs on a 5-question survey ${ms(survey.time.baseline)}, ratio ` +
+        `${ratio(survey.time.ratio)} ${verdict('<= 1.2', survey.time.ratio <= 1.2)}; ` +
+        `${renders(survey.large)} vs ${renders(survey.small)} ` +
+        verdict(
+          'only the step left and the step entered',
+          onlyTwo(survey.large) &&
+            onlyTwo(survey.small) &&
+            survey.large.questions.length === survey.small.questions.length,
+        ),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 
   line('Done', `in ${Math.round((Date.now() - started) / 1000)} s.`);
 }

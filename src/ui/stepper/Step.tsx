@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 
 import type { StepRef } from './StepRef';
-import { useStepperContext } from './StepperContext';
+import { StepRegistrationContext } from './StepperContext';
 
 export interface StepProps extends Partial<StepRef> {
   /** The step's position among the wizard's children; a step without one registers nothing. */
@@ -23,7 +23,7 @@ export function Step({
   onNext,
   children,
 }: StepProps) {
-  const { onRefUpdated } = useStepperContext();
+  const onRefUpdated = useContext(StepRegistrationContext);
   // Compared by content: callers often pass a fresh list on every render.
   const keys = variableKeys.join('\u0000');
 

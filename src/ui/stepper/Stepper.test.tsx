@@ -133,6 +133,26 @@ describe('Stepper', () => {
     expect(screen.getByTestId('typed')).toBe(typed);
   });
 
+  test('a move draws again no step but the one left and the one entered, however many there are', async () => {
+    // A step reads its variable names each time it is drawn: count the reads per step.
+    const drawn: number[] = [];
+    const steps = Array.from({ length: 6 }, (_, i) => {
+      const keys = [`v${i}`];
+      const join = keys.join.bind(keys);
+      keys.join = (separator?: string) => {
+        drawn.push(i);
+        return join(separator);
+      };
+      return <Page key={i} index={i} name={`page ${i}`} variableKeys={keys} />;
+    });
+    renderWizard(<>{steps}</>);
+    await act(next);
+    drawn.length = 0;
+    await act(next);
+    expect(active()).toEqual(['stepper-step-2']);
+    expect(drawn.filter((i) => i !== 1 && i !== 2)).toEqual([]);
+  });
+
   test('after a step skipped by shouldRender, Back returns to the step the wizard advanced from', async () => {
     const skip = jest.fn((vars: StepVariables) => vars.wantsB === true);
     renderWizard(

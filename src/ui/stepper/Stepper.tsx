@@ -9,7 +9,11 @@ import { colors } from '../theme/tokens';
 import { tw } from '../tw';
 import { ProgressBar } from './ProgressBar';
 import type { StepVariables } from './StepRef';
-import { StepperContext, type StepperContextValue } from './StepperContext';
+import {
+  StepperContext,
+  StepRegistrationContext,
+  type StepperContextValue,
+} from './StepperContext';
 import { useDynamicScrollViewHeight } from './useDynamicScrollViewHeight';
 import { useStepper } from './useStepper';
 
@@ -59,93 +63,130 @@ export function Stepper({
 
   return (
     <StepperContext.Provider value={context}>
-      <View testID="stepper" style={[tw('flex-1 py-4'), { maxHeight: scrollViewHeight }]}>
-        <ScrollView
-          testID="stepper-scroll"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={tw('grow')}
-        >
-          <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
-          <View style={tw('flex-row items-center gap-4 mt-4 mb-6 px-4')}>
-            {title ? (
-              <Text type="h3" className="flex-1" testID="stepper-title">
-                {title}
-              </Text>
-            ) : (
-              <View style={tw('flex-1')} />
-            )}
-            {stepCount > 0 && (
-              <Text type="body" testID="stepper-counter">
-                {`${currentStep} / ${stepCount}`}
-              </Text>
-            )}
-          </View>
-          <View style={tw('grow justify-center px-4')}>
-            {stepTitle ? (
-              <Text type="subHeading" className="mb-8" testID="stepper-step-title">
-                {stepTitle}
-              </Text>
-            ) : null}
-            {wizard.children.map((child, position) => (
-              <View
-                key={React.isValidElement(child) && child.key != null ? child.key : position}
-                testID={`stepper-step-${position}`}
-                style={position === activeIndex ? undefined : HIDDEN}
-              >
-                {child}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-        <KeyboardAvoidingView
-          enabled={Platform.OS === 'ios'}
-          behavior="padding"
-          keyboardVerticalOffset={KEYBOARD_OFFSET}
-        >
-          <View style={tw('flex-row gap-6 pt-4 px-4')}>
-            {wizard.showPrevious && (
-              <Button
-                testID="stepper-back"
-                type="secondaryLight"
-                label="Back"
-                icon={<Back {...SMALL_ARROW} color={colors.secondary} />}
-                className={BUTTON}
-                disabled={loading}
-                onPress={wizard.previous}
-              />
-            )}
-            {wizard.showNext &&
-              (isLastStep ? (
-                <Button
-                  testID="stepper-next"
-                  type={submitType}
-                  label={submitText}
-                  icon={
-                    submitIcon === undefined ? <Send {...SEND_ICON} /> : (submitIcon ?? undefined)
-                  }
-                  className={BUTTON}
-                  loading={loading}
-                  onPress={wizard.next}
-                />
+      <StepRegistrationContext.Provider value={wizard.onRefUpdated}>
+        <View testID="stepper" style={[tw('flex-1 py-4'), { maxHeight: scrollViewHeight }]}>
+          <ScrollView
+            testID="stepper-scroll"
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            contentContainerStyle={tw('grow')}
+          >
+            <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
+            <View style={tw('flex-row items-center gap-4 mt-4 mb-6 px-4')}>
+              {title ? (
+                <Text type="h3" className="flex-1" testID="stepper-title">
+                  {title}
+                </Text>
               ) : (
-                <Button
-                  testID="stepper-next"
-                  type="outline"
-                  label="Next"
-                  icon={<Back {...SMALL_ARROW} style={FORWARD} />}
-                  className={BUTTON}
-                  loading={loading}
-                  onPress={wizard.next}
-                />
+                <View style={tw('flex-1')} />
+              )}
+              {stepCount > 0 && (
+                <Text type="body" testID="stepper-counter">
+                  {`${currentStep} / ${stepCount}`}
+                </Text>
+              )}
+            </View>
+            <View style={tw('grow justify-center px-4')}>
+              {stepTitle ? (
+                <Text type="subHeading" className="mb-8" testID="stepper-step-title">
+                  {stepTitle}
+                </Text>
+              ) : null}
+              {wizard.children.map((child, position) => (
+                <StepSlot
+                  key={React.isValidElement(child) && child.key != null ? child.key : position}
+                  position={position}
+                  active={position === activeIndex}
+                >
+                  {child}
+                </StepSlot>
               ))}
-          </View>
-        </KeyboardAvoidingView>
-      </View>
+            </View>
+          </ScrollView>
+          <KeyboardAvoidingView
+            enabled={Platform.OS === 'ios'}
+            behavior="padding"
+            keyboardVerticalOffset={KEYBOARD_OFFSET}
+          >
+            <View style={tw('flex-row gap-6 pt-4 px-4')}>
+              {wizard.showPrevious && (
+                <Button
+                  testID="stepper-back"
+                  type="secondaryLight"
+                  label="Back"
+                  icon={<Back {...SMALL_ARROW} color={colors.secondary} />}
+                  className={BUTTON}
+                  disabled={loading}
+                  onPress={wizard.previous}
+                />
+              )}
+              {wizard.showNext &&
+                (isLastStep ? (
+                  <Button
+                    testID="stepper-next"
+                    type={submitType}
+                    label={submitText}
+                    icon={
+                      submitIcon === undefined ? <Send {...SEND_ICON} /> : (submitIcon ?? undefined)
+                    }
+                    className={BUTTON}
+                    loading={loading}
+                    onPress={wizard.next}
+                  />
+                ) : (
+                  <Button
+                    testID="stepper-next"
+                    type="outline"
+                    label="Next"
+                    icon={<Back {...SMALL_ARROW} style={FORWARD} />}
+                    className={BUTTON}
+                    loading={loading}
+                    onPress={wizard.next}
+                  />
+                ))}
+            </View>
+          </KeyboardAvoidingView>
+        </View>
+      </StepRegistrationContext.Provider>
     </StepperContext.Provider>
   );
 }
 
 const HIDDEN = { display: 'none' } as const;
+
+interface StepSlotProps {
+  position: number;
+  active: boolean;
+  children: React.ReactNode;
+}
+
+/**
+ * The same step content: the child list is made afresh on every render of the wizard (its elements
+ * copied with new keys), but a copy keeps the element's type and props.
+ */
+function sameContent(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (a === b) return true;
+  return (
+    React.isValidElement(a) && React.isValidElement(b) && a.type === b.type && a.props === b.props
+  );
+}
+
+/**
+ * Holds one step, hidden unless active. Every step stays mounted; on a move only the slots that
+ * change between shown and hidden are drawn again, the others keep their content as it was.
+ */
+const StepSlot = React.memo(
+  function StepSlot({ position, active, children }: StepSlotProps) {
+    return (
+      <View testID={`stepper-step-${position}`} style={active ? undefined : HIDDEN}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.position === after.position &&
+    before.active === after.active &&
+    sameContent(before.children, after.children),
+);

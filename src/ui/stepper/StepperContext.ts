@@ -11,6 +11,12 @@ export interface StepperContextValue {
 
 export const StepperContext = createContext<StepperContextValue>({ variables: {} });
 
+/**
+ * The registration operation alone, offered beside `StepperContext`: it stays the same while the
+ * variables change, so a step that only registers is not drawn again on every move.
+ */
+export const StepRegistrationContext = createContext<OnRefUpdated | undefined>(undefined);
+
 /** The wizard around the caller: its registration operation and its accumulated variables. */
 export function useStepperContext(): StepperContextValue {
   return useContext(StepperContext);

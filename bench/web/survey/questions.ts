@@ -1,0 +1,53 @@
+import { sampleDefinition } from '../../../web/survey/sample';
+
+// The survey of the Next figure: the development page's question kinds over and over, none of them
+// required, so that Next moves on with the answers left empty.
+
+type SampleQuestion = (typeof sampleDefinition.pages)[number]['questions'][number];
+
+export const SURVEY_ID = 7101;
+export const JOB_ID = 5101;
+
+/** The sample's questions of kinds the form draws (the one of an unknown kind left out). */
+const KINDS = sampleDefinition.pages[0].questions.filter(
+  (question) => (question as { family?: string }).family !== 'matrix',
+);
+
+function question(at: number): SampleQuestion {
+  const kind = KINDS[at % KINDS.length];
+  const id = 1000 + at;
+  const answers = kind.answers as {
+    rows: { id: number }[];
+    choices: { id: number }[];
+    other?: { id: number };
+  };
+  // Rows and choices get ids of their own in each question.
+  const renumber = <T extends { id: number }>(list: T[], base: number) =>
+    list.map((item, i) => ({ ...item, id: base + i }));
+  return {
+    ...kind,
+    id,
+    position: at + 1,
+    required: null,
+    AnswerValidation: null,
+    headings: [{ heading: `Question ${at + 1}: ${kind.headings[0].heading}` }],
+    answers: {
+      ...answers,
+      rows: renumber(answers.rows, id * 100),
+      choices: renumber(answers.choices, id * 100 + 50),
+      ...(answers.other ? { other: { ...answers.other, id: id * 100 + 99 } } : {}),
+    },
+  } as SampleQuestion;
+}
+
+/** The job whose survey has this many questions, as the store takes it. */
+export function jobWithQuestions(count: number) {
+  const definition = {
+    title: `Recap of ${count} questions`,
+    pages: [{ id: 9101, questions: Array.from({ length: count }, (_, at) => question(at)) }],
+  };
+  return {
+    jobId: JOB_ID,
+    surveyList: [{ surveyId: SURVEY_ID, brandId: 7, surveyDetails: JSON.stringify(definition) }],
+  };
+}
