@@ -10,6 +10,7 @@ import { buildPage, type WebBuild } from './web/build';
 import { startServer } from '../server/index';
 import { launchChromium } from './web/browser';
 import { benchFirstScreen } from './web/firstScreen';
+import { benchHome, benchTimeOff } from './web/screens';
 import { benchSurveyNext, type RenderCount } from './web/surveyNext';
 
 const REPO = resolve(__dirname, '..');
@@ -120,6 +121,16 @@ async function main() {
         `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
     );
 
+    const home = await benchHome(server, browser, 200, 50, 9);
+    line(
+      '7.',
+      `Home with ${home.upcoming} upcoming and ${home.offered} offered jobs: list laid out ` +
+        `${ms(home.subject)} after the sign-in's Profile arrived vs with one job ` +
+        `${ms(home.baseline)}, ratio ${ratio(home.ratio)} ${verdict('<= 1.3', home.ratio <= 1.3)}; ` +
+        `from the arrival of Home's own refresh of the profile ${ms(home.fromRefresh.subject)} ` +
+        `vs ${ms(home.fromRefresh.baseline)}, ratio ${ratio(home.fromRefresh.ratio)}`,
+    );
+
     runNode(await buildWithApp('queue/main.ts', 'queue'), 'queue');
 
     const survey = await benchSurveyNext(browser, server.url, 50, 5, 5);
@@ -140,6 +151,14 @@ async function main() {
             onlyTwo(survey.small) &&
             survey.large.questions.length === survey.small.questions.length,
         ),
+    );
+
+    const timeOff = await benchTimeOff(server, browser, 300, 10, 9);
+    line(
+      '10.',
+      `time-off list of 300 requests: laid out ${ms(timeOff.subject)} after the press on its tab ` +
+        `vs with 10 requests ${ms(timeOff.baseline)}, ratio ${ratio(timeOff.ratio)} ` +
+        verdict('<= 1.3', timeOff.ratio <= 1.3),
     );
   } finally {
     await browser.close();

@@ -102,27 +102,20 @@ describe('stored slices', () => {
     expect(store.getState().data.auth.accessToken).toBeUndefined();
   });
 
-  test("a change waiting for its slice's next write is written at once by the persistor's flush", async () => {
-    jest.useFakeTimers();
-    try {
-      const store = setupStore();
-      const restoring = new Promise<ReturnType<typeof persistStoreOf>>((ok) => {
-        const started = persistStoreOf(store, () => ok(started));
-      });
-      await jest.advanceTimersByTimeAsync(100);
-      const persistor = await restoring;
-      store.dispatch(login(makeProfile({ user: { userToken: 'tok-1' } })));
-      await jest.advanceTimersByTimeAsync(10);
-      expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('tok-1');
-      store.dispatch(login(makeProfile({ user: { userToken: 'tok-2' } })));
-      await jest.advanceTimersByTimeAsync(10);
-      expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('tok-1');
-      // No timer runs from here on: the flush itself must write the waiting state.
-      await persistor.flush();
-      expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('tok-2');
-    } finally {
-      jest.useRealTimers();
-    }
+  test("a change waiting for its turn is written by the persistor's flush at once", async () => {
+    const store = setupStore();
+    const persistor = await new Promise<ReturnType<typeof persistStoreOf>>((ok) => {
+      const started = persistStoreOf(store, () => ok(started));
+    });
+    const token = () => JSON.parse(storage.getString('data.auth')!).accessToken;
+    store.dispatch(login(makeProfile({ user: { userToken: 'tok-1' } })));
+    await settle();
+    expect(token()).toBe('tok-1');
+    store.dispatch(login(makeProfile({ user: { userToken: 'tok-2' } })));
+    const flushed = persistor.flush();
+    // Written before the flush has even answered, with no turn of the timers in between.
+    expect(token()).toBe('tok-2');
+    await flushed;
   });
 });
 

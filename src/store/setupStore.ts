@@ -37,6 +37,8 @@ export type AppDispatch = AppStore['dispatch'];
  * also writes the states still waiting for their turn.
  */
 export function persistStoreOf(store: AppStore, onRestored?: () => void): Persistor {
+  // What an earlier store of this process left waiting is not this store's to write.
+  sliceStorage.reset();
   const persistor = persistStore(store, undefined, onRestored);
   const flushStaged = persistor.flush;
   persistor.flush = () => {

@@ -1,4 +1,4 @@
-import { createSliceStorage, WRITE_INTERVAL_MS } from './sliceStorage';
+import { createSliceStorage, WRITE_INTERVAL_MS, type WhenIdle } from './sliceStorage';
 import type { StorageAdapter } from './storage';
 
 /** An adapter over a map that records every write as [key, text]. */
@@ -20,59 +20,88 @@ function recording() {
   return { adapter, stored, writes };
 }
 
+/** Idle moments that the test hands out itself. */
+function manualIdle() {
+  const tasks = new Set<() => void>();
+  const whenIdle: WhenIdle = (task) => {
+    tasks.add(task);
+    return () => tasks.delete(task);
+  };
+  const idle = () => {
+    const due = [...tasks];
+    tasks.clear();
+    due.forEach((task) => task());
+  };
+  return { whenIdle, idle };
+}
+
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 0, 5) }));
 afterEach(() => jest.useRealTimers());
 
 describe('slice storage', () => {
-  test('a lone change is written at once; a burst after it lands as one write of its latest state', async () => {
+  test('a change is written in the next idle moment; changes soon after a write land as one write of the latest state', async () => {
     const { adapter, writes } = recording();
-    const storage = createSliceStorage(adapter);
-    await expect(storage.setItem('data.queues', { n: 1 })).resolves.toBe(true);
+    const { whenIdle, idle } = manualIdle();
+    const storage = createSliceStorage(adapter, { whenIdle });
+    const first = storage.setItem('data.queues', { n: 1 });
+    expect(writes).toEqual([]);
+    idle();
+    await expect(first).resolves.toBe(true);
     expect(writes).toEqual([['data.queues', '{"n":1}']]);
 
     jest.advanceTimersByTime(10);
     const second = storage.setItem('data.queues', { n: 2 });
     const third = storage.setItem('data.queues', { n: 3 });
     // Another slice keeps its own turn.
-    await storage.setItem('data.jobs', { j: 1 });
-    expect(writes).toEqual([
-      ['data.queues', '{"n":1}'],
-      ['data.jobs', '{"j":1}'],
-    ]);
+    const jobs = storage.setItem('data.jobs', { j: 1 });
+    idle();
+    await jobs;
+    expect(writes.slice(1)).toEqual([['data.jobs', '{"j":1}']]);
 
     jest.advanceTimersByTime(WRITE_INTERVAL_MS - 10);
+    expect(writes).toHaveLength(2);
+    idle();
     await expect(Promise.all([second, third])).resolves.toEqual([true, true]);
     expect(writes.slice(2)).toEqual([['data.queues', '{"n":3}']]);
+  });
 
-    // After a quiet interval the next change is written at once again.
-    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
-    await storage.setItem('data.queues', { n: 4 });
-    expect(writes.slice(3)).toEqual([['data.queues', '{"n":4}']]);
+  test('without an idle callback a write waits for the next turn of the timers', async () => {
+    const { adapter, writes } = recording();
+    const storage = createSliceStorage(adapter);
+    const written = storage.setItem('data.auth', { token: 'a' });
+    expect(writes).toEqual([]);
+    jest.advanceTimersByTime(0);
+    await expect(written).resolves.toBe(true);
+    expect(writes).toEqual([['data.auth', '{"token":"a"}']]);
   });
 
   test('flush writes every waiting state now', async () => {
     const { adapter, stored } = recording();
-    const storage = createSliceStorage(adapter);
-    await storage.setItem('data.auth', { token: 'a' });
-    const waiting = storage.setItem('data.auth', { token: 'b' });
-    expect(stored.get('data.auth')).toBe('{"token":"a"}');
+    const { whenIdle, idle } = manualIdle();
+    const storage = createSliceStorage(adapter, { whenIdle });
+    const waiting = storage.setItem('data.auth', { token: 'a' });
+    const other = storage.setItem('data.jobs', { j: 1 });
+    storage.setItem('data.auth', { token: 'b' });
     storage.flush();
-    await expect(waiting).resolves.toBe(true);
+    await expect(Promise.all([waiting, other])).resolves.toEqual([true, true]);
     expect(stored.get('data.auth')).toBe('{"token":"b"}');
+    expect(stored.get('data.jobs')).toBe('{"j":1}');
+    idle();
     jest.advanceTimersByTime(WRITE_INTERVAL_MS);
-    expect(stored.get('data.auth')).toBe('{"token":"b"}');
+    expect(stored.size).toBe(2);
   });
 
   test('a removed entry is not written again by a change that was waiting', async () => {
     const { adapter, stored, writes } = recording();
-    const storage = createSliceStorage(adapter);
-    await storage.setItem('data.jobs', { j: 1 });
-    const waiting = storage.setItem('data.jobs', { j: 2 });
+    const { whenIdle, idle } = manualIdle();
+    const storage = createSliceStorage(adapter, { whenIdle });
+    const waiting = storage.setItem('data.jobs', { j: 1 });
     await storage.removeItem('data.jobs');
     await expect(waiting).resolves.toBe(true);
+    idle();
     jest.advanceTimersByTime(WRITE_INTERVAL_MS);
     expect(stored.has('data.jobs')).toBe(false);
-    expect(writes).toHaveLength(1);
+    expect(writes).toEqual([]);
     await expect(storage.getItem('data.jobs')).resolves.toBeUndefined();
   });
 });

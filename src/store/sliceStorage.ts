@@ -1,15 +1,39 @@
 import type { StorageAdapter } from './storage';
 
 /**
- * Writes of one slice that follow each other closer than this are taken together: the first is
- * written at once, the ones after it within the interval as one write of the latest state at its
- * end. A long run of changes (the upload queue draining, say) then costs one write per interval
- * instead of one per change, each of them the whole slice.
+ * Writes of one slice that follow each other closer than this are taken together: the states that
+ * change within the interval after a write are written once, as the latest of them, at its end. A
+ * long run of changes (the upload queue draining, say) then costs one write per interval instead
+ * of one per change, each of them the whole slice.
  */
 export const WRITE_INTERVAL_MS = 50;
 
+/**
+ * The longest a due write waits for the thread to be idle. Writing a large slice takes a while;
+ * done in an idle moment, it does not hold up drawing what the change brought.
+ */
+export const WRITE_IDLE_TIMEOUT_MS = 100;
+
+/** Runs `task` when the thread is next idle (or once the wait is up); answers a cancel. */
+export type WhenIdle = (task: () => void) => () => void;
+
+/** The platform's idle callback where it has one, else the next turn of the timers. */
+export const whenIdle: WhenIdle = (task) => {
+  const idle = globalThis as {
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (typeof idle.requestIdleCallback === 'function') {
+    const handle = idle.requestIdleCallback(task, { timeout: WRITE_IDLE_TIMEOUT_MS });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+};
+
 /** What the persistence layer writes each slice through: its whole state, as one JSON text. */
 export interface SliceStorage {
+  /** Fulfils with the adapter's answer once the state (or a later one) is written. */
   setItem(key: string, state: unknown): Promise<boolean>;
   /** The stored state, or undefined when the entry is missing or its text does not parse. */
   getItem(key: string): Promise<unknown>;
@@ -17,50 +41,76 @@ export interface SliceStorage {
   removeItem(key: string): Promise<void>;
   /** Writes every waiting state now. */
   flush(): void;
+  /**
+   * Forgets the waiting states and when each slice was last written: a new store starts writing
+   * its slices (every store of a process shares this storage; an app has one).
+   */
+  reset(): void;
 }
 
 interface Waiting {
   state: unknown;
-  timer: ReturnType<typeof setTimeout>;
+  cancel: () => void;
   settle: ((written: boolean) => void)[];
+}
+
+export interface SliceStorageOptions {
+  interval?: number;
+  whenIdle?: WhenIdle;
 }
 
 export function createSliceStorage(
   adapter: StorageAdapter,
-  interval = WRITE_INTERVAL_MS,
+  { interval = WRITE_INTERVAL_MS, whenIdle: idle = whenIdle }: SliceStorageOptions = {},
 ): SliceStorage {
   const lastWrite = new Map<string, number>();
   const waiting = new Map<string, Waiting>();
 
-  const write = (key: string, state: unknown) => {
-    lastWrite.set(key, Date.now());
-    return adapter.setItem(key, JSON.stringify(state));
+  /** Drops the key's waiting write and answers it; its state is written now or never. */
+  const take = (key: string) => {
+    const entry = waiting.get(key);
+    if (!entry) return undefined;
+    waiting.delete(key);
+    entry.cancel();
+    return entry;
   };
 
-  const land = (key: string) => {
-    const entry = waiting.get(key);
+  const land = (key: string, only?: Waiting) => {
+    if (only && waiting.get(key) !== only) return;
+    const entry = take(key);
     if (!entry) return;
-    waiting.delete(key);
-    clearTimeout(entry.timer);
-    void write(key, entry.state).then((written) => entry.settle.forEach((done) => done(written)));
+    lastWrite.set(key, Date.now());
+    void adapter
+      .setItem(key, JSON.stringify(entry.state))
+      .then((written) => entry.settle.forEach((done) => done(written)));
+  };
+
+  /** Schedules the entry's write: after the interval since the last write, in an idle moment. */
+  const schedule = (key: string, entry: Waiting): (() => void) => {
+    const wait = (lastWrite.get(key) ?? -Infinity) + interval - Date.now();
+    if (wait <= 0) return idle(() => land(key, entry));
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = idle(() => land(key, entry));
+    }, wait);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   };
 
   return {
     setItem(key, state) {
-      const entry = waiting.get(key);
+      let entry = waiting.get(key);
       if (entry) {
         entry.state = state;
-        return new Promise((done) => entry.settle.push(done));
+      } else {
+        entry = { state, cancel: () => undefined, settle: [] };
+        waiting.set(key, entry);
+        entry.cancel = schedule(key, entry);
       }
-      const since = Date.now() - (lastWrite.get(key) ?? -Infinity);
-      if (since >= interval) return write(key, state);
-      const next: Waiting = {
-        state,
-        timer: setTimeout(() => land(key), interval - since),
-        settle: [],
-      };
-      waiting.set(key, next);
-      return new Promise((done) => next.settle.push(done));
+      const settle = entry.settle;
+      return new Promise((done) => settle.push(done));
     },
     async getItem(key) {
       const text = await adapter.getItem(key);
@@ -72,16 +122,15 @@ export function createSliceStorage(
       }
     },
     removeItem(key) {
-      const entry = waiting.get(key);
-      if (entry) {
-        waiting.delete(key);
-        clearTimeout(entry.timer);
-        entry.settle.forEach((done) => done(true));
-      }
+      take(key)?.settle.forEach((done) => done(true));
       return adapter.removeItem(key);
     },
     flush() {
-      [...waiting.keys()].forEach(land);
+      [...waiting.keys()].forEach((key) => land(key));
+    },
+    reset() {
+      [...waiting.keys()].forEach((key) => take(key)?.settle.forEach((done) => done(false)));
+      lastWrite.clear();
     },
   };
 }

@@ -10,6 +10,11 @@ import { JobCardById } from '../jobs/JobCard';
 import { useUpcomingJobs } from './useUpcomingJobs';
 
 const keyOf = (id: ServerId) => String(id);
+/**
+ * Rows drawn with the list at first: below the greeting, the cards and the next job, four rows
+ * fill even a tall phone's screen; the list adds the others as they come near.
+ */
+const FIRST_ROWS = 4;
 const renderJob: ListRenderItem<ServerId> = ({ item }) => <JobCardById jobId={item} />;
 
 function NoJobs() {
@@ -41,6 +46,7 @@ export function UpcomingJobs() {
       testID="upcoming-jobs"
       insideContainer
       data={upcomingIDs}
+      initialNumToRender={FIRST_ROWS}
       keyExtractor={keyOf}
       renderItem={renderJob}
       ListHeaderComponent={header}

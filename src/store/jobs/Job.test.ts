@@ -40,6 +40,14 @@ describe('toLocalJob', () => {
     '2024-01-05T14:00:00.123456Z',
     '2024-01-05T14:00:00+0530',
     '0050-01-01T00:00:00Z',
+    // Around the zone's clock changes, and before the zone had standard time.
+    '2024-03-10T06:59:59.999Z',
+    '2024-03-10T07:00:00Z',
+    '2024-11-03T05:30:00Z',
+    '2024-11-03T06:30:00Z',
+    '1883-11-18T16:00:00Z',
+    '0100-01-01T00:00:00Z',
+    '9999-12-31T23:59:59.999Z',
   ])('%s reads as luxon reads it', (server) => {
     const time = DateTime.fromISO(server, { zone: 'utc' });
     const expected = time.isValid ? time.toLocal().toISO() : server;

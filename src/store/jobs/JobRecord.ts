@@ -43,10 +43,29 @@ function serverTimeMillis(text: string): number | undefined {
   return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * An instant as luxon's `toISO` writes it in the device's zone ("2024-01-05T09:00:00.000-05:00"),
+ * without luxon's formatter, which costs most of a rebuild otherwise. As luxon does, the fields
+ * are those of the instant moved by the zone's offset in whole minutes.
+ */
+function localISO(millis: number): string {
+  const offset = -new Date(millis).getTimezoneOffset();
+  const local = new Date(millis + offset * 60_000);
+  const away = Math.abs(offset);
+  return (
+    `${pad(local.getUTCFullYear(), 4)}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
+    `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}` +
+    `.${pad(local.getUTCMilliseconds(), 3)}${offset < 0 ? '-' : '+'}` +
+    `${pad(Math.trunc(away / 60))}:${pad(Math.trunc(away % 60))}`
+  );
+}
+
 /** A server time (UTC when it carries no offset) in the device's zone; unreadable text stays. */
 function toLocalTime(text: string): string {
   const millis = typeof text === 'string' ? serverTimeMillis(text) : undefined;
-  if (millis !== undefined) return DateTime.fromMillis(millis).toISO() ?? text;
+  if (millis !== undefined) return localISO(millis);
   const time = DateTime.fromISO(text, { zone: 'utc' });
   return time.isValid ? (time.toLocal().toISO() ?? text) : text;
 }
