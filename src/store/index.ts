@@ -1,3 +1,4 @@
+import { flushWhenLeaving } from './flushWhenLeaving';
 import { persistStoreOf, setupStore } from './setupStore';
 
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -9,3 +10,4 @@ export { storage, storageAdapter } from './storage';
 /** The app's one store; restoring its stored slices starts as soon as this module loads. */
 export const store = setupStore();
 export const persistor = persistStoreOf(store);
+flushWhenLeaving(persistor);
