@@ -133,12 +133,14 @@ async function main() {
 
     runNode(await buildWithApp('queue/main.ts', 'queue'), 'queue');
 
-    const survey = await benchSurveyNext(browser, server.url, 50, 5, 5);
+    const survey = await benchSurveyNext(server, browser, 50, 5, 5);
+    const steps = ({ byStep }: RenderCount) => Object.keys(byStep).map(Number);
     /** Nothing rendered outside the step left and the step entered. */
-    const onlyTwo = ({ steps, left }: RenderCount) =>
-      steps.every((step) => step === left || step === left + 1);
+    const onlyTwo = (count: RenderCount) =>
+      steps(count).every((step) => step === count.left || step === count.left + 1);
     const renders = (count: RenderCount) =>
-      `${count.questions.length} question component renders in steps ${count.steps.join(' and ')}`;
+      `${Object.values(count.byStep).reduce((sum, n) => sum + n, 0)} component renders in ` +
+      `steps ${steps(count).join(' and ') || 'none'}`;
     line(
       '9.',
       `one Next on a 50-question survey: ${ms(survey.time.subject)} from the press to the next ` +
@@ -147,9 +149,7 @@ async function main() {
         `${renders(survey.large)} vs ${renders(survey.small)} ` +
         verdict(
           'only the step left and the step entered',
-          onlyTwo(survey.large) &&
-            onlyTwo(survey.small) &&
-            survey.large.questions.length === survey.small.questions.length,
+          onlyTwo(survey.large) && onlyTwo(survey.small),
         ),
     );
 

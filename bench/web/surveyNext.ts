@@ -1,22 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { SEEDED_WORKER, createWorld, type StandInServer, type World } from '../../server/index';
 import { pairOf, type Pair } from '../core/harness';
 import { newBenchPage } from './browser';
-
-/** Where `bench/run.ts` builds the survey page under the web root. */
-export const SURVEY_PAGE = 'survey-bench/index.html';
+import { surveyOfQuestions } from './surveyQuestions';
 
 /**
  * Runs in the page before its scripts. It stands in for the developer tools' hook, which React
  * calls after every commit (production builds too), and keeps each commit's tree so that a count
  * can tell which components rendered: a component rendered in a commit when its fiber is new to
- * the tree (not one that a skipped subtree kept) and carries React's "performed work" flag.
+ * the tree (not one that a skipped subtree kept) and carries React's "performed work" flag. A
+ * press on Next is timed until the DOM shows the next step laid out: a mutation observer sees the
+ * commit as it lands, and the layout is forced there.
  */
 const PROBE = `(() => {
   const FUNCTION_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   let previous = new Set();
   let counting = null;
+  let lastRoot = null;
   const walk = (root) => {
     const seen = new Set();
     const stack = [root.current];
@@ -30,7 +32,6 @@ const PROBE = `(() => {
     }
     previous = seen;
   };
-  let lastRoot = null;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -42,50 +43,35 @@ const PROBE = `(() => {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       lastRoot = root;
-      if (window.__countRenders) walk(root);
+      if (counting) walk(root);
     },
   };
   window.__startCounting = () => {
-    window.__countRenders = true;
     counting = null;
     walk(lastRoot);
     counting = [];
   };
-  /** The rendered components of the named kinds, and the steps (by position) they sit in. */
+  /** How many components rendered inside each step, by the step's position. */
   window.__stopCounting = () => {
-    const kinds = new Map(Object.entries(window.__surveyComponents).map(([n, f]) => [f, n]));
-    const stepOf = (fiber) => {
+    const byStep = {};
+    for (const fiber of counting) {
       for (let f = fiber; f; f = f.return) {
         const id = f.memoizedProps && f.memoizedProps.testID;
         const match = typeof id === 'string' && /^stepper-step-(\\d+)$/.exec(id);
-        if (match) return Number(match[1]);
+        if (match) { byStep[match[1]] = (byStep[match[1]] || 0) + 1; break; }
       }
-      return undefined;
-    };
-    const questions = [];
-    const steps = new Set();
-    for (const fiber of counting) {
-      const step = stepOf(fiber);
-      if (step !== undefined) steps.add(step);
-      const kind = kinds.get(fiber.type) || kinds.get(fiber.elementType);
-      if (kind && kind !== 'Step') questions.push(kind + '@' + step);
     }
-    window.__countRenders = false;
     counting = null;
-    return { questions, steps: [...steps].sort((a, b) => a - b) };
+    return byStep;
   };
-  /**
-   * Times the next click until the DOM shows step \`index\` laid out: a mutation observer sees the
-   * commit, and the layout is forced there. The answer lands in \`window.__stepDrawn\`.
-   */
   window.__armStep = (index, total) => { window.__stepDrawn = new Promise((resolve) => {
     let pressedAt;
     window.addEventListener('click', () => { pressedAt = performance.now(); }, { capture: true, once: true });
     const shown = () => {
       const step = document.querySelector('[data-testid="stepper-step-' + index + '"]');
       const counter = document.querySelector('[data-testid="stepper-counter"]');
-      return step && step.getBoundingClientRect().height > 0 && counter &&
-        counter.textContent === (index + 1) + ' / ' + total;
+      return step && counter && counter.textContent === (index + 1) + ' / ' + total &&
+        step.getBoundingClientRect().height > 0;
     };
     const observer = new MutationObserver(() => {
       if (pressedAt === undefined || !shown()) return;
@@ -96,6 +82,32 @@ const PROBE = `(() => {
   }); };
 })();`;
 
+declare global {
+  interface Window {
+    __armStep(index: number, total: number): void;
+    __stepDrawn: Promise<number>;
+    __startCounting(): void;
+    __stopCounting(): Record<string, number>;
+  }
+}
+
+/** The pending-survey job that carries the survey of each size. */
+const JOB_OF = (questions: number) => 40_000 + questions;
+const SURVEY_OF = (questions: number) => 7_000 + questions;
+
+/** A world whose worker has one pending survey of each size, each on a completed job of its own. */
+function worldWithSurveys(sizes: readonly number[]): World {
+  const world = createWorld();
+  const worker = world.workers[0];
+  const template = worker.completedJobs[0];
+  worker.pendingSurveys = sizes.map((questions) => ({
+    ...template,
+    jobId: JOB_OF(questions),
+    surveyList: [surveyOfQuestions(SURVEY_OF(questions), questions)],
+  }));
+  return world;
+}
+
 interface SurveyPage {
   page: Page;
   questions: number;
@@ -104,9 +116,16 @@ interface SurveyPage {
   close(): Promise<void>;
 }
 
+/** Signed in, the survey of this size opened from the Surveys tab, on its first step. */
 async function openSurvey(browser: Browser, url: string, questions: number): Promise<SurveyPage> {
   const { page, close } = await newBenchPage(browser, PROBE);
-  await page.goto(`${url}/${SURVEY_PAGE}?questions=${questions}`);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => !document.getElementById('first-screen'));
+  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
+  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
+  await page.getByTestId('login-form-submit-btn').click();
+  await page.getByTestId('tab-surveys').click();
+  await page.getByTestId(`survey-card-${JOB_OF(questions)}-${SURVEY_OF(questions)}`).click();
   await page
     .getByTestId('stepper-counter')
     .filter({ hasText: `1 / ${questions}` })
@@ -114,7 +133,17 @@ async function openSurvey(browser: Browser, url: string, questions: number): Pro
   return { page, questions, at: 0, close };
 }
 
-/** Presses Next and answers the milliseconds from the click to the next step drawn. */
+/** Goes back to the first step, untimed. */
+async function backToStart(survey: SurveyPage) {
+  while (survey.at > 0) {
+    const counter = `${survey.at} / ${survey.questions}`;
+    await survey.page.getByTestId('stepper-back').click();
+    await survey.page.getByTestId('stepper-counter').filter({ hasText: counter }).waitFor();
+    survey.at -= 1;
+  }
+}
+
+/** Presses Next and answers the milliseconds from the click to the next step laid out. */
 async function pressNext(survey: SurveyPage): Promise<number> {
   const { page, questions } = survey;
   await page.evaluate(([index, total]) => window.__armStep(index, total), [
@@ -128,10 +157,8 @@ async function pressNext(survey: SurveyPage): Promise<number> {
 }
 
 export interface RenderCount {
-  /** Question components that rendered, as "Kind@step". */
-  questions: string[];
-  /** The steps in which any component rendered. */
-  steps: number[];
+  /** Components rendered inside each step, by position, on the counted Next. */
+  byStep: Record<string, number>;
   /** The step the counted Next left; it entered the one after. */
   left: number;
 }
@@ -142,7 +169,7 @@ async function countNext(survey: SurveyPage): Promise<RenderCount> {
   await survey.page.evaluate(() => window.__startCounting());
   await pressNext(survey);
   await survey.page.waitForTimeout(300);
-  return { ...(await survey.page.evaluate(() => window.__stopCounting())), left };
+  return { byStep: await survey.page.evaluate(() => window.__stopCounting()), left };
 }
 
 export interface SurveyNextFigure {
@@ -151,34 +178,45 @@ export interface SurveyNextFigure {
   small: RenderCount;
 }
 
-/** Nexts timed on each fresh pair of pages: from the first step to the second, and so on. */
-const NEXTS_PER_PAGE = 3;
+/**
+ * Nexts timed on each fresh pair of pages: from the first step to the second, and so on, then
+ * again after going back to the first.
+ */
+const NEXTS_PER_PASS = 3;
+const PASSES = 2;
 
 /**
- * One Next on a survey of `large` questions against one on a survey of `small`, on pages of the
- * production build: the time from the click to the next step drawn (alternating, a fresh pair of
- * pages every few Nexts), then one more Next on each with the render count on.
+ * One Next on a survey of `large` questions against one on a survey of `small`, in the app's
+ * production build: the time from the click to the next step laid out (alternating, a fresh pair
+ * of signed-in pages every few Nexts), then one more Next on each with the render count on.
  */
 export async function benchSurveyNext(
+  server: StandInServer,
   browser: Browser,
-  url: string,
   large: number,
   small: number,
   rounds: number,
 ): Promise<SurveyNextFigure> {
+  server.standIn!.reset(worldWithSurveys([large, small]));
   const a: number[] = [];
   const b: number[] = [];
   // The first pair warms the browser's caches and is not counted.
   for (let round = -1; round < rounds; round += 1) {
-    const pages = [await openSurvey(browser, url, large), await openSurvey(browser, url, small)];
+    const pages = [
+      await openSurvey(browser, server.url, large),
+      await openSurvey(browser, server.url, small),
+    ];
     try {
-      for (let n = 0; n < NEXTS_PER_PAGE; n += 1) {
-        const order = (round + n) % 2 === 0 ? [0, 1] : [1, 0];
-        const times = [0, 0];
-        for (const which of order) times[which] = await pressNext(pages[which]);
-        if (round >= 0) {
-          a.push(times[0]);
-          b.push(times[1]);
+      for (let pass = 0; pass < PASSES; pass += 1) {
+        if (pass > 0) for (const survey of pages) await backToStart(survey);
+        for (let n = 0; n < NEXTS_PER_PASS; n += 1) {
+          const order = (round + pass + n) % 2 === 0 ? [0, 1] : [1, 0];
+          const times = [0, 0];
+          for (const which of order) times[which] = await pressNext(pages[which]);
+          if (round >= 0) {
+            a.push(times[0]);
+            b.push(times[1]);
+          }
         }
       }
       if (round === rounds - 1) {
@@ -190,13 +228,4 @@ export async function benchSurveyNext(
     }
   }
   throw new Error('No rounds were run.');
-}
-
-declare global {
-  interface Window {
-    __armStep(index: number, total: number): void;
-    __stepDrawn: Promise<number>;
-    __startCounting(): void;
-    __stopCounting(): Omit<RenderCount, 'left'>;
-  }
 }

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { reduceError } from '../../lib/telemetry';
 import { fileSystemPort } from '../../platform/fileSystem';
 import { imagePickerPort, type ImagePickerOptions } from '../../platform/imagePicker';
-import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isPhotoFileInUse } from '../../store/surveys';
 import { Sheet, SheetManager } from '../sheets';
@@ -57,8 +56,6 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
   const shown = useRef(selectedImage);
   const replaced = useRef(new Set<string>());
   const picking = useRef(false);
-  const answers = useAppSelector(answersOf);
-  const queue = useAppSelector(queueOf);
 
   const show = useCallback((image: SelectedImage | undefined) => {
     shown.current = image;
@@ -75,8 +72,20 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
     }
   }, [store]);
 
-  // Stored answers that move on from a replaced file let it go.
-  useEffect(release, [answers, queue, release]);
+  // Stored answers that move on from a replaced file let it go. Watched straight on the store:
+  // a change of some other question's answer does not draw this control again.
+  useEffect(() => {
+    let answers = answersOf(store.getState());
+    let queue = queueOf(store.getState());
+    release();
+    return store.subscribe(() => {
+      const state = store.getState();
+      if (answersOf(state) === answers && queueOf(state) === queue) return;
+      answers = answersOf(state);
+      queue = queueOf(state);
+      if (replaced.current.size > 0) release();
+    });
+  }, [store, release]);
 
   const pickFrom = useCallback(
     async (source: Source) => {

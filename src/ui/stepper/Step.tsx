@@ -1,7 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 
 import type { StepRef } from './StepRef';
-import { StepRegistrationContext } from './StepperContext';
+import { StepperContext } from './StepperContext';
 
 export interface StepProps extends Partial<StepRef> {
   /** The step's position among the wizard's children; a step without one registers nothing. */
@@ -23,7 +23,8 @@ export function Step({
   onNext,
   children,
 }: StepProps) {
-  const onRefUpdated = useContext(StepRegistrationContext);
+  // The handle alone, not the variables: a move does not draw the step again.
+  const { onRefUpdated } = useContext(StepperContext);
   // Compared by content: callers often pass a fresh list on every render.
   const keys = variableKeys.join('\u0000');
 

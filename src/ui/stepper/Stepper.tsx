@@ -9,11 +9,7 @@ import { colors } from '../theme/tokens';
 import { tw } from '../tw';
 import { ProgressBar } from './ProgressBar';
 import type { StepVariables } from './StepRef';
-import {
-  StepperContext,
-  StepRegistrationContext,
-  type StepperContextValue,
-} from './StepperContext';
+import { StepperContext, useStepperHandle } from './StepperContext';
 import { useDynamicScrollViewHeight } from './useDynamicScrollViewHeight';
 import { useStepper } from './useStepper';
 
@@ -55,101 +51,96 @@ export function Stepper({
   const wizard = useStepper({ children, onSubmit });
   const { scrollViewHeight } = useDynamicScrollViewHeight();
   const { activeStep, activeIndex, currentStep, stepCount, isLastStep, variables } = wizard;
-  const context = React.useMemo<StepperContextValue>(
-    () => ({ onRefUpdated: wizard.onRefUpdated, variables }),
-    [wizard.onRefUpdated, variables],
-  );
+  const handle = useStepperHandle(wizard.onRefUpdated, variables);
   const stepTitle = activeStep?.step.title;
 
   return (
-    <StepperContext.Provider value={context}>
-      <StepRegistrationContext.Provider value={wizard.onRefUpdated}>
-        <View testID="stepper" style={[tw('flex-1 py-4'), { maxHeight: scrollViewHeight }]}>
-          <ScrollView
-            testID="stepper-scroll"
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-            contentContainerStyle={tw('grow')}
-          >
-            <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
-            <View style={tw('flex-row items-center gap-4 mt-4 mb-6 px-4')}>
-              {title ? (
-                <Text type="h3" className="flex-1" testID="stepper-title">
-                  {title}
-                </Text>
-              ) : (
-                <View style={tw('flex-1')} />
-              )}
-              {stepCount > 0 && (
-                <Text type="body" testID="stepper-counter">
-                  {`${currentStep} / ${stepCount}`}
-                </Text>
-              )}
-            </View>
-            <View style={tw('grow justify-center px-4')}>
-              {stepTitle ? (
-                <Text type="subHeading" className="mb-8" testID="stepper-step-title">
-                  {stepTitle}
-                </Text>
-              ) : null}
-              {wizard.children.map((child, position) => (
-                <StepSlot
-                  key={React.isValidElement(child) && child.key != null ? child.key : position}
-                  position={position}
-                  active={position === activeIndex}
-                >
-                  {child}
-                </StepSlot>
-              ))}
-            </View>
-          </ScrollView>
-          <KeyboardAvoidingView
-            enabled={Platform.OS === 'ios'}
-            behavior="padding"
-            keyboardVerticalOffset={KEYBOARD_OFFSET}
-          >
-            <View style={tw('flex-row gap-6 pt-4 px-4')}>
-              {wizard.showPrevious && (
+    <StepperContext.Provider value={handle}>
+      <View testID="stepper" style={[tw('flex-1 py-4'), { maxHeight: scrollViewHeight }]}>
+        <ScrollView
+          testID="stepper-scroll"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={tw('grow')}
+        >
+          <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
+          <View style={tw('flex-row items-center gap-4 mt-4 mb-6 px-4')}>
+            {title ? (
+              <Text type="h3" className="flex-1" testID="stepper-title">
+                {title}
+              </Text>
+            ) : (
+              <View style={tw('flex-1')} />
+            )}
+            {stepCount > 0 && (
+              <Text type="body" testID="stepper-counter">
+                {`${currentStep} / ${stepCount}`}
+              </Text>
+            )}
+          </View>
+          <View style={tw('grow justify-center px-4')}>
+            {stepTitle ? (
+              <Text type="subHeading" className="mb-8" testID="stepper-step-title">
+                {stepTitle}
+              </Text>
+            ) : null}
+            {wizard.children.map((child, position) => (
+              <StepSlot
+                key={React.isValidElement(child) && child.key != null ? child.key : position}
+                position={position}
+                active={position === activeIndex}
+              >
+                {child}
+              </StepSlot>
+            ))}
+          </View>
+        </ScrollView>
+        <KeyboardAvoidingView
+          enabled={Platform.OS === 'ios'}
+          behavior="padding"
+          keyboardVerticalOffset={KEYBOARD_OFFSET}
+        >
+          <View style={tw('flex-row gap-6 pt-4 px-4')}>
+            {wizard.showPrevious && (
+              <Button
+                testID="stepper-back"
+                type="secondaryLight"
+                label="Back"
+                icon={<Back {...SMALL_ARROW} color={colors.secondary} />}
+                className={BUTTON}
+                disabled={loading}
+                onPress={wizard.previous}
+              />
+            )}
+            {wizard.showNext &&
+              (isLastStep ? (
                 <Button
-                  testID="stepper-back"
-                  type="secondaryLight"
-                  label="Back"
-                  icon={<Back {...SMALL_ARROW} color={colors.secondary} />}
+                  testID="stepper-next"
+                  type={submitType}
+                  label={submitText}
+                  icon={
+                    submitIcon === undefined ? <Send {...SEND_ICON} /> : (submitIcon ?? undefined)
+                  }
                   className={BUTTON}
-                  disabled={loading}
-                  onPress={wizard.previous}
+                  loading={loading}
+                  onPress={wizard.next}
                 />
-              )}
-              {wizard.showNext &&
-                (isLastStep ? (
-                  <Button
-                    testID="stepper-next"
-                    type={submitType}
-                    label={submitText}
-                    icon={
-                      submitIcon === undefined ? <Send {...SEND_ICON} /> : (submitIcon ?? undefined)
-                    }
-                    className={BUTTON}
-                    loading={loading}
-                    onPress={wizard.next}
-                  />
-                ) : (
-                  <Button
-                    testID="stepper-next"
-                    type="outline"
-                    label="Next"
-                    icon={<Back {...SMALL_ARROW} style={FORWARD} />}
-                    className={BUTTON}
-                    loading={loading}
-                    onPress={wizard.next}
-                  />
-                ))}
-            </View>
-          </KeyboardAvoidingView>
-        </View>
-      </StepRegistrationContext.Provider>
+              ) : (
+                <Button
+                  testID="stepper-next"
+                  type="outline"
+                  label="Next"
+                  icon={<Back {...SMALL_ARROW} style={FORWARD} />}
+                  className={BUTTON}
+                  loading={loading}
+                  onPress={wizard.next}
+                />
+              ))}
+          </View>
+        </KeyboardAvoidingView>
+      </View>
     </StepperContext.Provider>
   );
 }

@@ -10,6 +10,11 @@ export {
   type StepRef,
   type StepVariables,
 } from './StepRef';
-export { StepperContext, useStepperContext, type StepperContextValue } from './StepperContext';
+export {
+  StepperContext,
+  useStepperContext,
+  type StepperContextValue,
+  type StepperHandle,
+} from './StepperContext';
 export { useDynamicScrollViewHeight } from './useDynamicScrollViewHeight';
 export { useStepper, type StepperInputs, type StepperState, type StepRefs } from './useStepper';

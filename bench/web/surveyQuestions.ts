@@ -1,12 +1,9 @@
-import { sampleDefinition } from '../../../web/survey/sample';
+import { sampleDefinition } from '../../web/survey/sample';
 
-// The survey of the Next figure: the development page's question kinds over and over, none of them
-// required, so that Next moves on with the answers left empty.
+// The surveys of the Next figure: the development page's question kinds over and over, none of
+// them required, so that Next moves on with the answers left empty.
 
 type SampleQuestion = (typeof sampleDefinition.pages)[number]['questions'][number];
-
-export const SURVEY_ID = 7101;
-export const JOB_ID = 5101;
 
 /** The sample's questions of kinds the form draws (the one of an unknown kind left out). */
 const KINDS = sampleDefinition.pages[0].questions.filter(
@@ -40,14 +37,13 @@ function question(at: number): SampleQuestion {
   } as SampleQuestion;
 }
 
-/** The job whose survey has this many questions, as the store takes it. */
-export function jobWithQuestions(count: number) {
+/** A survey entry of a job with this many questions, as the server lists it. */
+export function surveyOfQuestions(surveyId: number, count: number) {
   const definition = {
     title: `Recap of ${count} questions`,
-    pages: [{ id: 9101, questions: Array.from({ length: count }, (_, at) => question(at)) }],
+    pages: [
+      { id: 9100 + count, questions: Array.from({ length: count }, (_, at) => question(at)) },
+    ],
   };
-  return {
-    jobId: JOB_ID,
-    surveyList: [{ surveyId: SURVEY_ID, brandId: 7, surveyDetails: JSON.stringify(definition) }],
-  };
+  return { surveyId, brandId: 7, surveyDetails: JSON.stringify(definition) };
 }
