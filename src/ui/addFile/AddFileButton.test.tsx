@@ -248,6 +248,21 @@ describe('files of replaced and removed photos', () => {
     expect(files.deleted).toEqual([storedPath]);
   });
 
+  test('an answer stored for another question does not draw the control again', async () => {
+    const drawn = jest.fn();
+    renderWithProviders(
+      <React.Profiler id="photo" onRender={drawn}>
+        <Owner />
+      </React.Profiler>,
+      { store },
+    );
+    drawn.mockClear();
+    await act(async () => {
+      store.dispatch(trackAnswer({ id: '1000_70_2', answers: { 2: 'busy' } }));
+    });
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   test('the trash button removes the photo and hands over nothing; its file stays', async () => {
     willPick('first.jpg');
     render();
