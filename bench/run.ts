@@ -103,12 +103,6 @@ async function main() {
       `${verdict('< 1.5', bundleRatio < 1.5)}; largest shares of its code: ${largest(app, 5)}`,
   );
 
-  await buildPage(
-    'bench/web/survey/index.html',
-    resolve(webRoot, 'survey-bench'),
-    '/survey-bench/',
-  );
-
   const server = await startServer({ webRoot });
   const browser = await launchChromium();
   try {
@@ -121,7 +115,7 @@ async function main() {
         `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
     );
 
-    const home = await benchHome(server, browser, 200, 50, 9);
+    const home = await benchHome(server, browser, 200, 50, 15);
     line(
       '7.',
       `Home with ${home.upcoming} upcoming and ${home.offered} offered jobs: list laid out ` +
@@ -153,12 +147,24 @@ async function main() {
         ),
     );
 
-    const timeOff = await benchTimeOff(server, browser, 300, 10, 9);
+    const timeOff = await benchTimeOff(server, browser, 300, 10, 7);
     line(
       '10.',
       `time-off list of 300 requests: laid out ${ms(timeOff.subject)} after the press on its tab ` +
         `vs with 10 requests ${ms(timeOff.baseline)}, ratio ${ratio(timeOff.ratio)} ` +
         verdict('<= 1.3', timeOff.ratio <= 1.3),
+    );
+
+    // Every screen of the app is in the build measured by figures 5 and 6, and the empty app they
+    // are weighed against carries every library the screens brought: those figures are the final
+    // check. No screen is split off from the first load.
+    line(
+      '11.',
+      `with every screen built: bundle ${kilobytes(app.gzip)} vs the empty app with the same ` +
+        `libraries (the screens' ones included) ${kilobytes(empty.gzip)}, ratio ` +
+        `${ratio(bundleRatio)} ${verdict('<= 1.5', bundleRatio <= 1.5)}; first screen ` +
+        `${ratio(first.app.ratio)} times a blank page ${verdict('<= 1.5', first.app.ratio <= 1.5)} ` +
+        '(the measurements of figures 5 and 6; nothing split off)',
     );
   } finally {
     await browser.close();

@@ -1,10 +1,11 @@
 import type { StorageAdapter } from './storage';
 
 /**
- * Writes of one slice that follow each other closer than this are taken together: the states that
- * change within the interval after a write are written once, as the latest of them, at its end. A
- * long run of changes (the upload queue draining, say) then costs one write per interval instead
- * of one per change, each of them the whole slice.
+ * A changed slice is written this long after its first change, and no sooner than this after its
+ * last write: the changes that come meanwhile are written together, as the latest state. A burst
+ * of changes (a sign-in rebuilding the jobs twice, the upload queue draining) then costs one
+ * write per interval instead of one per change, each of them the whole slice, and the writes
+ * wait until what the changes brought is drawn.
  */
 export const WRITE_INTERVAL_MS = 50;
 
@@ -85,10 +86,9 @@ export function createSliceStorage(
       .then((written) => entry.settle.forEach((done) => done(written)));
   };
 
-  /** Schedules the entry's write: after the interval since the last write, in an idle moment. */
+  /** Schedules the entry's write: after the interval, from now and from the last write, when idle. */
   const schedule = (key: string, entry: Waiting): (() => void) => {
-    const wait = (lastWrite.get(key) ?? -Infinity) + interval - Date.now();
-    if (wait <= 0) return idle(() => land(key, entry));
+    const wait = Math.max(interval, (lastWrite.get(key) ?? -Infinity) + interval - Date.now());
     let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
       cancelIdle = idle(() => land(key, entry));
