@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../testing/platform/keyValue';
 import { keyValuePort } from '../platform/keyValue';
 import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
@@ -107,10 +109,9 @@ describe('stored slices', () => {
     const persistor = await new Promise<ReturnType<typeof persistStoreOf>>((ok) => {
       const started = persistStoreOf(store, () => ok(started));
     });
-    const token = () => JSON.parse(storage.getString('data.auth')!).accessToken;
+    const token = () => JSON.parse(storage.getString('data.auth') ?? '{}').accessToken;
     store.dispatch(login(makeProfile({ user: { userToken: 'tok-1' } })));
-    await settle();
-    expect(token()).toBe('tok-1');
+    await waitFor(() => expect(token()).toBe('tok-1'));
     store.dispatch(login(makeProfile({ user: { userToken: 'tok-2' } })));
     const flushed = persistor.flush();
     // Written before the flush has even answered, with no turn of the timers in between.

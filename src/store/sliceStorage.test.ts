@@ -39,43 +39,38 @@ beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 0, 5) }));
 afterEach(() => jest.useRealTimers());
 
 describe('slice storage', () => {
-  test('a change is written the interval after it, when idle; the changes meanwhile and soon after a write land as one write of the latest state', async () => {
+  test('a change is written in the next idle moment; changes soon after a write land as one write of the latest state', async () => {
     const { adapter, writes } = recording();
     const { whenIdle, idle } = manualIdle();
     const storage = createSliceStorage(adapter, { whenIdle });
     const first = storage.setItem('data.queues', { n: 1 });
-    jest.advanceTimersByTime(20);
-    const second = storage.setItem('data.queues', { n: 2 });
-    idle();
-    expect(writes).toEqual([]);
-    jest.advanceTimersByTime(WRITE_INTERVAL_MS - 20);
     expect(writes).toEqual([]);
     idle();
-    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
-    expect(writes).toEqual([['data.queues', '{"n":2}']]);
+    await expect(first).resolves.toBe(true);
+    expect(writes).toEqual([['data.queues', '{"n":1}']]);
 
     jest.advanceTimersByTime(10);
+    const second = storage.setItem('data.queues', { n: 2 });
     const third = storage.setItem('data.queues', { n: 3 });
-    const fourth = storage.setItem('data.queues', { n: 4 });
     // Another slice keeps its own turn.
     const jobs = storage.setItem('data.jobs', { j: 1 });
-    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
     idle();
-    await Promise.all([jobs, third, fourth]);
-    expect(writes.slice(1)).toEqual([
-      ['data.queues', '{"n":4}'],
-      ['data.jobs', '{"j":1}'],
-    ]);
+    await jobs;
+    expect(writes.slice(1)).toEqual([['data.jobs', '{"j":1}']]);
+
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS - 10);
+    expect(writes).toHaveLength(2);
+    idle();
+    await expect(Promise.all([second, third])).resolves.toEqual([true, true]);
+    expect(writes.slice(2)).toEqual([['data.queues', '{"n":3}']]);
   });
 
-  test('without an idle callback a write waits for the next turn of the timers after the interval', async () => {
+  test('without an idle callback a write waits for the next turn of the timers', async () => {
     const { adapter, writes } = recording();
     const storage = createSliceStorage(adapter);
     const written = storage.setItem('data.auth', { token: 'a' });
-    jest.advanceTimersByTime(WRITE_INTERVAL_MS - 1);
     expect(writes).toEqual([]);
-    jest.advanceTimersByTime(1);
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(0);
     await expect(written).resolves.toBe(true);
     expect(writes).toEqual([['data.auth', '{"token":"a"}']]);
   });

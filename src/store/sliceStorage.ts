@@ -1,11 +1,9 @@
 import type { StorageAdapter } from './storage';
 
 /**
- * A changed slice is written this long after its first change, and no sooner than this after its
- * last write: the changes that come meanwhile are written together, as the latest state. A burst
- * of changes (a sign-in rebuilding the jobs twice, the upload queue draining) then costs one
- * write per interval instead of one per change, each of them the whole slice, and the writes
- * wait until what the changes brought is drawn.
+ * A slice is written no sooner than this after its last write: the changes that come meanwhile
+ * are written together, as the latest state. A burst of changes (the upload queue draining, say)
+ * then costs one write per interval instead of one per change, each of them the whole slice.
  */
 export const WRITE_INTERVAL_MS = 50;
 
@@ -86,9 +84,10 @@ export function createSliceStorage(
       .then((written) => entry.settle.forEach((done) => done(written)));
   };
 
-  /** Schedules the entry's write: after the interval, from now and from the last write, when idle. */
+  /** Schedules the entry's write: in an idle moment, the interval after the last write at soonest. */
   const schedule = (key: string, entry: Waiting): (() => void) => {
-    const wait = Math.max(interval, (lastWrite.get(key) ?? -Infinity) + interval - Date.now());
+    const wait = (lastWrite.get(key) ?? -Infinity) + interval - Date.now();
+    if (wait <= 0) return idle(() => land(key, entry));
     let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
       cancelIdle = idle(() => land(key, entry));
