@@ -29,11 +29,24 @@ export const STORED_KEYS = [
   'ui.versionUpdates',
 ] as const;
 
+const queueIds = (state: unknown): readonly unknown[] =>
+  (state as { queue?: { ids?: readonly unknown[] } } | undefined)?.queue?.ids ?? [];
+
+/**
+ * A new upload entry (a clock-out or a survey the worker has just finished) is stored at once, not
+ * in its slice's turn: the app may be ended any moment after.
+ */
+function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
+  if (key !== 'data.queues') return false;
+  const before = new Set(queueIds(written));
+  return queueIds(next).some((id) => !before.has(id));
+}
+
 /**
  * The persistence layer hands over each slice's whole state; it is stored as one JSON text, writes
  * that come close together taken as one. A text that does not parse restores nothing.
  */
-export const sliceStorage = createSliceStorage(storageAdapter);
+export const sliceStorage = createSliceStorage(storageAdapter, { writeAtOnce: newUploadEntry });
 
 function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Reducer<S> {
   // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of

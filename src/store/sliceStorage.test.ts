@@ -1,4 +1,10 @@
+import { keyValuePort } from '../platform/keyValue';
+import { secureKeyPort } from '../platform/secureKey';
+import { createMemoryKeyValueStore } from '../testing/platform/keyValue';
+import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
+import { sliceStorage } from './rootReducer';
 import { createSliceStorage, WRITE_INTERVAL_MS, type WhenIdle } from './sliceStorage';
+import { storage } from './storage';
 import type { StorageAdapter } from './storage';
 
 /** An adapter over a map that records every write as [key, text]. */
@@ -103,5 +109,27 @@ describe('slice storage', () => {
     expect(stored.has('data.jobs')).toBe(false);
     expect(writes).toEqual([]);
     await expect(storage.getItem('data.jobs')).resolves.toBeUndefined();
+  });
+});
+
+describe("the app's slice storage", () => {
+  test('a new upload entry is stored at once, within the interval too; a removal waits its turn', async () => {
+    const kv = createMemoryKeyValueStore();
+    keyValuePort.bind(kv);
+    secureKeyPort.bind(createMemorySecureKeyStore());
+    sliceStorage.reset();
+    const stored = () => JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids;
+    const queues = (...ids: string[]) => ({ queue: { ids, entities: {} }, current: null });
+
+    void sliceStorage.setItem('data.queues', queues('a'));
+    expect(stored()).toEqual(['a']);
+    void sliceStorage.setItem('data.queues', queues('a', 'b'));
+    expect(stored()).toEqual(['a', 'b']);
+    const removal = sliceStorage.setItem('data.queues', queues('b'));
+    expect(stored()).toEqual(['a', 'b']);
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
+    jest.runOnlyPendingTimers();
+    await removal;
+    expect(stored()).toEqual(['b']);
   });
 });

@@ -53,16 +53,28 @@ interface Waiting {
   settle: ((written: boolean) => void)[];
 }
 
+/**
+ * Whether a slice's new state must be written at once rather than in its turn, given the state
+ * last written (undefined before the first write).
+ */
+export type WriteAtOnce = (key: string, written: unknown, next: unknown) => boolean;
+
 export interface SliceStorageOptions {
   interval?: number;
   whenIdle?: WhenIdle;
+  writeAtOnce?: WriteAtOnce;
 }
 
 export function createSliceStorage(
   adapter: StorageAdapter,
-  { interval = WRITE_INTERVAL_MS, whenIdle: idle = whenIdle }: SliceStorageOptions = {},
+  {
+    interval = WRITE_INTERVAL_MS,
+    whenIdle: idle = whenIdle,
+    writeAtOnce = () => false,
+  }: SliceStorageOptions = {},
 ): SliceStorage {
   const lastWrite = new Map<string, number>();
+  const written = new Map<string, unknown>();
   const waiting = new Map<string, Waiting>();
 
   /** Drops the key's waiting write and answers it; its state is written now or never. */
@@ -79,6 +91,7 @@ export function createSliceStorage(
     const entry = take(key);
     if (!entry) return;
     lastWrite.set(key, Date.now());
+    written.set(key, entry.state);
     void adapter
       .setItem(key, JSON.stringify(entry.state))
       .then((written) => entry.settle.forEach((done) => done(written)));
@@ -109,7 +122,9 @@ export function createSliceStorage(
         entry.cancel = schedule(key, entry);
       }
       const settle = entry.settle;
-      return new Promise((done) => settle.push(done));
+      const answer = new Promise<boolean>((done) => settle.push(done));
+      if (writeAtOnce(key, written.get(key), state)) land(key);
+      return answer;
     },
     async getItem(key) {
       const text = await adapter.getItem(key);
@@ -130,6 +145,7 @@ export function createSliceStorage(
     reset() {
       [...waiting.keys()].forEach((key) => take(key)?.settle.forEach((done) => done(false)));
       lastWrite.clear();
+      written.clear();
     },
   };
 }
