@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 
 import type { ServerId } from '../../api/records';
-import { deepEqual } from '../../store/deepEqual';
+import { deepEqual } from '../../lib/deepEqual';
 import { useAppSelector } from '../../store/hooks';
 import { selectJob, type Job } from '../../store/jobs';
 import type { RootState } from '../../store/rootReducer';

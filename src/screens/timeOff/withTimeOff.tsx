@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 
 import type { ServerId, TimeOffRecord } from '../../api/records';
-import { deepEqual } from '../../store/deepEqual';
+import { deepEqual } from '../../lib/deepEqual';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { selectById } from '../../store/timeOffs';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { timePickerPort } from '../../../platform/timePicker';
-import { deepEqual } from '../../../store/deepEqual';
+import { deepEqual } from '../../../lib/deepEqual';
 import { ChevronDown } from '../../../ui/icons';
 import { Step } from '../../../ui/stepper';
 import { Text } from '../../../ui/text/Text';

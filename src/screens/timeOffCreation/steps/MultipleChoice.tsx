@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../store/deepEqual';
+import { deepEqual } from '../../../lib/deepEqual';
 import { SwitchButtonList, type ListRow } from '../../../ui/lists';
 import { Step } from '../../../ui/stepper';
 import { Text } from '../../../ui/text/Text';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../store/deepEqual';
+import { deepEqual } from '../../../lib/deepEqual';
 import { Step } from '../../../ui/stepper';
 import type { TimeOffStepProps } from '../answers';
 import { RangePicker } from './RangePicker';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../store/deepEqual';
+import { deepEqual } from '../../../lib/deepEqual';
 import { useAppSelector } from '../../../store/hooks';
 import { selectScreenDimension } from '../../../store/settings/selectors';
 import { YesNoButton } from '../../../ui/choices';
