@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
  * A `tel:` address for a number as people write it: only digits and the dialling characters
  * `+*#,;` are kept. Undefined when nothing is left to dial.
  */
-export function telUrl(number: string | undefined): string | undefined {
-  const dialled = (number ?? '').replace(/[^0-9+*#,;]/g, '');
+export function telUrl(number: string | null | undefined): string | undefined {
+  if (typeof number !== 'string') return undefined;
+  const dialled = number.replace(/[^0-9+*#,;]/g, '');
   return dialled === '' ? undefined : `tel:${dialled}`;
 }
 

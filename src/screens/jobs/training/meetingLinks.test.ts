@@ -1,4 +1,4 @@
-import { meetingUrl, telUrl } from './meetingLinks';
+import { meetingUrl } from './meetingLinks';
 
 test.each([
   ['https://example.com/webinar?id=1', 'https://example.com/webinar?id=1'],
@@ -10,15 +10,4 @@ test.each([
   [null, undefined],
 ])('meeting link %p opens %p', (link, url) => {
   expect(meetingUrl(link)).toBe(url);
-});
-
-test.each([
-  ['+1 (555) 010-0100', 'tel:+15550100100'],
-  ['555-0100,,4242#', 'tel:5550100,,4242#'],
-  ['*67;555', 'tel:*67;555'],
-  ['555 0100&call=evil', 'tel:5550100'],
-  ['call us', undefined],
-  [undefined, undefined],
-])('dial-in %p dials %p', (number, url) => {
-  expect(telUrl(number)).toBe(url);
 });

@@ -4,7 +4,8 @@ import { JobStatus } from '../../../api/enums';
 import { reduceError } from '../../../lib/telemetry/reduceError';
 import { launchersPort } from '../../../platform/launchers';
 import type { Job } from '../../../store/jobs';
-import { meetingUrl, telUrl } from './meetingLinks';
+import { telUrl } from '../../../ui/links';
+import { meetingUrl } from './meetingLinks';
 
 const LOG = '[TrainingJobDetailSheet]';
 
