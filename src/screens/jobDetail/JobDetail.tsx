@@ -11,6 +11,7 @@ import { Back } from '../../ui/icons';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 import { JobActionButton } from '../jobs/JobActionButton';
+import { brandNameOf } from '../jobs/jobEmail';
 import { JobEmailButton } from '../jobs/JobEmailButton';
 import { CURRENT_POSITION_PICTURE } from './currentPosition';
 import { DefaultDescription } from './DefaultDescription';
@@ -26,13 +27,6 @@ const PANEL_SHADOW = {
   shadowRadius: 12,
   elevation: 8,
 };
-
-/** The brand heading that stands in for a missing logo. */
-function brandHeading(job: Job): string {
-  return (
-    job.multiBrand?.name || job.multiBrand?.brandList?.[0]?.brandName || job.retailerName() || ''
-  );
-}
 
 export interface JobDetailProps {
   navigation: JobDetailNavigation;
@@ -99,7 +93,7 @@ export function JobDetail({ navigation, job }: JobDetailProps) {
             />
           ) : (
             <Text type="h4" testID="job-detail-brand" className="pr-24">
-              {brandHeading(job)}
+              {brandNameOf(job)}
             </Text>
           )}
           <JobEmailButton job={job} className="absolute top-8 right-8" />

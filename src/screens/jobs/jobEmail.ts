@@ -5,7 +5,10 @@ import type { Job } from '../../store/jobs';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** How the scheduling e-mail names a job's brand: the multi-brand name, else the first brand's, else the retailer. */
+/**
+ * How the scheduling e-mail and the job detail name a job's brand: the multi-brand name, else the
+ * first brand's, else the retailer.
+ */
 export function brandNameOf(job: Job): string {
   return (
     job.multiBrand?.name || job.multiBrand?.brandList?.[0]?.brandName || job.retailerName() || ''
