@@ -15,7 +15,7 @@ import { renderWithProviders } from '../../testing/render';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { inDays } from '../jobs/testing/renderJobs';
 import { JobDetailRoute } from './JobDetailRoute';
-import { MAP_SPAN } from './JobDetail';
+import { MAP_SPAN } from './useJobDetail';
 
 const Stack = createNativeStackNavigator();
 let map: MemoryMapView;

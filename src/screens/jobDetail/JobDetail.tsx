@@ -1,24 +1,17 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { MapView, type MapMarker } from '../../platform/mapView';
-import { useAppSelector } from '../../store/hooks';
+import { MapView } from '../../platform/mapView';
 import type { Job } from '../../store/jobs';
-import { selectScreenDimension } from '../../store/settings/selectors';
 import { Button } from '../../ui/buttons/Button';
-import { NARROW_WINDOW_WIDTH } from '../../ui/containers';
 import { Back } from '../../ui/icons';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 import { JobActionButton } from '../jobs/JobActionButton';
 import { brandNameOf } from '../jobs/jobEmail';
 import { JobEmailButton } from '../jobs/JobEmailButton';
-import { CURRENT_POSITION_PICTURE } from './currentPosition';
 import { DefaultDescription } from './DefaultDescription';
 import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
-
-/** The spans of the map around the store, in degrees. */
-export const MAP_SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 };
 
 const PANEL_SHADOW = {
   shadowColor: '#000000',
@@ -36,34 +29,21 @@ export interface JobDetailProps {
 
 /** A job's store on a map, and over its lower edge a panel with the job's details and action. */
 export function JobDetail({ navigation, job }: JobDetailProps) {
-  const { insets, theme, currentLocation, scrollViewRef, isLogoSquare, onBack } = useJobDetail({
-    navigation,
-    job,
-  });
+  const {
+    insets,
+    theme,
+    scrollViewRef,
+    isLogoSquare,
+    onBack,
+    logoAddress,
+    onLogoError,
+    initialRegion,
+    markers,
+    narrow,
+  } = useJobDetail({ navigation, job });
   const { height } = useWindowDimensions();
-  const width = useAppSelector(selectScreenDimension).width;
-  const narrow = width !== undefined && width < NARROW_WINDOW_WIDTH;
-  const [logo, setLogo] = useState<string | undefined>(job.image());
-  const { latitude, longitude } = job.store ?? {};
-  const storeName = job.name() ?? '';
   const retailerLogo = job.retailerImage();
   const pad = theme.paddings['x-container'];
-
-  const [initialRegion] = useState(() => ({ latitude, longitude, ...MAP_SPAN }));
-  const markers = useMemo(() => {
-    const list: MapMarker[] = [];
-    const here = currentLocation;
-    if (here.latitude !== undefined && here.longitude !== undefined) {
-      list.push({
-        id: 'current-location',
-        coordinate: { latitude: here.latitude, longitude: here.longitude },
-        title: 'Current Location',
-        picture: { source: CURRENT_POSITION_PICTURE, width: 30, height: 30 },
-      });
-    }
-    list.push({ id: 'store', coordinate: { latitude, longitude }, title: storeName });
-    return list;
-  }, [currentLocation, latitude, longitude, storeName]);
 
   return (
     <View testID="screen-job-detail" style={tw('flex-1 bg-white')}>
@@ -83,13 +63,13 @@ export function JobDetail({ navigation, job }: JobDetailProps) {
             { marginBottom: insets.bottom },
           ]}
         >
-          {logo ? (
+          {logoAddress ? (
             <Image
               testID="job-detail-logo"
-              source={{ uri: logo }}
+              source={{ uri: logoAddress }}
               resizeMode="contain"
               style={[tw('h-20'), isLogoSquare ? tw('w-20') : tw('w-full')]}
-              onError={() => setLogo(undefined)}
+              onError={onLogoError}
             />
           ) : (
             <Text type="h4" testID="job-detail-brand" className="pr-24">
