@@ -35,7 +35,8 @@ import { renderWithProviders } from '../../testing/render';
 import { SheetManager, SheetProvider } from '../sheets';
 import { AddFileButton } from './AddFileButton';
 import type { SelectedImage } from './SelectedImage';
-import { PICKER_OPTIONS, SOURCE_SHEET_TITLE } from './useAddFile';
+import { SOURCE_SHEET_TITLE } from './sourceSheet';
+import { PICKER_OPTIONS } from './useAddFile';
 
 const FOLDER = `${MEMORY_DOCUMENTS}/surveys`;
 // The test platform is iOS: its picker hands the EXIF data over in sections.

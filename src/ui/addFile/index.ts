@@ -9,4 +9,5 @@ export { getExifFromImage, lacksCoordinate } from './getExifFromImage';
 export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export type { AddFileButtonProps, ImageExif, SelectedImage } from './SelectedImage';
 export { surveyFolderPath, SURVEYS_FOLDER } from './surveyFolder';
-export { PICKER_OPTIONS, SOURCE_SHEET_TITLE, useAddFile } from './useAddFile';
+export { showPhotoSourceSheet, SOURCE_SHEET_TITLE, type PhotoSource } from './sourceSheet';
+export { PICKER_OPTIONS, useAddFile } from './useAddFile';

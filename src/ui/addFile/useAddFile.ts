@@ -10,8 +10,8 @@ import { Sheet, SheetManager } from '../sheets';
 import { useAppTheme } from '../theme';
 import { requestPhotoPermissions } from './photoPermissions';
 import { handlePickerFailure } from './pickerFailure';
-import { CameraGlyph, LibraryGlyph } from './sourceGlyphs';
 import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
+import { type PhotoSource, showPhotoSourceSheet } from './sourceSheet';
 import { storePicture } from './storePicture';
 
 const LOG = '[AddFile]';
@@ -27,10 +27,6 @@ export const PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
   cropping: false,
   includeBase64: false,
 });
-
-export const SOURCE_SHEET_TITLE = 'Upload New Photo';
-
-type Source = 'library' | 'camera';
 
 const answersOf = (state: RootState) => state.data.surveys.answers.entities;
 const queueOf = (state: RootState) => state.data.queues.queue.entities;
@@ -88,7 +84,7 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
   }, [store, release]);
 
   const pickFrom = useCallback(
-    async (source: Source) => {
+    async (source: PhotoSource) => {
       if (picking.current) return;
       picking.current = true;
       try {
@@ -123,21 +119,10 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
     [onImagePicked, release, show],
   );
 
-  const onOpenPickerPress = useCallback(() => {
-    void SheetManager.show(Sheet.BottomSheet, {
-      payload: {
-        title: SOURCE_SHEET_TITLE,
-        items: [
-          {
-            label: 'View photo library',
-            icon: LibraryGlyph,
-            onPress: () => void pickFrom('library'),
-          },
-          { label: 'Take a photo', icon: CameraGlyph, onPress: () => void pickFrom('camera') },
-        ],
-      },
-    });
-  }, [pickFrom]);
+  const onOpenPickerPress = useCallback(
+    () => showPhotoSourceSheet((source) => void pickFrom(source)),
+    [pickFrom],
+  );
 
   const onRemoveImage = useCallback(() => {
     show(undefined);

@@ -14,7 +14,11 @@ import { useValidatePermission } from '../../../services/permissions/validatePer
 import { selectDirtyAvatar } from '../../../store/auth/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { PickedPicture } from '../../../ui/avatar';
-import { CameraGlyph, LibraryGlyph } from '../../../ui/addFile/sourceGlyphs';
+import {
+  type PhotoSource,
+  showPhotoSourceSheet,
+  SOURCE_SHEET_TITLE,
+} from '../../../ui/addFile/sourceSheet';
 import { Sheet, SheetManager } from '../../../ui/sheets';
 import { useAppTheme } from '../../../ui/theme';
 
@@ -34,9 +38,7 @@ export const AVATAR_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze
   useFrontCamera: true,
 });
 
-export const AVATAR_SHEET_TITLE = 'Upload New Photo';
-
-type Source = 'library' | 'camera';
+export const AVATAR_SHEET_TITLE = SOURCE_SHEET_TITLE;
 
 export interface AvatarPickerOptions {
   /** Called with each picture chosen. */
@@ -56,7 +58,7 @@ export function useAvatarPicker({ onAvatarPicked }: AvatarPickerOptions) {
   const picking = useRef(false);
 
   const pickFrom = useCallback(
-    async (source: Source) => {
+    async (source: PhotoSource) => {
       // A second press while the gate or the picker is busy opens nothing more.
       if (picking.current) return;
       picking.current = true;
@@ -93,21 +95,10 @@ export function useAvatarPicker({ onAvatarPicked }: AvatarPickerOptions) {
     [onAvatarPicked, validatePermissions],
   );
 
-  const onOpenPickerPress = useCallback(() => {
-    void SheetManager.show(Sheet.BottomSheet, {
-      payload: {
-        title: AVATAR_SHEET_TITLE,
-        items: [
-          {
-            label: 'View photo library',
-            icon: LibraryGlyph,
-            onPress: () => void pickFrom('library'),
-          },
-          { label: 'Take a photo', icon: CameraGlyph, onPress: () => void pickFrom('camera') },
-        ],
-      },
-    });
-  }, [pickFrom]);
+  const onOpenPickerPress = useCallback(
+    () => showPhotoSourceSheet((source) => void pickFrom(source)),
+    [pickFrom],
+  );
 
   return { onOpenPickerPress, selectedSrc, theme, avatar };
 }
