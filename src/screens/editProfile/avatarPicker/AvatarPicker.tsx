@@ -1,16 +1,14 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Avatar, type PickedPicture } from '../../../ui/avatar';
+import { Avatar } from '../../../ui/avatar';
 import { LIGHT_SHADOW } from '../../../ui/cards/looks';
 import { Pencil } from '../../../ui/icons';
 import { tw } from '../../../ui/tw';
+import type { PictureSlotProps } from '../PictureSlot';
 import { useAvatarPicker } from './useAvatarPicker';
 
-export interface AvatarPickerProps {
-  /** Called with each picture chosen. */
-  onAvatarPicked(picture: PickedPicture): void;
-}
+export type AvatarPickerProps = PictureSlotProps;
 
 /** Edit-screen avatar diameter. */
 const SIZE = 182;

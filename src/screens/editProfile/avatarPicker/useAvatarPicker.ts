@@ -13,7 +13,6 @@ import { photoLibraryPermission } from '../../../services/permissions/photoLibra
 import { useValidatePermission } from '../../../services/permissions/validatePermissions';
 import { selectDirtyAvatar } from '../../../store/auth/selectors';
 import { useAppSelector } from '../../../store/hooks';
-import type { PickedPicture } from '../../../ui/avatar';
 import {
   type PhotoSource,
   showPhotoSourceSheet,
@@ -21,6 +20,7 @@ import {
 } from '../../../ui/addFile/sourceSheet';
 import { Sheet, SheetManager } from '../../../ui/sheets';
 import { useAppTheme } from '../../../ui/theme';
+import type { PictureSlotProps } from '../PictureSlot';
 
 const LOG = '[AvatarPicker]';
 
@@ -40,10 +40,7 @@ export const AVATAR_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze
 
 export const AVATAR_SHEET_TITLE = SOURCE_SHEET_TITLE;
 
-export interface AvatarPickerOptions {
-  /** Called with each picture chosen. */
-  onAvatarPicked(picture: PickedPicture): void;
-}
+export type AvatarPickerOptions = PictureSlotProps;
 
 /**
  * The edit screen's picture choice: the source menu, the permission gate of each source, and
