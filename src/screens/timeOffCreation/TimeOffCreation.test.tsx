@@ -12,8 +12,9 @@ import Toast from 'react-native-toast-message';
 import type { TimeOffRecord } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
 import { selectById, selectIds } from '../../store/timeOffs';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { renderHookWithApp, renderWithApp, signedInStore, startWorld } from '../../testing/world';
 import { TimeOffCreation } from './TimeOffCreation';
+import { useTimeOffCreation } from './useTimeOffCreation';
 
 const server = startWorld();
 let toast: jest.SpyInstance;
@@ -124,6 +125,29 @@ test('a request over the worker’s jobs shows the server’s message, stores no
   await waitFor(() => expect(posts()).toHaveLength(2));
   await screen.findByTestId('root', {}, { timeout: 4000 });
   expect(posts().map((p) => p.body)).toEqual([posts()[0].body, posts()[0].body]);
+});
+
+test('a second Request while the first is on its way sends nothing more', async () => {
+  const { store } = signedInStore(server);
+  const navigation = {
+    setOptions: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+  };
+  const route = { key: 'creation', name: SCREENS.TIME_OFF_CREATION, params: { type: 2 } };
+  const { result } = renderHookWithApp(
+    server,
+    () => useTimeOffCreation(navigation as never, route),
+    { store },
+  );
+  const variables = { reason: 'Vacation', start: '2024-05-10', end: '2024-05-14' };
+  await act(async () => {
+    await Promise.all([result.current.onSubmit(variables), result.current.onSubmit(variables)]);
+  });
+  expect(posts()).toHaveLength(1);
+  expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  expect(toastOf('success')).toHaveLength(1);
 });
 
 test.each([

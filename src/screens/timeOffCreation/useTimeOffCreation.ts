@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { TimeOffRecord } from '../../api/records';
 import type { TimeOffAnswer } from '../../api/records/requests';
@@ -27,6 +27,8 @@ export const UNKNOWN_KIND = {
 /**
  * The request wizard's screen: the flow of the chosen kind, the answers of a request being
  * edited, and the submission. A refused or failed request keeps the wizard open with its values.
+ * A Request while one is on its way sends nothing: the wizard's busy state shows only once the
+ * mutation's flag has been rendered.
  */
 export function useTimeOffCreation(
   navigation: NativeStackNavigationProp<ParamListBase>,
@@ -37,6 +39,7 @@ export function useTimeOffCreation(
   const editing = timeOff !== undefined;
   const dispatch = useAppDispatch();
   const { mutateAsync, isLoading } = useEditOrCreateTimeOff();
+  const sending = useRef(false);
 
   useHeaderActions({ navigation, leftProps: CANCEL });
   useLayoutEffect(() => {
@@ -56,7 +59,8 @@ export function useTimeOffCreation(
 
   const onSubmit = useCallback(
     async (variables: StepVariables) => {
-      if (!flow) return;
+      if (!flow || sending.current) return;
+      sending.current = true;
       const record = flow.selector(variables, requestDates());
       const body = {
         TimeOff: editing ? { ...record, referenceId: timeOff.referenceId } : record,
@@ -76,6 +80,8 @@ export function useTimeOffCreation(
       } catch (error) {
         if (isApiErrorLike(error)) showApiError(error);
         else if (error instanceof AlertError) showError(error.props);
+      } finally {
+        sending.current = false;
       }
     },
     [flow, editing, timeOff, mutateAsync, dispatch, navigation],
