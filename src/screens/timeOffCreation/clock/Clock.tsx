@@ -8,12 +8,10 @@ import { Step } from '../../../ui/stepper';
 import { Text } from '../../../ui/text/Text';
 import { tw } from '../../../ui/tw';
 import type { TimeOffStepProps } from '../answers';
+import { isShortScreen } from '../shortScreen';
 import { ClockSlider } from './ClockSlider';
 import { formatClockTime } from './clockTime';
 import { useClock, type ClockField } from './useClock';
-
-/** Steps on screens this tall or less sit at the bottom of the wizard. */
-const SHORT_SCREEN_HEIGHT = 667;
 
 function TimeBox({
   field,
@@ -57,7 +55,7 @@ function ClockStep({ index, answers }: TimeOffStepProps) {
   const clock = useClock(answers);
   const { width, height } = useWindowDimensions();
   const Picker = timePickerPort.current().Modal;
-  const short = height <= SHORT_SCREEN_HEIGHT;
+  const short = isShortScreen(height);
 
   return (
     <Step index={index} onNext={clock.onNext}>

@@ -9,6 +9,7 @@ import { YesNoButton } from '../../../ui/choices';
 import { Step } from '../../../ui/stepper';
 import { tw } from '../../../ui/tw';
 import type { TimeOffStepProps } from '../answers';
+import { isShortScreen } from '../shortScreen';
 import { RangePicker } from './RangePicker';
 import { useDateFields } from './useDateFields';
 import { useStepForm } from './useStepForm';
@@ -25,9 +26,6 @@ const schema: yup.ObjectSchema<PermanencyValues> = yup.object({
   end: yup.string().optional(),
 });
 const CLEARABLE = ['start', 'end'] as const;
-
-/** Steps on screens this tall or less sit at the bottom of the wizard. */
-export const SHORT_SCREEN_HEIGHT = 667;
 
 type Choice = 'permanent' | 'temporary';
 
@@ -52,7 +50,7 @@ function SelectPermanencyStep({ index, answers }: TimeOffStepProps) {
     [setValue],
   );
   const height = useAppSelector(selectScreenDimension)?.height;
-  const short = height !== undefined && height <= SHORT_SCREEN_HEIGHT;
+  const short = isShortScreen(height);
 
   return (
     <Step index={index} onNext={onNext}>
