@@ -1,17 +1,11 @@
-import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { SafeContainer } from '../../ui/containers';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 import { useCoreValues, type CoreValueSlide } from './useCoreValues';
+import { useSlider } from './useSlider';
 
 const keyOf = (slide: CoreValueSlide) => String(slide.key);
 const DOT = tw('w-2.5 h-2.5 rounded-full');
@@ -19,25 +13,7 @@ const DOT = tw('w-2.5 h-2.5 rounded-full');
 /** The firm's core values, one page each, swiped sideways, with a dot per page. */
 export function CoreValues() {
   const { slides, theme } = useCoreValues();
-  const [width, setWidth] = useState(0);
-  const [active, setActive] = useState(0);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      setActive(Math.min(Math.max(page, 0), slides.length - 1));
-    },
-    [width, slides.length],
-  );
-
-  const getItemLayout = useCallback(
-    (_data: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
+  const { width, active, onLayout, onScroll, getItemLayout } = useSlider(slides.length);
 
   const renderSlide = useCallback<ListRenderItem<CoreValueSlide>>(
     ({ item }) => {
