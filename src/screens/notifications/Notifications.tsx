@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
-import { RefreshControl, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { type ListRenderItem, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { Container, FlatList, SafeContainer } from '../../ui/containers';
 import { useHeaderActions } from '../../ui/header';
@@ -14,6 +14,7 @@ import { notificationsSubtitle, useNotifications } from './useNotifications';
 
 const LEFT_PROPS = { showIcon: true } as const;
 const keyOf = (id: string) => String(id);
+const renderItem: ListRenderItem<string> = ({ item }) => <NotificationCard notificationId={item} />;
 
 /** The received notifications, newest first after each refresh, with their menu. */
 export function Notifications({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -24,17 +25,12 @@ export function Notifications({ navigation }: NativeStackScreenProps<ParamListBa
     notificationIds,
     onRefresh,
     closeMenu,
+    closeOnTouch,
     onMenuPress,
     onPressSettings,
     onPressMarkAllAsRead,
   } = useNotifications({ navigation });
   useHeaderActions({ navigation, leftProps: LEFT_PROPS });
-
-  // Any touch that starts on the list closes the menu; the list's own touches go on as usual.
-  const closeOnTouch = useCallback(() => {
-    closeMenu();
-    return false;
-  }, [closeMenu]);
 
   return (
     <SafeContainer testID="screen-notifications" className="bg-white">
@@ -53,7 +49,7 @@ export function Notifications({ navigation }: NativeStackScreenProps<ParamListBa
             insideContainer
             data={notificationIds}
             keyExtractor={keyOf}
-            renderItem={({ item }) => <NotificationCard notificationId={item} />}
+            renderItem={renderItem}
             ListEmptyComponent={ListEmptyComponent}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={tw('pt-2 pb-4')}

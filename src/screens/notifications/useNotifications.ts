@@ -24,6 +24,11 @@ export function useNotifications({ navigation }: { navigation: Navigation }) {
   const onRefresh = useCallback(() => void refresh().catch(() => undefined), [refresh]);
   const onMenuPress = useCallback(() => setIsExpanded((open) => !open), []);
   const closeMenu = useCallback(() => setIsExpanded(false), []);
+  // Any touch that starts on the list closes the menu; the list's own touches go on as usual.
+  const closeOnTouch = useCallback(() => {
+    setIsExpanded(false);
+    return false;
+  }, []);
   const onPressSettings = useCallback(() => {
     navigation.navigate(SCREENS.NOTIFICATIONS_SETTINGS);
     setIsExpanded((open) => !open);
@@ -40,6 +45,7 @@ export function useNotifications({ navigation }: { navigation: Navigation }) {
     notificationIds,
     onRefresh,
     closeMenu,
+    closeOnTouch,
     onMenuPress,
     onPressSettings,
     onPressMarkAllAsRead,
