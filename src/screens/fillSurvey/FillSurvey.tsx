@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { isStartedSurvey, type SurveyJob, type SurveyOf } from '../../services/surveys';
 import { selectUser } from '../../store/auth/selectors';
@@ -36,16 +36,13 @@ export function FillSurvey({ navigation, survey, job, onSave }: FillSurveyProps)
     freeDeviceStorage,
     surveySize,
     visible,
-    setVisible,
     submitVisible,
-    setSubmitVisible,
     openSettings,
+    hideWarning,
+    showSubmit,
+    hideSubmit,
   } = useFillSurvey({ survey, job, user, onSave });
   useHeaderActions({ navigation, leftProps: CANCEL });
-
-  const hideWarning = useCallback(() => setVisible(false), [setVisible]);
-  const showSubmit = useCallback(() => setSubmitVisible(true), [setSubmitVisible]);
-  const hideSubmit = useCallback(() => setSubmitVisible(false), [setSubmitVisible]);
 
   if (!isStartedSurvey(survey)) return null;
   return (

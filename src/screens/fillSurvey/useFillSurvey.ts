@@ -22,7 +22,8 @@ export interface FillSurveyInput {
 
 /**
  * The survey form's state: the storage check of the survey's photos when the form opens (and
- * whenever the survey's size changes), the storage warning, the submit confirmation and saving.
+ * whenever the survey's size changes), the storage warning, the submit confirmation (with their
+ * show and hide handlers) and saving.
  */
 export function useFillSurvey({ survey, job, user, onSave }: FillSurveyInput) {
   const { save: saveSurvey } = useSaveSurvey({ job, survey });
@@ -66,6 +67,9 @@ export function useFillSurvey({ survey, job, user, onSave }: FillSurveyInput) {
   }, [onSave, saveSurvey]);
 
   const openSettings = useCallback(() => void openStorageSettings(), []);
+  const hideWarning = useCallback(() => setVisible(false), []);
+  const showSubmit = useCallback(() => setSubmitVisible(true), []);
+  const hideSubmit = useCallback(() => setSubmitVisible(false), []);
 
   return {
     survey,
@@ -77,5 +81,8 @@ export function useFillSurvey({ survey, job, user, onSave }: FillSurveyInput) {
     submitVisible,
     setSubmitVisible,
     openSettings,
+    hideWarning,
+    showSubmit,
+    hideSubmit,
   };
 }
