@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable } from 'react-native';
 
 import type { TimeOffRecord } from '../../api/records';
@@ -8,7 +8,6 @@ import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 import { STATUS_LOOK, TimeOffStatus } from './getTimeOffStatus';
 import { RenderLeftActions } from './RenderLeftActions';
-import { useRenderLeftActions } from './useRenderLeftActions';
 import { useTimeOffCard } from './useTimeOffCard';
 import { withTimeOff } from './withTimeOff';
 
@@ -20,22 +19,9 @@ const renderActions = (
 ) => <RenderLeftActions dragX={dragX} />;
 
 function TimeOffCardBody({ entity }: { entity: TimeOffRecord }) {
-  const {
-    title,
-    description,
-    status,
-    daysOff,
-    rejectreason,
-    onPress,
-    touchDisabled,
-    setTouchDisabled,
-  } = useTimeOffCard(entity);
-  const { onDelete } = useRenderLeftActions();
-  const { referenceId, typeId } = entity;
-  const onOpen = useCallback(() => {
-    setTouchDisabled(true);
-    void onDelete(referenceId, typeId);
-  }, [setTouchDisabled, onDelete, referenceId, typeId]);
+  const { title, description, status, daysOff, rejectreason, onPress, onOpen, touchDisabled } =
+    useTimeOffCard(entity);
+  const { referenceId } = entity;
   const look = STATUS_LOOK[status];
 
   return (

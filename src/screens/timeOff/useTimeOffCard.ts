@@ -5,14 +5,19 @@ import { SCREENS } from '../../lib/screens';
 import type { TimeOffRecord } from '../../api/records';
 import { cardTexts } from './cardTexts';
 import { getTimeOffStatus } from './getTimeOffStatus';
+import { useRenderLeftActions } from './useRenderLeftActions';
 import { weekDays } from './weekDays';
 
-/** The texts and actions of one request's card. */
+/**
+ * The texts and actions of one request's card. A card swiped open takes no more presses and
+ * deletes its request.
+ */
 export function useTimeOffCard(entity: TimeOffRecord) {
   const navigation = useNavigation();
   const [touchDisabled, setTouchDisabled] = useState(false);
   const [daysOff, setDaysOff] = useState('');
-  const { typeId, permanent, start, end, status, rejectreason, daysOfWeek } = entity;
+  const { typeId, permanent, start, end, status, rejectreason, daysOfWeek, referenceId } = entity;
+  const { onDelete } = useRenderLeftActions();
 
   useEffect(() => {
     if (!daysOfWeek) return;
@@ -34,11 +39,17 @@ export function useTimeOffCard(entity: TimeOffRecord) {
     navigation.navigate(SCREENS.TIME_OFF_CREATION, { type: entity.typeId, timeOff: entity });
   }, [navigation, entity, touchDisabled]);
 
+  const onOpen = useCallback(() => {
+    setTouchDisabled(true);
+    void onDelete(referenceId, typeId);
+  }, [onDelete, referenceId, typeId]);
+
   return {
     ...texts,
     status: getTimeOffStatus(status),
     daysOff,
     onPress,
+    onOpen,
     touchDisabled,
     setTouchDisabled,
   };
