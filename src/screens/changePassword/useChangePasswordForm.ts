@@ -3,6 +3,10 @@ import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { useForm, type SubmitHandler } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { passwordsMatch } from '../login/passwordsMatch';
+
+export { PASSWORDS_MUST_MATCH } from '../login/passwordsMatch';
+
 export interface ChangePasswordValues {
   OldPassword: string;
   Password: string;
@@ -15,7 +19,6 @@ export interface ChangePasswordFormHandle {
 }
 
 export const INVALID_CHARACTERS = 'Invalid characters, Only allowed: !,@,#,$,%,&,*';
-export const PASSWORDS_MUST_MATCH = 'Passwords must match';
 export const SAME_AS_PREVIOUS = 'The new password cannot be the same as the previous one';
 
 /** ASCII letters, digits and the seven signs; nothing else, no space. */
@@ -31,7 +34,7 @@ export const schema: yup.ObjectSchema<ChangePasswordValues> = yup.object({
     .label('Confirm New Password')
     .required()
     .matches(ALLOWED, allowedOnly)
-    .test('matches', PASSWORDS_MUST_MATCH, (value, context) => value === context.parent.Password)
+    .test(passwordsMatch)
     // The typed current and new passwords are compared; the message shows under this field.
     .test('differs', SAME_AS_PREVIOUS, (_value, context) => {
       const { OldPassword, Password } = context.parent as Partial<ChangePasswordValues>;
