@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { getDaySuffix } from '../../store/jobs';
-
-const DATE_PREFIX = /^(\d{4}-\d{2}-\d{2})/;
+import { calendarDate } from '../../ui/calendar';
 
 /**
  * "Dec. 26th": the short month, a full stop, the day and its English suffix. A text that starts
@@ -11,9 +10,8 @@ const DATE_PREFIX = /^(\d{4}-\d{2}-\d{2})/;
  * empty or unreadable text.
  */
 export function formatDate(text: string | null | undefined): string {
-  if (!text) return '';
-  const prefix = DATE_PREFIX.exec(text);
-  const date = prefix ? DateTime.fromISO(prefix[1]) : DateTime.fromISO(text);
-  if (!date.isValid) return '';
+  const day = calendarDate(text);
+  if (!day) return '';
+  const date = DateTime.fromISO(day);
   return `${date.toFormat('LLL')}. ${date.day}${getDaySuffix(date.day)}`;
 }
