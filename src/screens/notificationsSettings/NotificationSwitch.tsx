@@ -2,7 +2,7 @@ import React from 'react';
 import { Switch, View } from 'react-native';
 
 import { Text } from '../../ui/text/Text';
-import { colors } from '../../ui/theme';
+import { SWITCH_LOOK } from '../../ui/choices';
 import { tw } from '../../ui/tw';
 
 export interface NotificationSwitchProps {
@@ -26,9 +26,7 @@ export function NotificationSwitch({
         accessibilityLabel={text}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: colors.primary, false: colors.background }}
-        thumbColor={colors.tabBar}
-        ios_backgroundColor={colors.background}
+        {...SWITCH_LOOK}
       />
       <Text type="paragraph">{text}</Text>
     </View>

@@ -2,12 +2,13 @@ import React from 'react';
 import { Switch } from 'react-native';
 
 import { SkinnyCard } from '../../ui/cards';
+import { SWITCH_LOOK } from '../../ui/choices';
 import { LocationMark } from '../../ui/icons';
 import { useUserLocationPreference } from './useUserLocationPreference';
 
 /** The "Location Alert" card with its switch. */
 export function UserLocationPreference() {
-  const { theme, switchValue, onLocationChange, isLoading } = useUserLocationPreference();
+  const { switchValue, onLocationChange, isLoading } = useUserLocationPreference();
   return (
     <SkinnyCard
       title="Location Alert"
@@ -18,9 +19,7 @@ export function UserLocationPreference() {
           value={switchValue}
           onValueChange={onLocationChange}
           disabled={isLoading}
-          trackColor={{ true: theme.colors.primary, false: theme.colors.background }}
-          thumbColor={theme.colors.tabBar}
-          ios_backgroundColor={theme.colors.background}
+          {...SWITCH_LOOK}
         />
       }
     />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Switch, type SwitchProps, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
+import { SWITCH_LOOK } from '../choices/switchLook';
 import { Text } from '../text/Text';
 import { tw } from '../tw';
 import type { ListRow } from './ListRow';
@@ -22,11 +23,8 @@ export function SwitchButtonList({
   label = 'Select an option',
   rowGap = 16,
 }: SwitchButtonListProps) {
-  const { theme, data, trackColor, onItemChange } = useSwitchButtonList({ items, onChange });
+  const { data, trackColor, onItemChange } = useSwitchButtonList({ items, onChange });
   if (data.length === 0) return null;
-  const thumb = theme.colors.tabBar;
-  // The browser's switch draws an "on" thumb of its own colour unless told otherwise.
-  const thumbColors = { thumbColor: thumb, activeThumbColor: thumb } as SwitchProps;
   return (
     <View testID="switch-button-list" style={[tw('gap-4'), { rowGap }]}>
       {label ? <Text type="subHeading">{label}</Text> : null}
@@ -42,9 +40,8 @@ export function SwitchButtonList({
             accessibilityLabel={row.label}
             value={row.checked}
             onValueChange={onItemChange(position)}
+            {...SWITCH_LOOK}
             trackColor={trackColor}
-            ios_backgroundColor={trackColor.false}
-            {...thumbColors}
           />
         </View>
       ))}

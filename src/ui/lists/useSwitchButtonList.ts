@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SWITCH_LOOK } from '../choices/switchLook';
 import { type AppTheme, useAppTheme } from '../theme/navigationTheme';
 import type { ListRow } from './ListRow';
 
@@ -18,7 +19,7 @@ export interface SwitchButtonListState {
   theme: AppTheme;
   /** The list's own copy of the rows; it follows every new `items` list. */
   data: readonly ListRow[];
-  trackColor: { true: string; false: string };
+  trackColor: { readonly true: string; readonly false: string };
   /** The toggle handler of the row at `position`. */
   onItemChange: (position: number) => () => void;
 }
@@ -61,7 +62,7 @@ export function useSwitchButtonList({
   return {
     theme,
     data,
-    trackColor: { true: theme.colors.primary, false: theme.colors.background },
+    trackColor: SWITCH_LOOK.trackColor,
     onItemChange,
   };
 }
