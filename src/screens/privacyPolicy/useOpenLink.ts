@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { reduceError } from '../../lib/telemetry';
+
 const LOG = '[useOpenLink]';
 
 /**
@@ -15,10 +17,7 @@ export function useOpenLink(url: string) {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
       else console.error(`Don't know how to open URI: ${url}`);
     } catch (error) {
-      console.error(
-        `${LOG} The link could not be opened:`,
-        error instanceof Error ? error.message : String(error),
-      );
+      console.error(`${LOG} The link could not be opened:`, reduceError(error).message);
     } finally {
       setLoading(false);
     }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { reduceError } from '../../lib/telemetry';
 import { launchersPort } from '../../platform/launchers';
 
 export interface OpenEmailOptions {
@@ -34,10 +35,7 @@ export function useOpenEmail(options?: OpenEmailOptions) {
         ...(message === undefined ? {} : { message }),
       });
     } catch (error) {
-      console.error(
-        `${LOG} The mail composer could not be opened:`,
-        error instanceof Error ? error.message : String(error),
-      );
+      console.error(`${LOG} The mail composer could not be opened:`, reduceError(error).message);
     } finally {
       setLoading(false);
     }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { reduceError } from '../../lib/telemetry';
+
 /**
  * A `tel:` address for a number as people write it: only digits and the dialling characters
  * `+*#,;` are kept. Undefined when nothing is left to dial.
@@ -17,9 +19,6 @@ export async function callPhone(number: string | undefined): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.error(
-      '[callPhone] The dialler could not be opened:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.error('[callPhone] The dialler could not be opened:', reduceError(error).message);
   }
 }
