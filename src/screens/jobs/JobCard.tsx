@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { JobStatus } from '../../api/enums';
 import type { Job } from '../../store/jobs';
 import { Card, type CardTag } from '../../ui/cards';
+import { logoSource } from '../../ui/cards/useCardLogos';
 import { Jobs } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { JobActionButton } from './JobActionButton';
@@ -18,15 +19,13 @@ function emphasis(job: Job, isNext: boolean): { border?: string; shadow?: string
   return { border: '', shadow: '' };
 }
 
-const uri = (path: string | undefined) => (path ? { uri: path } : undefined);
-
 /** The card of a job in every job list. */
 export function JobCard({ job }: { job: Job }) {
   const { title, name, isNext, onPress, onViewLocation } = useJobCard({ job });
   const image = job.image();
   const retailerImage = job.retailerImage();
   const logos = useMemo(
-    () => ({ image: uri(image), retailer: uri(retailerImage) }),
+    () => ({ image: logoSource(image), retailer: logoSource(retailerImage) }),
     [image, retailerImage],
   );
   const tags = useMemo<CardTag[] | undefined>(

@@ -21,6 +21,11 @@ export function logoKey(source: ImageSourcePropType | undefined): LogoKey | unde
   return uriOf(source) ?? NO_ADDRESS;
 }
 
+/** The picture source of a logo's address; none without an address. */
+export function logoSource(path: string | undefined): ImageSourcePropType | undefined {
+  return path ? { uri: path } : undefined;
+}
+
 export interface CardLogo {
   /** The source to draw; undefined when there is none or the picture failed to load. */
   source?: ImageSourcePropType;

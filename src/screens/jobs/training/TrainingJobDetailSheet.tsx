@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { Job } from '../../../store/jobs';
-import { useCardLogos } from '../../../ui/cards/useCardLogos';
+import { logoSource, useCardLogos } from '../../../ui/cards/useCardLogos';
 import { Calendar, Jobs } from '../../../ui/icons';
 import { SheetFrame, type SheetProps, type TrainingJobSheetPayload } from '../../../ui/sheets';
 import { Text } from '../../../ui/text/Text';
@@ -15,10 +15,11 @@ import { ZoomApp } from './ZoomApp';
 
 type SheetBodyProps = SheetProps<TrainingJobSheetPayload> & { job: Job };
 
-const uri = (path: string | undefined) => (path ? { uri: path } : undefined);
-
 function TrainingJobSheetBody({ sheetId, job }: SheetBodyProps) {
-  const { brand, retailer, square } = useCardLogos(uri(job.image()), uri(job.retailerImage()));
+  const { brand, retailer, square } = useCardLogos(
+    logoSource(job.image()),
+    logoSource(job.retailerImage()),
+  );
   const { meeting, onOpenMeeting, onDial } = useTrainingJobDetailSheet({ job });
   const logo = tw('h-28 rounded-2xl', square ? 'w-28' : 'w-full');
   return (
