@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { deviceToken, goBack } from './steps';
+import { deviceToken, goBack, signInSeededWorker } from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -36,9 +35,7 @@ async function openPage(path = '/'): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('screen-home').waitFor();
 }
 

@@ -1,6 +1,6 @@
-import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
 import { openRoute } from './openRoute';
+import { signInSeededWorker } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -10,9 +10,7 @@ afterAll(() => h?.close());
 
 test('core values: swipe through the slides, back to Help; a new opening starts at the first', async () => {
   const page = await h.newPage();
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('tab-help').click();
   await openRoute(page, 'screen-help', 'CORE_VALUES');
 

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { SEEDED_WORKER } from '../server';
 import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { AT_STORE, cardAt, toastGone } from './steps';
+import { AT_STORE, cardAt, signInSeededWorker, toastGone } from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -35,9 +34,7 @@ async function openHome(): Promise<{ page: Page; errors: string[] }> {
   });
   await page.goto(h.server.url + '/');
   await page.waitForFunction(() => !document.getElementById('first-screen'));
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('upcoming-jobs').waitFor();
   return { page, errors };
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { signInSeededWorker } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -11,9 +11,7 @@ afterAll(() => h?.close());
 beforeEach(() => h.server.standIn!.reset());
 
 async function signIn(page: Page) {
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('home-button').waitFor();
 }
 

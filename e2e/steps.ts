@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { StandInApi } from '../server';
+import { SEEDED_WORKER, type StandInApi } from '../server';
 import { withExif } from '../src/testing/exifJpeg';
 import { ARTIFACTS } from './browser';
 
@@ -47,6 +47,10 @@ export async function submitLogin(page: Page, email: string, password: string) {
   await login.getByTestId('login-form-password').fill(password);
   await login.getByTestId('login-form-submit-btn').click();
 }
+
+/** Signs the seeded worker in from the login screen on top. */
+export const signInSeededWorker = (page: Page) =>
+  submitLogin(page, SEEDED_WORKER.email, SEEDED_WORKER.password);
 
 /** The back button of the screen on top (the stack keeps the screens below it in the page). */
 export async function goBack(page: Page) {

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { refuseSurveys, SEEDED_WORKER } from '../server';
+import { refuseSurveys } from '../server';
 import { SAMPLE_EXIF, withExif } from '../src/testing/exifJpeg';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { signInSeededWorker } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -51,9 +52,7 @@ async function signedInPage({
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(h.server.url + '/');
   await page.waitForFunction(() => !document.getElementById('first-screen'));
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('home-button').waitFor();
   return { page, context, problems };
 }

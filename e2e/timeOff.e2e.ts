@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { SEEDED_WORKER } from '../server';
 import type { TimeOffRecord } from '../src/api/records';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { signInSeededWorker } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -34,9 +34,7 @@ function freeWeekday(): number {
 
 async function openTimeOff(): Promise<Page> {
   const page = await h.newPage();
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('home-button').waitFor();
   await page.getByTestId('tab-time-off').click();
   await page.getByTestId('time-off-card-601').waitFor();

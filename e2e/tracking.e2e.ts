@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { AT_STORE } from './steps';
+import { AT_STORE, signInSeededWorker } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -34,9 +33,7 @@ async function signedInPage(): Promise<{ page: Page; problems: string[]; lines: 
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(h.server.url + '/');
   await page.waitForFunction(() => !document.getElementById('first-screen'));
-  await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
-  await page.getByTestId('login-form-password').fill(SEEDED_WORKER.password);
-  await page.getByTestId('login-form-submit-btn').click();
+  await signInSeededWorker(page);
   await page.getByTestId('screen-home').waitFor();
   return { page, problems, lines };
 }
