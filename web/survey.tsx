@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 // Development page of the web build: one survey of every question type, stepped through with the
-// wizard and the question forms, before the survey screen exists.
+// wizard and the question forms, outside the app's navigation.
 import './bootstrap';
 import '../src/ui/sheets/registerSheets';
 
@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { JobRecord } from '../src/api/records';
-import { QuestionFormProvider } from '../src/screens/fillSurvey';
+import { questionSteps } from '../src/screens/fillSurvey';
 import { setupStore } from '../src/store/setupStore';
 import { selectSurvey, startSurvey } from '../src/store/surveys';
 import { SheetProvider } from '../src/ui/sheets';
@@ -27,15 +27,10 @@ const survey = selectSurvey(store.getState(), SAMPLE_SURVEY_ID);
 
 function SurveyPage() {
   const [result, setResult] = useState<StepVariables | undefined>(undefined);
-  const steps = (survey?.questions ?? []).map((id, index) => (
-    <QuestionFormProvider
-      key={String(id)}
-      index={index}
-      id={id}
-      jobId={SAMPLE_JOB_ID}
-      surveyId={SAMPLE_SURVEY_ID}
-    />
-  ));
+  const steps = questionSteps(survey?.questions ?? [], {
+    jobId: SAMPLE_JOB_ID,
+    surveyId: SAMPLE_SURVEY_ID,
+  });
   return (
     <View testID="survey-page" style={tw('flex-1 bg-white')}>
       <Stepper title={survey?.title} onSubmit={setResult}>

@@ -8,7 +8,7 @@ import { type HeaderNavigation, useHeaderActions } from '../../ui/header';
 import { SheetProvider } from '../../ui/sheets';
 import { Stepper } from '../../ui/stepper';
 import { ConfirmModal } from './ConfirmModal';
-import { QuestionFormProvider } from './form/QuestionFormProvider';
+import { questionSteps } from './form/questionSteps';
 import { storageWarningTitle } from './storageWarning';
 import { useFillSurvey } from './useFillSurvey';
 
@@ -70,15 +70,7 @@ export function FillSurvey({ navigation, survey, job, onSave }: FillSurveyProps)
       <SheetProvider>
         <SafeContainer testID="screen-fill-survey" className="bg-white">
           <Stepper title={survey.title} onSubmit={showSubmit}>
-            {survey.questions.map((id, index) => (
-              <QuestionFormProvider
-                key={String(id)}
-                index={index}
-                id={id}
-                jobId={job.jobId}
-                surveyId={survey.surveyId}
-              />
-            ))}
+            {questionSteps(survey.questions, { jobId: job.jobId, surveyId: survey.surveyId })}
           </Stepper>
         </SafeContainer>
       </SheetProvider>

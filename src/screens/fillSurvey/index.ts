@@ -31,6 +31,7 @@ export {
 } from './form/QuestionContext';
 export { QuestionFormProvider, type QuestionFormProviderProps } from './form/QuestionFormProvider';
 export { QuestionProvider } from './form/QuestionProvider';
+export { questionSteps } from './form/questionSteps';
 export { AddFileButton } from '../compound';
 export type { AddFileButtonProps, SelectedImage } from '../../ui/addFile';
 export { Essay } from './questions/Essay';
