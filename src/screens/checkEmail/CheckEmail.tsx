@@ -11,18 +11,16 @@ import {
 
 import { Button } from '../../ui/buttons/Button';
 import { Container, SafeContainer } from '../../ui/containers';
-import { useHeaderActions } from '../../ui/header';
+import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 import { EmailCheckPicture } from './EmailCheckPicture';
 import { useCheckEmail } from './useCheckEmail';
 import { VerificationCode } from './VerificationCode';
 
-const CANCEL = { label: 'Cancel', showIcon: false } as const;
-
 /** The second step of the password reset: the six-digit code from the e-mail. */
 export function CheckEmail({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  useHeaderActions({ navigation, leftProps: CANCEL });
+  useHeaderActions({ navigation, leftProps: CANCEL_LEFT });
   const {
     onSubmit,
     onCodeChange,

@@ -6,6 +6,7 @@ import { selectAuth, selectUser } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { PickedPicture } from '../../ui/avatar';
 import { useRefreshQuery } from '../../ui/containers';
+import { CANCEL_LEFT } from '../../ui/header';
 import { profileAlert } from './profileAlert';
 import type { ProfileValues } from './schema';
 import type { ProfileFormHandle } from './useProfileForm';
@@ -13,7 +14,7 @@ import { useNotifyPhotoChange } from './useNotifyPhotoChange';
 import { useUpdateProfile } from './useUpdateProfile';
 
 /** The header's left button: "Cancel" until Save is pressed, then the back arrow. */
-export const CANCEL_BUTTON = { label: 'Cancel', showIcon: false } as const;
+export const CANCEL_BUTTON = CANCEL_LEFT;
 export const BACK_BUTTON = { label: '', showIcon: true } as const;
 
 /** Only the three form fields count as a change; texts are compared exactly. */

@@ -4,7 +4,7 @@ import { isStartedSurvey, type SurveyJob, type SurveyOf } from '../../services/s
 import { selectUser } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { SafeContainer } from '../../ui/containers';
-import { type HeaderNavigation, useHeaderActions } from '../../ui/header';
+import { CANCEL_LEFT, type HeaderNavigation, useHeaderActions } from '../../ui/header';
 import { SheetProvider } from '../../ui/sheets';
 import { Stepper } from '../../ui/stepper';
 import { ConfirmModal } from './ConfirmModal';
@@ -13,8 +13,6 @@ import { storageWarningTitle } from './storageWarning';
 import { useFillSurvey } from './useFillSurvey';
 
 export const SUBMIT_QUESTION = 'Are you sure you want to submit the survey?';
-
-const CANCEL = { label: 'Cancel', showIcon: false } as const;
 
 export interface FillSurveyProps {
   navigation: HeaderNavigation;
@@ -42,7 +40,7 @@ export function FillSurvey({ navigation, survey, job, onSave }: FillSurveyProps)
     showSubmit,
     hideSubmit,
   } = useFillSurvey({ survey, job, user, onSave });
-  useHeaderActions({ navigation, leftProps: CANCEL });
+  useHeaderActions({ navigation, leftProps: CANCEL_LEFT });
 
   if (!isStartedSurvey(survey)) return null;
   return (

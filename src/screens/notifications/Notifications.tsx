@@ -4,7 +4,7 @@ import React from 'react';
 import { type ListRenderItem, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { Container, FlatList, SafeContainer } from '../../ui/containers';
-import { useHeaderActions } from '../../ui/header';
+import { BACK_LEFT, useHeaderActions } from '../../ui/header';
 import { ThreeDots } from '../../ui/icons';
 import { tw } from '../../ui/tw';
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -12,7 +12,6 @@ import { NotificationCard } from './NotificationCard';
 import { NotificationsMenu } from './NotificationsMenu';
 import { notificationsSubtitle, useNotifications } from './useNotifications';
 
-const LEFT_PROPS = { showIcon: true } as const;
 const keyOf = (id: string) => String(id);
 const renderItem: ListRenderItem<string> = ({ item }) => <NotificationCard notificationId={item} />;
 
@@ -30,7 +29,7 @@ export function Notifications({ navigation }: NativeStackScreenProps<ParamListBa
     onPressSettings,
     onPressMarkAllAsRead,
   } = useNotifications({ navigation });
-  useHeaderActions({ navigation, leftProps: LEFT_PROPS });
+  useHeaderActions({ navigation, leftProps: BACK_LEFT });
 
   return (
     <SafeContainer testID="screen-notifications" className="bg-white">

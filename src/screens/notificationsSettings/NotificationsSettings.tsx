@@ -3,18 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Container, SafeContainer } from '../../ui/containers';
-import { useHeaderActions } from '../../ui/header';
+import { BACK_LEFT, useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
 import { NotificationSwitch } from './NotificationSwitch';
 import { SETTING_SWITCHES, useNotificationsSettings } from './useNotificationsSettings';
 
-const LEFT_PROPS = { showIcon: true } as const;
-
 /** Which events the worker wants push notifications about; every change is stored at once. */
 export function NotificationsSettings({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { settings, handleSwitchChange } = useNotificationsSettings();
-  useHeaderActions({ navigation, leftProps: LEFT_PROPS });
+  useHeaderActions({ navigation, leftProps: BACK_LEFT });
   return (
     <SafeContainer testID="screen-notifications-settings" className="bg-white">
       <Container

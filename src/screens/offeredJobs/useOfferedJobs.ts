@@ -3,14 +3,12 @@ import { useCallback } from 'react';
 import { useFetchUser } from '../../services/profile/useFetchUser';
 import { useAppSelector } from '../../store/hooks';
 import { selectOfferedIDs } from '../../store/jobs';
-import { useHeaderActions, type HeaderNavigation } from '../../ui/header';
+import { BACK_LEFT, type HeaderNavigation, useHeaderActions } from '../../ui/header';
 import { useRefreshQuery } from '../../ui/containers';
-
-const BACK = { showIcon: true } as const;
 
 /** The offered job ids and their pull-to-refresh; the header gets its back button. */
 export function useOfferedJobs({ navigation }: { navigation: HeaderNavigation }) {
-  useHeaderActions({ navigation, leftProps: BACK });
+  useHeaderActions({ navigation, leftProps: BACK_LEFT });
   const offeredIDs = useAppSelector(selectOfferedIDs);
   const { refetch } = useFetchUser();
   const { refreshing, onRefresh } = useRefreshQuery(refetch);

@@ -7,7 +7,7 @@ import type { TimeOffAnswer } from '../../api/records/requests';
 import { AlertError } from '../../services/auth/errors';
 import { useAppDispatch } from '../../store/hooks';
 import { request } from '../../store/timeOffs';
-import { useHeaderActions } from '../../ui/header';
+import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
 import type { StepVariables } from '../../ui/stepper';
 import { isApiErrorLike, showApiError, showError, showSuccess } from '../../ui/toast';
 import { flowOf, requestDates } from './flows';
@@ -18,7 +18,6 @@ export interface TimeOffCreationParams {
   timeOff?: TimeOffRecord;
 }
 
-const CANCEL = { label: 'Cancel', showIcon: false };
 export const UNKNOWN_KIND = {
   title: 'Error!',
   message: 'This kind of request cannot be opened.',
@@ -41,7 +40,7 @@ export function useTimeOffCreation(
   const { mutateAsync, isLoading } = useEditOrCreateTimeOff();
   const sending = useRef(false);
 
-  useHeaderActions({ navigation, leftProps: CANCEL });
+  useHeaderActions({ navigation, leftProps: CANCEL_LEFT });
   useLayoutEffect(() => {
     navigation.setOptions({ title: editing ? 'Edit request' : '' });
   }, [navigation, editing]);

@@ -4,14 +4,12 @@ import { useCallback, useState } from 'react';
 
 import { TimeOffType } from '../../api/enums';
 import { SCREENS } from '../../lib/screens';
-import { useHeaderActions } from '../../ui/header';
-
-const CANCEL = { label: 'Cancel', showIcon: false };
+import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
 
 /** The kind of a new request, entire days until the worker picks another. */
 export function useTimeOffTypeSelection(navigation: NativeStackNavigationProp<ParamListBase>) {
   const [timeOffChoice, setTimeOffChoice] = useState<TimeOffType>(TimeOffType.FullDay);
-  useHeaderActions({ navigation, leftProps: CANCEL });
+  useHeaderActions({ navigation, leftProps: CANCEL_LEFT });
   const onSubmit = useCallback(
     () => navigation.navigate(SCREENS.TIME_OFF_CREATION, { type: timeOffChoice }),
     [navigation, timeOffChoice],

@@ -1,3 +1,4 @@
+export { BACK_LEFT, CANCEL_LEFT } from './leftButtons';
 export { LeftButton, type GoBackHandle, type LeftButtonProps } from './LeftButton';
 export { RightButton, type RightButtonProps } from './RightButton';
 export {
