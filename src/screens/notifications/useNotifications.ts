@@ -18,10 +18,9 @@ export function useNotifications({ navigation }: { navigation: Navigation }) {
   const unreadCount = useAppSelector(selectUnreadCount);
   const [isExpanded, setIsExpanded] = useState(false);
   const { refetch } = useFetchUser();
-  const { refreshing, onRefresh: refresh } = useRefreshQuery(refetch);
-
   // A failed refresh has shown its toast already; the list stays as it was.
-  const onRefresh = useCallback(() => void refresh().catch(() => undefined), [refresh]);
+  const { refreshing, onPull: onRefresh } = useRefreshQuery(refetch);
+
   const onMenuPress = useCallback(() => setIsExpanded((open) => !open), []);
   const closeMenu = useCallback(() => setIsExpanded(false), []);
   // Any touch that starts on the list closes the menu; the list's own touches go on as usual.

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useFetchUser } from '../../services/profile/useFetchUser';
 import { useAppSelector } from '../../store/hooks';
 import { selectOfferedIDs } from '../../store/jobs';
@@ -11,9 +9,6 @@ export function useOfferedJobs({ navigation }: { navigation: HeaderNavigation })
   useHeaderActions({ navigation, leftProps: BACK_LEFT });
   const offeredIDs = useAppSelector(selectOfferedIDs);
   const { refetch } = useFetchUser();
-  const { refreshing, onRefresh } = useRefreshQuery(refetch);
-  const pull = useCallback(() => {
-    onRefresh().catch(() => undefined);
-  }, [onRefresh]);
-  return { offeredIDs, refreshing, onRefresh: pull };
+  const { refreshing, onPull } = useRefreshQuery(refetch);
+  return { offeredIDs, refreshing, onRefresh: onPull };
 }

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useAppSelector } from '../../store/hooks';
 import { selectSurveyPendingIDs } from '../../store/jobs';
 import { useRefreshQuery } from '../../ui/containers';
@@ -17,9 +15,8 @@ export function useSurveys() {
   const theme = useAppTheme();
   const surveys = useAppSelector(selectSurveyPendingIDs);
   const { isLoading, refetch } = usePendingSurveys();
-  const { refreshing, onRefresh: refresh } = useRefreshQuery(refetch);
   // A failed refresh says nothing; the list keeps what the store holds.
-  const onRefresh = useCallback(() => void refresh().catch(() => undefined), [refresh]);
+  const { refreshing, onPull: onRefresh } = useRefreshQuery(refetch);
   return {
     theme,
     surveys,

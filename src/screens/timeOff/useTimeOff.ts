@@ -13,9 +13,8 @@ export function useTimeOff(navigation: Pick<NativeStackNavigationProp<ParamListB
   const ids = useAppSelector(selectIds);
   const isLoading = useAppSelector(selectIsLoading);
   const { refetch } = useFetchUser();
-  const { refreshing, onRefresh } = useRefreshQuery(refetch);
   // A failed refresh has shown its own toast; the spinner stops either way.
-  const onPull = useCallback(() => void onRefresh().catch(() => undefined), [onRefresh]);
+  const { refreshing, onPull } = useRefreshQuery(refetch);
   const onApply = useCallback(
     () => navigation.navigate(SCREENS.TIME_OFF_TYPE_SELECTION),
     [navigation],

@@ -44,6 +44,24 @@ describe('useRefreshQuery', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
+  test('a pull whose refetch fails clears the flag and rejects nothing', async () => {
+    const call = deferred<string>();
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const { result } = renderHook(() => useRefreshQuery(() => call.promise));
+      act(() => result.current.onPull());
+      expect(result.current.refreshing).toBe(true);
+      await act(async () => call.reject(new Error('Network failed')));
+      expect(result.current.refreshing).toBe(false);
+      await new Promise((done) => setImmediate(done));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   test.each([
     ['the first', 0, 1],
     ['the second', 1, 0],

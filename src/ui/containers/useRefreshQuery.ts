@@ -5,6 +5,11 @@ export interface RefreshQuery<T> {
   refreshing: boolean;
   /** Runs the refetch with the flag raised; settles as the refetch did. */
   onRefresh: () => Promise<T>;
+  /**
+   * `onRefresh` for a pull-to-refresh control: a failed refetch ends the refresh and goes no
+   * further (the refetch has told the worker, or the list keeps what it holds).
+   */
+  onPull: () => void;
 }
 
 /**
@@ -27,5 +32,9 @@ export function useRefreshQuery<T>(refetch: () => Promise<T>): RefreshQuery<T> {
     }
   }, [refetch]);
 
-  return { refreshing, onRefresh };
+  const onPull = useCallback(() => {
+    onRefresh().catch(() => undefined);
+  }, [onRefresh]);
+
+  return { refreshing, onRefresh, onPull };
 }
