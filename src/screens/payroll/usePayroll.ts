@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { markPeriod, type CalendarDay, type MarkedDates } from '../../ui/calendar';
+import { useDebounced } from '../../ui/debounce';
 import { useRefreshQuery } from '../../ui/containers';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { colors } from '../../ui/theme';
@@ -9,7 +10,6 @@ import { showSuccess } from '../../ui/toast';
 import { formatDate, onPressArrow, periodDelta } from './payPeriods';
 import { useFetchPayroll } from './useFetchPayroll';
 import { useSavePayroll } from './useSavePayroll';
-import { useDebounced } from './useDebounced';
 
 /** Presses on a day or an arrow count once they have rested this long; the last one wins. */
 export const PRESS_DELAY_MS = 500;

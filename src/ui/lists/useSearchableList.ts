@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+
+import { useDebounced } from '../debounce';
 
 export interface SearchableListInputs<T> {
   items: readonly T[];
@@ -21,16 +23,10 @@ export function useSearchableList<T>({
   searchFn,
 }: SearchableListInputs<T>): SearchableList<T> {
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const matches = useRef(searchFn);
   matches.current = searchFn;
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onSearch = useCallback((next?: string | null) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setText(next ?? ''), SEARCH_DEBOUNCE_MS);
-  }, []);
+  const onSearch = useDebounced((next?: string | null) => setText(next ?? ''), SEARCH_DEBOUNCE_MS);
 
   const filteredItems = useMemo(
     () => (text === '' ? items : items.filter((item) => matches.current(item, text))),
