@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { SuccessCode, SuccessCodes } from '../enums';
 import type {
@@ -39,6 +39,15 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   403: 'Unauthorized',
   404: 'Not Found',
 };
+
+/**
+ * The fetch adapter without the platform's `Request` and `Response`: it then hands the address and
+ * options to `fetch` itself instead of building a `Request` first, which `fetch` would build
+ * again (about a fifth of the time of each call). The two only serve upload and download progress,
+ * which the app does not follow. The adapter takes null for "none"; its types know only the
+ * constructors.
+ */
+const FETCH_ENV = { Request: null, Response: null } as unknown as AxiosRequestConfig['env'];
 
 /** The body used when an answer has no usable JSON body. */
 const defaultBody = (): AnswerBody => ({ code: SuccessCode.NO_CODE, status: 200 });
@@ -158,6 +167,7 @@ export class ApiClient {
         // The app's server never redirects, and a followed redirect would carry `userToken` to
         // wherever it points: a redirect answer is refused as a failed call.
         maxRedirects: 0,
+        env: FETCH_ENV,
       });
     } catch (failure) {
       const answer = isAxiosError(failure) ? failure.response : undefined;
