@@ -373,6 +373,17 @@ describe('on the upload queue', () => {
     expect(jobs().sendingEntries).toEqual({});
   });
 
+  test('removing an entry that holds no job leaves the jobs state as it was', () => {
+    queueClockOut(1);
+    const before = jobs();
+    const other = makeNewQueueItem({
+      type: QueueType.ClockOut,
+      payload: { ...makeJob({ jobId: 9 }), latitude: 1, longitude: 2 },
+    });
+    store.dispatch(removeFromQueue({ ...other, id: 'x', timestamp: 1 } as QueueItem));
+    expect(jobs()).toBe(before);
+  });
+
   test('an entry without a job id changes nothing', () => {
     const before = jobs();
     store.dispatch(

@@ -1,6 +1,7 @@
 import {
   createEntityAdapter,
   createSlice,
+  current,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
@@ -19,6 +20,7 @@ import {
 } from '../queues';
 import { sendingKeys } from '../queues/unqueuedSending';
 import type { QueueItem } from '../queues';
+import { frozen, hasKey, withKey, withoutKey } from '../recordCopies';
 import { reset } from '../reset';
 import { complete } from '../surveys/surveysSlice';
 import { jobTime, toLocalJob, type JobRecord } from './JobRecord';
@@ -128,17 +130,27 @@ function markSending(state: JobsState, entry: QueueItem) {
   if (!entries.includes(entry.id)) state.sendingEntries[key] = [...entries, entry.id];
 }
 
-function stopSending(state: JobsState, entry: QueueItem) {
+/**
+ * The state once the entry no longer holds its job in `sending`; undefined when nothing changes.
+ * Built outside the draft: `sendingEntries` may name hundreds of jobs (see `recordCopies`).
+ */
+function stopSending(state: JobsState, entry: QueueItem): JobsState | undefined {
   const jobId = (entry.payload as { jobId?: ServerId } | undefined)?.jobId;
-  if (!hasId(jobId)) return;
+  if (!hasId(jobId)) return undefined;
   const key = String(jobId);
-  const others = (state.sendingEntries[key] ?? []).filter((id) => id !== entry.id);
+  const held = state.sendingEntries[key] ?? [];
+  const others = held.filter((id) => id !== entry.id);
   if (others.length > 0) {
-    state.sendingEntries[key] = others;
-    return;
+    if (others.length === held.length) return undefined;
+    return frozen({ ...state, sendingEntries: withKey(state.sendingEntries, key, frozen(others)) });
   }
-  delete state.sendingEntries[key];
-  state.sending = state.sending.filter((id) => id !== jobId);
+  const marked = hasKey(state.sendingEntries, key);
+  if (!marked && !state.sending.includes(jobId)) return undefined;
+  return frozen({
+    ...state,
+    sending: frozen(state.sending.filter((id) => id !== jobId)),
+    sendingEntries: marked ? withoutKey(state.sendingEntries, key) : state.sendingEntries,
+  });
 }
 
 export const jobsSlice = createSlice({
@@ -194,10 +206,10 @@ export const jobsSlice = createSlice({
           trackSurveyService({ transaction: 'ADD_TO_QUEUE_JOBS', extra: { jobId, surveyId } });
         }
       })
-      .addCase(removeFromQueue, (state, action) => stopSending(state, action.payload))
-      .addCase(queueFailed, (state, action) => {
-        if (isLastTry(action.payload)) stopSending(state, action.payload);
-      })
+      .addCase(removeFromQueue, (state, action) => stopSending(current(state), action.payload))
+      .addCase(queueFailed, (state, action) =>
+        isLastTry(action.payload) ? stopSending(current(state), action.payload) : undefined,
+      )
       .addCase(releaseSending, (state, action) => {
         // Only the stored entries keep a job marked; each job keeps only its stored entries.
         const held = new Map<string, string[]>();

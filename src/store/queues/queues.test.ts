@@ -197,6 +197,13 @@ describe('selectNextQueue order', () => {
     expect(titleOf(selectNextQueue(s))).toBe('h');
   });
 
+  test('a high entry waiting for its retry time gives way to a younger high, not to a medium', () => {
+    let s = withEntries(ready(), entry(H, 'h1'));
+    s = apply(s, queueFailed(selectNextQueue(s)!));
+    s = withEntries(s, entry(M, 'm'), entry(H, 'h2'));
+    expect(titleOf(selectNextQueue(s))).toBe('h2');
+  });
+
   test('offline gives none; going online gives the oldest highest', () => {
     let s = apply(
       withEntries(ready(), entry(M, 'm'), entry(H, 'h1'), entry(H, 'h2')),
@@ -311,6 +318,24 @@ describe('failures and removal', () => {
     expect(selectCurrentQueue(s)).toBe('a');
     s = apply(s, removeFromQueue(selectQueueById(s, 'a')!));
     expect(selectCurrentQueue(s)).toBeNull();
+  });
+
+  test('a removal keeps the others in order and the state frozen; an unknown id only clears its mark', () => {
+    let s = withEntries(
+      ready(),
+      makeNewQueueItem({ id: 'a' }),
+      makeNewQueueItem({ id: 'b' }),
+      makeNewQueueItem({ id: 'c' }),
+    );
+    s = apply(s, removeFromQueue(selectQueueById(s, 'b')!));
+    expect(selectQueueEntries(s).map((item) => item.id)).toEqual(['a', 'c']);
+    expect(s.data.queues.queue.entities).not.toHaveProperty('b');
+    expect(Object.isFrozen(s.data.queues.queue.entities)).toBe(true);
+    const gone = { ...selectQueueById(s, 'a')!, id: 'gone' };
+    expect(apply(s, removeFromQueue(gone)).data.queues).toBe(s.data.queues);
+    s = apply(s, setCurrentQueue('gone'), removeFromQueue(gone));
+    expect(selectCurrentQueue(s)).toBeNull();
+    expect(selectQueueEntries(s).map((item) => item.id)).toEqual(['a', 'c']);
   });
 
   test('reset empties the queue and clears current', () => {

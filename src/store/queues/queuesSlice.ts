@@ -2,11 +2,13 @@ import {
   createAction,
   createEntityAdapter,
   createSlice,
+  current,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
 import { contentId } from '../../lib/hashing';
 import { trackSurveyService } from '../../lib/telemetry';
+import { frozen, hasKey, withoutKey } from '../recordCopies';
 import { reset } from '../reset';
 import type { NewQueueItem, QueueItem } from './types';
 
@@ -61,6 +63,26 @@ function retryDelay(retry: unknown): number {
   return (RETRY_SPREAD_MIN / tries) * MINUTE;
 }
 
+/**
+ * The state without the entry, and without its `current` mark; undefined when neither is there.
+ * Built outside the draft: the table may hold hundreds of entries (see `recordCopies`).
+ */
+function withoutEntry(state: QueuesState, id: string): QueuesState | undefined {
+  const { queue } = state;
+  const stored = hasKey(queue.entities, id);
+  if (!stored && state.current !== id) return undefined;
+  return frozen({
+    ...state,
+    current: state.current === id ? null : state.current,
+    queue: stored
+      ? frozen({
+          ids: frozen(queue.ids.filter((other) => other !== id)),
+          entities: withoutKey(queue.entities, id),
+        })
+      : queue,
+  });
+}
+
 function payloadIds(item: QueueItem): { jobId?: unknown; surveyId?: unknown } {
   const payload = item.payload as { jobId?: unknown; surveyId?: unknown };
   return { jobId: payload.jobId, surveyId: payload.surveyId };
@@ -86,8 +108,7 @@ export const queueSlice = createSlice({
       },
     },
     removeFromQueue(state, action: PayloadAction<QueueItem>) {
-      queueAdapter.removeOne(state.queue, action.payload.id);
-      if (state.current === action.payload.id) state.current = null;
+      return withoutEntry(current(state), action.payload.id);
     },
     queueFailed: {
       reducer(state, action: PayloadAction<QueueItem, string, { failedAt: number }>) {

@@ -1,0 +1,32 @@
+/**
+ * Copies for reducers that change one key of a record with hundreds of keys. Immer copies such a
+ * record several times slower than a plain loop over its keys, and a draining upload queue changes
+ * two of them (the queue's entity table, the jobs' sending entries) once for every entry sent:
+ * those reducers build the new record with these and return the new state themselves. Every copy
+ * is frozen, as immer leaves what it builds.
+ */
+
+/** Freezes the value, keeping its type: a frozen array is still handed on as the array it was. */
+export const frozen = <T extends object>(value: T): T => Object.freeze(value) as T;
+
+export const hasKey = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** A frozen copy of the record, in its key order, with `value` under `key` (added last if new). */
+export function withKey<T>(
+  record: Readonly<Record<string, T>>,
+  key: string,
+  value: T,
+): Record<string, T> {
+  const copy: Record<string, T> = {};
+  for (const name of Object.keys(record)) copy[name] = name === key ? value : record[name];
+  if (!hasKey(copy, key)) copy[key] = value;
+  return frozen(copy);
+}
+
+/** A frozen copy of the record, in its key order, without `key`. */
+export function withoutKey<T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> {
+  const copy: Record<string, T> = {};
+  for (const name of Object.keys(record)) if (name !== key) copy[name] = record[name];
+  return frozen(copy);
+}
