@@ -29,8 +29,22 @@ export const STORED_KEYS = [
   'ui.versionUpdates',
 ] as const;
 
+const NO_IDS: readonly unknown[] = [];
+
 const queueIds = (state: unknown): readonly unknown[] =>
-  (state as { queue?: { ids?: readonly unknown[] } } | undefined)?.queue?.ids ?? [];
+  (state as { queue?: { ids?: readonly unknown[] } } | undefined)?.queue?.ids ?? NO_IDS;
+
+/** The ids of each written queue, as a set: made once per write, not once per change. */
+const writtenIds = new WeakMap<readonly unknown[], ReadonlySet<unknown>>();
+
+function idSet(ids: readonly unknown[]): ReadonlySet<unknown> {
+  let set = writtenIds.get(ids);
+  if (!set) {
+    set = new Set(ids);
+    writtenIds.set(ids, set);
+  }
+  return set;
+}
 
 /**
  * A new upload entry (a clock-out or a survey the worker has just finished) is stored at once, not
@@ -38,8 +52,11 @@ const queueIds = (state: unknown): readonly unknown[] =>
  */
 function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
   if (key !== 'data.queues') return false;
-  const before = new Set(queueIds(written));
-  return queueIds(next).some((id) => !before.has(id));
+  const before = queueIds(written);
+  const after = queueIds(next);
+  if (after === before) return false;
+  const stored = idSet(before);
+  return after.some((id) => !stored.has(id));
 }
 
 /**

@@ -14,8 +14,12 @@ export const selectQueueEntries = entrySelectors.selectAll;
 
 export const selectCurrentQueue = (state: RootState) => selectQueues(state).current;
 
+const selectQueueIds = entrySelectors.selectIds;
+const selectQueueTable = (state: RootState) => selectQueues(state).queue.entities;
+
+/** A plain look-up: the runner asks after every entry, with a new state each time. */
 export const selectQueueById = (state: RootState, id: string): QueueItem | undefined =>
-  entrySelectors.selectById(state, id);
+  selectQueueTable(state)[id];
 
 const selectConnectivity = (state: RootState) => state.data.settings.connectivity;
 const selectTicker = (state: RootState) => selectQueues(state).ticker;
@@ -39,26 +43,30 @@ const RANK: Record<QueuePriority, number> = {
   [QueuePriority.MEDIUM]: 1,
   [QueuePriority.LOW]: 2,
 };
+const TOP_RANK = RANK[QueuePriority.HIGH];
 const rank = (item: QueueItem) => RANK[item.priority] ?? RANK[QueuePriority.LOW];
 
 /**
  * The next entry to run: eligible, highest priority first and, within a priority, the oldest.
+ * The walk over the entries stops at the first eligible "high" one, usually the first entry.
  * Computed again only when the entries, the connectivity flag, `ticker` or the sign-in changes;
  * a retry time passing is noticed at the next of those changes. It keeps only its last result:
  * the clock is read inside, so a result cached for an earlier combination of the inputs (the
  * flag going back to a value it had before) could hide an entry whose retry time has passed.
  */
 export const selectNextQueue = createSelector(
-  [selectQueueEntries, selectConnectivity, selectTicker, selectIsLoggedIn],
-  (entries, connectivity, _ticker, signedIn): QueueItem | undefined => {
+  [selectQueueIds, selectQueueTable, selectConnectivity, selectTicker, selectIsLoggedIn],
+  (ids, table, connectivity, _ticker, signedIn): QueueItem | undefined => {
     const now = Date.now();
     let next: QueueItem | undefined;
-    for (const item of entries) {
-      if (!filterByOptions(item, connectivity, now)) continue;
+    for (const id of ids) {
+      const item = table[id];
+      if (!item || !filterByOptions(item, connectivity, now)) continue;
       // While nobody is signed in every call of the worker's own work would be refused.
       if (!signedIn && isWorkerEntry(item)) continue;
-      // Entries come oldest first, so the first of the best rank wins.
+      // Entries come oldest first, so the first of the best rank wins; none outranks the top one.
       if (!next || rank(item) < rank(next)) next = item;
+      if (rank(next) === TOP_RANK) break;
     }
     return next;
   },
