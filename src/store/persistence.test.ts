@@ -4,10 +4,12 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../testing/
 import { keyValuePort } from '../platform/keyValue';
 import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
 import { secureKeyPort } from '../platform/secureKey';
-import { makeProfile } from '../testing/fixtures';
+import { makeClockOutItem, makeJob, makeProfile } from '../testing/fixtures';
 import { login, logout } from './auth/authSlice';
+import { addToQueue, removeFromQueue } from './queues';
 import { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
 import { persistStoreOf, setupStore, type AppStore } from './setupStore';
+import { WRITE_INTERVAL_MS } from './sliceStorage';
 import { storage } from './storage';
 
 let kv: MemoryKeyValueStore;
@@ -117,6 +119,38 @@ describe('stored slices', () => {
     // Written before the flush has even answered, with no turn of the timers in between.
     expect(token()).toBe('tok-2');
     await flushed;
+  });
+});
+
+describe('the upload queue', () => {
+  const clockOut = (jobId: number) =>
+    addToQueue(makeClockOutItem(makeJob({ jobId }), { latitude: 1, longitude: 2 }));
+  const storedIds = (): string[] =>
+    JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids ?? [];
+
+  test('each new entry is stored at once, however soon after the last write; a removal waits its turn', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = await restoredStore();
+      // The persistence layer hands each changed field over on its own turn of the timers.
+      const turns = () => jest.advanceTimersByTime(5);
+      store.dispatch(clockOut(1));
+      turns();
+      expect(storedIds()).toHaveLength(1);
+      store.dispatch(clockOut(2));
+      turns();
+      expect(storedIds()).toEqual(store.getState().data.queues.queue.ids);
+      expect(storedIds()).toHaveLength(2);
+      const first = store.getState().data.queues.queue.entities[storedIds()[0]]!;
+      store.dispatch(removeFromQueue(first));
+      turns();
+      expect(storedIds()).toHaveLength(2);
+      jest.advanceTimersByTime(WRITE_INTERVAL_MS);
+      expect(storedIds()).toEqual(store.getState().data.queues.queue.ids);
+      expect(storedIds()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -65,6 +65,14 @@ export interface SliceStorageOptions {
   writeAtOnce?: WriteAtOnce;
 }
 
+/**
+ * A copy of the state's own fields. The persistence layer hands over one staged object per slice
+ * and updates it in place: kept as it came, the state written would be the very object of every
+ * later change, and a change could never be told from what was written.
+ */
+const fieldsOf = (state: unknown): unknown =>
+  state !== null && typeof state === 'object' ? { ...state } : state;
+
 export function createSliceStorage(
   adapter: StorageAdapter,
   {
@@ -91,7 +99,7 @@ export function createSliceStorage(
     const entry = take(key);
     if (!entry) return;
     lastWrite.set(key, Date.now());
-    written.set(key, entry.state);
+    written.set(key, fieldsOf(entry.state));
     void adapter
       .setItem(key, JSON.stringify(entry.state))
       .then((written) => entry.settle.forEach((done) => done(written)));
