@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { tw } from '../tw';
+import { CardLogoImage } from './CardLogoImage';
 import { type CardForm, GREY_TEXT } from './looks';
 import { type CardLogo } from './useCardLogos';
 
@@ -15,19 +16,9 @@ interface CardLogosProps {
 
 /** The brand logo, then the "at" divider and the retailer logo; each only while it has a source. */
 export function CardLogos({ brand, retailer, square, form }: CardLogosProps) {
-  const logo = tw('h-28 rounded-2xl', square ? 'w-28' : 'w-full');
   return (
     <>
-      {brand.source != null && (
-        <Image
-          key={brand.key}
-          testID="card-brand-logo"
-          source={brand.source}
-          resizeMode="contain"
-          style={logo}
-          onError={brand.onError}
-        />
-      )}
+      <CardLogoImage logo={brand} square={square} testID="card-brand-logo" />
       {retailer.source != null && (
         <>
           <View testID="card-logo-divider" style={tw('w-[80%] self-center mt-4')}>
@@ -40,14 +31,7 @@ export function CardLogos({ brand, retailer, square, form }: CardLogosProps) {
               at
             </Text>
           </View>
-          <Image
-            key={retailer.key}
-            testID="card-retailer-logo"
-            source={retailer.source}
-            resizeMode="contain"
-            style={logo}
-            onError={retailer.onError}
-          />
+          <CardLogoImage logo={retailer} square={square} testID="card-retailer-logo" />
         </>
       )}
     </>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Job } from '../../../store/jobs';
+import { CardLogoImage } from '../../../ui/cards/CardLogoImage';
 import { logoSource, useCardLogos } from '../../../ui/cards/useCardLogos';
 import { Calendar, Jobs } from '../../../ui/icons';
 import { SheetFrame, type SheetProps, type TrainingJobSheetPayload } from '../../../ui/sheets';
@@ -21,30 +22,11 @@ function TrainingJobSheetBody({ sheetId, job }: SheetBodyProps) {
     logoSource(job.retailerImage()),
   );
   const { meeting, onOpenMeeting, onDial } = useTrainingJobDetailSheet({ job });
-  const logo = tw('h-28 rounded-2xl', square ? 'w-28' : 'w-full');
   return (
     <SheetFrame id={sheetId}>
       <View testID="training-sheet" style={tw('px-x-container pt-6 pb-8 gap-3')}>
-        {retailer.source != null && (
-          <Image
-            key={retailer.key}
-            testID="training-sheet-retailer-logo"
-            source={retailer.source}
-            resizeMode="contain"
-            style={logo}
-            onError={retailer.onError}
-          />
-        )}
-        {brand.source != null && (
-          <Image
-            key={brand.key}
-            testID="training-sheet-brand-logo"
-            source={brand.source}
-            resizeMode="contain"
-            style={logo}
-            onError={brand.onError}
-          />
-        )}
+        <CardLogoImage logo={retailer} square={square} testID="training-sheet-retailer-logo" />
+        <CardLogoImage logo={brand} square={square} testID="training-sheet-brand-logo" />
         <JobEmailButton job={job} className="absolute top-6 right-6" />
         <Text type="h4">Webinar Training</Text>
         <View style={tw('flex-row items-center flex-wrap gap-2')}>
