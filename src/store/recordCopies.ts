@@ -9,6 +9,14 @@
 /** Freezes the value, keeping its type: a frozen array is still handed on as the array it was. */
 export const frozen = <T extends object>(value: T): T => Object.freeze(value) as T;
 
+/** Freezes the value and every record and list inside it that is not frozen yet. */
+export function deepFrozen<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const key of Object.keys(value)) deepFrozen((value as Record<string, unknown>)[key]);
+  return value;
+}
+
 export const hasKey = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 

@@ -20,7 +20,7 @@ import {
 } from '../queues';
 import { sendingKeys } from '../queues/unqueuedSending';
 import type { QueueItem } from '../queues';
-import { frozen, hasKey, withKey, withoutKey } from '../recordCopies';
+import { deepFrozen, frozen, hasKey, withKey, withoutKey } from '../recordCopies';
 import { reset } from '../reset';
 import { complete } from '../surveys/surveysSlice';
 import { jobTime, toLocalJob, type JobRecord } from './JobRecord';
@@ -93,11 +93,14 @@ function jobRecords(list: readonly unknown[] | null | undefined): JobRecord[] {
   return records;
 }
 
-function rebuild(state: JobsState, profile: Profile) {
+/**
+ * The state rebuilt from a profile's lists. Built outside the draft: a profile brings every job
+ * the worker has, and immer would proxy the whole table and then walk each new record for drafts
+ * left in it. What is new is frozen here, as immer leaves what it builds.
+ */
+function rebuilt(state: JobsState, profile: Profile): JobsState {
   const upcoming = jobRecords(profile.upcomingJobs);
   const offered = jobRecords(profile.offeredJobs);
-  const previous = [...state.upcomingIds, ...state.offeredIds];
-  if (hasId(state.nextId)) previous.push(state.nextId);
 
   const sending = new Set(state.sending);
   const now = Date.now();
@@ -110,15 +113,41 @@ function rebuild(state: JobsState, profile: Profile) {
       inProgress = job.jobId;
     else upcomingIds.push(job.jobId);
   }
-  state.inProgressJob = inProgress !== undefined;
-  state.nextId = inProgress ?? upcomingIds.shift();
-  if (state.nextId === undefined) delete state.nextId;
-  state.upcomingIds = upcomingIds;
-  state.offeredIds = offered.map((job) => job.jobId);
+  const nextId = inProgress ?? upcomingIds.shift();
+  const offeredIds = offered.map((job) => job.jobId);
 
-  removeUnlisted(state, previous);
+  // The records of the previous lists that no list names any longer leave the table.
+  const listed = new Set<ServerId>([...upcomingIds, ...offeredIds, ...state.surveyPendingIds]);
+  if (hasId(nextId)) listed.add(nextId);
+  const unlisted = new Set<ServerId>();
+  for (const id of [...state.upcomingIds, ...state.offeredIds])
+    if (!listed.has(id)) unlisted.add(id);
+  if (hasId(state.nextId) && !listed.has(state.nextId)) unlisted.add(state.nextId);
+
+  const { ids: oldIds, entities: oldEntities } = state.models;
+  const ids: ServerId[] = [];
+  const entities: Record<string, JobRecord> = {};
+  for (const id of oldIds) {
+    if (unlisted.has(id)) continue;
+    ids.push(id);
+    entities[id] = oldEntities[id] as JobRecord;
+  }
   // Upcoming first, then offered: a job in both lists is stored as its offered version.
-  jobAdapter.setMany(state.models, [...upcoming, ...offered]);
+  for (const record of [...upcoming, ...offered]) {
+    if (!hasKey(entities, String(record.jobId))) ids.push(record.jobId);
+    entities[record.jobId] = record;
+  }
+
+  const next: JobsState = {
+    ...state,
+    models: { ids, entities },
+    upcomingIds,
+    offeredIds,
+    inProgressJob: inProgress !== undefined,
+  };
+  if (nextId === undefined) delete next.nextId;
+  else next.nextId = nextId;
+  return deepFrozen(next);
 }
 
 function markSending(state: JobsState, entry: QueueItem) {
@@ -237,9 +266,9 @@ export const jobsSlice = createSlice({
             (id) => String(id) !== String(jobId),
           );
       })
-      .addMatcher(isProfileAction, (state, action) => {
-        if (action.payload) rebuild(state, action.payload);
-      });
+      .addMatcher(isProfileAction, (state, action) =>
+        action.payload ? rebuilt(current(state), action.payload) : undefined,
+      );
   },
 });
 

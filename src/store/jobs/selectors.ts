@@ -20,7 +20,22 @@ export function getJob(jobs: JobsState, id: Id): Job | undefined {
   return record ? new Job(record) : undefined;
 }
 
-const toJob = (record: JobRecord | undefined) => (record ? new Job(record) : undefined);
+/**
+ * The `Job` of each stored record, built once: the records are frozen, and every card on screen
+ * reads its job through the one shared `selectJob`, whose single remembered answer is another
+ * card's after each store change.
+ */
+const builtJobs = new WeakMap<JobRecord, Job>();
+
+function toJob(record: JobRecord | undefined): Job | undefined {
+  if (!record) return undefined;
+  let job = builtJobs.get(record);
+  if (!job) {
+    job = new Job(record);
+    builtJobs.set(record, job);
+  }
+  return job;
+}
 
 export const selectJobs = (state: RootState) => state.data.jobs;
 
