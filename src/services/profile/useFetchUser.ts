@@ -33,6 +33,9 @@ export function useFetchUser() {
     },
     refetchOnReconnect: 'always',
     retry: false,
+    // Nothing reads the answer from the query, so it is not compared with the previous one: that
+    // would walk every job of both profiles on each refresh.
+    structuralSharing: false,
   });
   const { refetch } = query;
   const joinOrFetch = useCallback(
