@@ -31,6 +31,30 @@ describe('camelizeKeys', () => {
   test('two keys that convert to one name keep the later value', () => {
     expect(camelizeKeys({ UserId: 1, userId: 2, USER_ID: 3 })).toEqual({ userId: 3 });
     expect(camelizeKeys({ UserID: 'a', Userid: 'b' })).toEqual({ userId: 'a', userid: 'b' });
+    expect(camelizeKeys({ userId: 1, note: 'x', UserId: 2 })).toEqual({ userId: 2, note: 'x' });
+  });
+
+  test('what needs no change is handed back itself; a change copies only the records above it', () => {
+    const store = { name: 'Midtown', postalCode: '10118' };
+    const brands = [{ brandId: 7 }];
+    const answer = { upcomingJobs: [{ jobId: 1, store, brands }], user: { firstName: 'Dana' } };
+    expect(camelizeKeys(answer)).toBe(answer);
+
+    const mixed = {
+      user: answer.user,
+      upcomingJobs: [{ jobId: 1, store, Brands: brands }, { jobId: 2 }],
+    };
+    const out = camelizeKeys<typeof answer & { upcomingJobs: { jobId: number }[] }>(mixed);
+    expect(out).toEqual({
+      user: { firstName: 'Dana' },
+      upcomingJobs: [{ jobId: 1, store, brands }, { jobId: 2 }],
+    });
+    expect(Object.keys(out.upcomingJobs[0])).toEqual(['jobId', 'store', 'brands']);
+    expect(out.user).toBe(mixed.user);
+    expect(out.upcomingJobs[0].store).toBe(store);
+    expect(out.upcomingJobs[1]).toBe(mixed.upcomingJobs[1]);
+    expect(out.upcomingJobs).not.toBe(mixed.upcomingJobs);
+    expect(mixed.upcomingJobs[0]).toHaveProperty('Brands');
   });
 
   test('upper-first mode capitalises only the first letter of every key, nested ones included', () => {

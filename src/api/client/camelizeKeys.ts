@@ -59,19 +59,41 @@ function put(target: Record<string, unknown>, key: string, value: unknown): void
 }
 
 /**
- * A converted copy of `value`: every key of every plain record (lists and nested records
- * included) in lower camel case, or with only its first letter made a capital when `toUpperFirst`
- * is set. Anything else is returned unchanged. A converted key equal to an earlier one takes the
- * later value.
+ * `value` with every key of every plain record (lists and nested records included) in lower camel
+ * case, or with only its first letter made a capital when `toUpperFirst` is set. Anything else is
+ * returned unchanged. A converted key equal to an earlier one takes the later value. A record or
+ * list whose keys all stay as they are, down to its last nested record, is handed back itself
+ * rather than copied: an answer already keyed in camel case is read through once, not rebuilt.
  */
 export function camelizeKeys<T = unknown>(value: unknown, toUpperFirst = false): T {
   return convert(value, toUpperFirst ? toUpperFirstKey : toLowerCamel) as T;
 }
 
 function convert(value: unknown, rename: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item) => convert(item, rename));
+  if (Array.isArray(value)) return convertList(value, rename);
   if (!isPlainRecord(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) put(out, rename(key), convert(value[key], rename));
-  return out;
+  const keys = Object.keys(value);
+  // The copy is started at the first key or field that changes, with the fields before it.
+  let out: Record<string, unknown> | undefined;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const name = rename(key);
+    const field = convert(value[key], rename);
+    if (!out && (name !== key || field !== value[key])) {
+      out = {};
+      for (let j = 0; j < i; j++) put(out, keys[j], value[keys[j]]);
+    }
+    if (out) put(out, name, field);
+  }
+  return out ?? value;
+}
+
+function convertList(list: readonly unknown[], rename: (key: string) => string): unknown[] {
+  let out: unknown[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const item = convert(list[i], rename);
+    if (!out && item !== list[i]) out = list.slice(0, i);
+    if (out) out.push(item);
+  }
+  return out ?? (list as unknown[]);
 }
