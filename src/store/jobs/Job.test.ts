@@ -54,6 +54,16 @@ describe('toLocalJob', () => {
     expect(toLocalJob(makeJob({ jobDateStart: server })).jobDateStart).toBe(expected);
   });
 
+  test('a time seen before is written in the zone the device is in now', () => {
+    const stored = () => toLocalJob(makeJob({ jobDateStart: '2024-01-05T14:00:00Z' })).jobDateStart;
+    expect(stored()).toBe('2024-01-05T09:00:00.000-05:00');
+    // The device moves to a zone one hour east of UTC.
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
+    expect(stored()).toBe('2024-01-05T15:00:00.000+01:00');
+    offset.mockRestore();
+    expect(stored()).toBe('2024-01-05T09:00:00.000-05:00');
+  });
+
   test('sets the current survey to the first of the list, or none', () => {
     const record = makeJob({ surveyList: [makeSurveyEntry(70), makeSurveyEntry(71)] });
     expect(toLocalJob(record).currentSurveyId).toBe(70);

@@ -50,8 +50,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * without luxon's formatter, which costs most of a rebuild otherwise. As luxon does, the fields
  * are those of the instant moved by the zone's offset in whole minutes.
  */
-function localISO(millis: number): string {
-  const offset = -new Date(millis).getTimezoneOffset();
+function localISO(millis: number, offset: number): string {
   const local = new Date(millis + offset * 60_000);
   const away = Math.abs(offset);
   return (
@@ -62,10 +61,39 @@ function localISO(millis: number): string {
   );
 }
 
+/** The device zone's offset from UTC at the instant, in minutes east. */
+const offsetAt = (millis: number) => -new Date(millis).getTimezoneOffset();
+
+interface Converted {
+  millis: number;
+  offset: number;
+  local: string;
+}
+
+/** Most server times remembered; a worker's lists hold a few hundred. */
+const MAX_REMEMBERED = 4096;
+
+/**
+ * The server times converted so far, by their text. Every profile brings the same shift times
+ * again; reading and writing each one costs more than checking that the zone's offset at that
+ * instant is still the one it was written with.
+ */
+const converted = new Map<string, Converted>();
+
 /** A server time (UTC when it carries no offset) in the device's zone; unreadable text stays. */
 function toLocalTime(text: string): string {
-  const millis = typeof text === 'string' ? serverTimeMillis(text) : undefined;
-  if (millis !== undefined) return localISO(millis);
+  if (typeof text === 'string') {
+    const known = converted.get(text);
+    if (known && offsetAt(known.millis) === known.offset) return known.local;
+    const millis = serverTimeMillis(text);
+    if (millis !== undefined) {
+      const offset = offsetAt(millis);
+      const local = localISO(millis, offset);
+      if (converted.size >= MAX_REMEMBERED) converted.clear();
+      converted.set(text, { millis, offset, local });
+      return local;
+    }
+  }
   const time = DateTime.fromISO(text, { zone: 'utc' });
   return time.isValid ? (time.toLocal().toISO() ?? text) : text;
 }
