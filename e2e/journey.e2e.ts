@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PUSH_MESSAGES, SEEDED_RESET_CODE, SEEDED_WORKER } from '../server';
+import { axeViolations } from './accessibility';
 import { openHarness, type BrowserHarness } from './browser';
 import {
   cardAt,
@@ -39,6 +40,8 @@ let shot = 0;
 async function snap(page: Page, name: string) {
   shot += 1;
   await screenshotIn(page, 'journey', `${String(shot).padStart(2, '0')}-${name}`);
+  const found = await axeViolations(page);
+  require('fs').appendFileSync('/tmp/i26/axe.jsonl', JSON.stringify({ name, found }) + '\n');
 }
 
 /** The header's buttons keep the screen's side margin of 16 points. */
