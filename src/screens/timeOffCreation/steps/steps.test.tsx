@@ -44,7 +44,7 @@ describe('Reason', () => {
   test('left empty, Next shows the required-field message and stays', async () => {
     const onSubmit = renderStep(<Reason index={0} />);
     await pressNext();
-    expect(screen.getByTestId('input-error')).toHaveTextContent('reason is a required field');
+    expect(screen.getByTestId('input-error')).toHaveTextContent('Reason for Time Off is a required field');
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('time-off-reason'), 'Doctor');
     await pressNext();
@@ -78,7 +78,7 @@ describe('MultipleChoice', () => {
     ]);
     await pressNext();
     expect(screen.getByTestId('days-error')).toHaveTextContent(
-      'daysOfWeek field must have at least 1 items',
+      'Choose at least one day',
     );
     expect(onSubmit).not.toHaveBeenCalled();
   });
