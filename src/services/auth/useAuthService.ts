@@ -7,7 +7,7 @@ import { useAppDispatch, type RootState } from '../../store';
 import { isAnotherUser } from '../../store/cleanOnNewLogin';
 import { selectHasWorkerEntries } from '../../store/queues';
 import { login as loginAction } from '../../store/auth/authSlice';
-import { showApiError, showError } from '../../ui/toast';
+import { hideError, showApiError, showError } from '../../ui/toast';
 import { isPushUnavailable, NotificationService } from '../notifications';
 import { reduceError } from '../../lib/telemetry';
 import { LoginError, type AlertProps } from './errors';
@@ -83,6 +83,8 @@ export function useAuthService() {
         // A different user's sign-in first clears the stored data, which takes a moment: the
         // sign-in is done once the profile is in the store, and a failure there is a failure.
         await dispatch(loginAction(profile));
+        // A refused attempt's toast would stand over Home: this attempt succeeded.
+        hideError();
         return profile;
       } catch (error) {
         if (error instanceof APIError) {
