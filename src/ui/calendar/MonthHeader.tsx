@@ -28,6 +28,32 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 // Every arrow takes presses 20 points around its picture.
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
+const ARROW_NAMES = { left: 'Previous month', right: 'Next month' } as const;
+
+/** A button that steps a month, named for screen readers. */
+function MonthArrow({
+  direction,
+  onPress,
+  testID,
+}: {
+  direction: 'left' | 'right';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={ARROW_NAMES[direction]}
+      hitSlop={HIT_SLOP}
+      style={styles.arrow}
+      onPress={onPress}
+    >
+      <CalendarArrow direction={direction} />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The calendar's header: the month as a heading between two buttons that step a month, over the
  * weekday names. Drawn by the app so that a screen reader meets a named heading and two named
@@ -59,16 +85,7 @@ export function MonthHeader({
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <TouchableOpacity
-          testID={`${testID}.leftArrow`}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          hitSlop={HIT_SLOP}
-          style={styles.arrow}
-          onPress={left}
-        >
-          <CalendarArrow direction="left" />
-        </TouchableOpacity>
+        <MonthArrow direction="left" onPress={left} testID={`${testID}.leftArrow`} />
         <Text
           testID={`${testID}.title`}
           accessibilityRole="header"
@@ -77,16 +94,7 @@ export function MonthHeader({
         >
           {title}
         </Text>
-        <TouchableOpacity
-          testID={`${testID}.rightArrow`}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          hitSlop={HIT_SLOP}
-          style={styles.arrow}
-          onPress={right}
-        >
-          <CalendarArrow direction="right" />
-        </TouchableOpacity>
+        <MonthArrow direction="right" onPress={right} testID={`${testID}.rightArrow`} />
       </View>
       {/* The weekday names only head the columns; each day says its own date. */}
       <View style={styles.week} aria-hidden testID={`${testID}.dayNames`}>
