@@ -44,7 +44,9 @@ describe('Reason', () => {
   test('left empty, Next shows the required-field message and stays', async () => {
     const onSubmit = renderStep(<Reason index={0} />);
     await pressNext();
-    expect(screen.getByTestId('input-error')).toHaveTextContent('Reason for Time Off is a required field');
+    expect(screen.getByTestId('input-error')).toHaveTextContent(
+      'Reason for Time Off is a required field',
+    );
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('time-off-reason'), 'Doctor');
     await pressNext();
@@ -77,9 +79,7 @@ describe('MultipleChoice', () => {
       'Sunday',
     ]);
     await pressNext();
-    expect(screen.getByTestId('days-error')).toHaveTextContent(
-      'Choose at least one day',
-    );
+    expect(screen.getByTestId('days-error')).toHaveTextContent('Choose at least one day');
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
