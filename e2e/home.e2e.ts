@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { AT_STORE, cardAt, signInSeededWorker, toastGone } from './steps';
+import { AT_STORE, cardAt, signInSeededWorker, toastGone, toastInView, until } from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -147,6 +147,36 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   const entries = Object.values(queue?.entities ?? {});
   expect(entries.map((e) => [e.type, e.payload.jobId])).toEqual([['clock-out', 102]]);
   expect(received.filter((r) => r.jobLogType === 'ClockOut')).toEqual([]);
+});
+
+test('"Clock In" offline fails with a toast and is not sent when the network returns', async () => {
+  const { page } = await openHome();
+  const clockIns = () =>
+    (world().received.jobLogs as { jobLogType: string }[]).filter(
+      (r) => r.jobLogType === 'ClockIn',
+    );
+  const refreshes = () => h.server.standIn!.requests.filter((r) => r.path === '/api/userrefresh');
+
+  await context!.setOffline(true);
+  const started = Date.now();
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-in-button').click();
+  await toastInView(page, 'error');
+  expect(Date.now() - started).toBeLessThan(30000);
+  expect(await page.getByTestId('toast-errorTouchableContainer').innerText()).toMatch(/network/i);
+  // The button is back: the worker may try again.
+  await cardAt(page, 'Uptown Beauty').getByText('Clock In', { exact: true }).waitFor();
+  await screenshot(page, 'home-clock-in-offline');
+
+  // Back online, the profile is refreshed at once; the failed clock-in is not sent by itself.
+  const before = refreshes().length;
+  await context!.setOffline(false);
+  await until(() => refreshes().length > before);
+  await toastGone(page, 'error');
+  expect(clockIns()).toEqual([]);
+  // Pressed again online, it clocks in once.
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-in-button').click();
+  await page.getByText('Clocked In!').waitFor();
+  expect(clockIns()).toEqual([expect.objectContaining({ jobId: 102 })]);
 });
 
 test("a clock-out from the job's detail closes the detail and opens the job's survey", async () => {

@@ -89,6 +89,15 @@ export async function toastInView(page: Page, kind: 'success' | 'error' = 'succe
   await page.waitForTimeout(300);
 }
 
+/** Waits until `check` holds, polling; fails after `ms` milliseconds. */
+export async function until(check: () => boolean, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out after ${ms} ms`);
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+}
+
 /** Waits until a browser has registered its device token with the stand-in push service. */
 export async function deviceToken(standIn: StandInApi): Promise<string> {
   for (let i = 0; i < 100; i++) {
