@@ -125,3 +125,32 @@ test('the Home button is named "Home" and sits in the middle of the bar, clear o
   await screenshot(page, 'core-home-tab-bar');
   await page.close();
 });
+
+test('a render failure shows "Something went wrong"; "Try again" brings the app back', async () => {
+  const { page, console: lines } = await openApp();
+  await fillCredentials(page);
+  await page.getByTestId('login-form-submit-btn').click();
+  await page.getByTestId('upcoming-jobs').waitFor();
+  // A planted fault: the next render that formats a date throws.
+  await page.evaluate(() => {
+    const store = window as unknown as { keptPadStart?: typeof String.prototype.padStart };
+    store.keptPadStart = String.prototype.padStart;
+    String.prototype.padStart = () => {
+      throw new Error('planted render failure');
+    };
+  });
+  await page.getByTestId('tab-payroll').click();
+  await page.getByTestId('crash-screen').waitFor();
+  await page.getByText('Something went wrong').waitFor();
+  expect(lines.some((l) => /\[CrashReporting\].*planted render failure/.test(l.text()))).toBe(true);
+  await screenshot(page, 'core-crash-screen');
+
+  await page.evaluate(() => {
+    const store = window as unknown as { keptPadStart: typeof String.prototype.padStart };
+    String.prototype.padStart = store.keptPadStart;
+  });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('crash-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('home-button').waitFor();
+  await page.close();
+});
