@@ -25,6 +25,8 @@ const counter = () => screen.getByTestId('stepper-counter').props.children;
 const field = (id: string) => screen.getByTestId(id);
 
 const required = { type: 'all', text: 'Please answer' };
+
+afterEach(() => jest.restoreAllMocks());
 const choices = (texts: string[]) => ({ rows: [], choices: makeOptions(texts, 11) });
 
 describe('Question chooses the component by family, subtype and display type', () => {
@@ -99,6 +101,41 @@ describe('Next of a question', () => {
     expect(screen.getByText('Please answer')).toBeTruthy();
     expect(answerOf(store, 1)).toEqual({ 1: 'old' });
     expect(counter()).toBe('1 / 2');
+  });
+
+  test('a pattern check that proved slow runs on Next only, no longer while the worker types', async () => {
+    const digits = { RegEx: '^[0-9]+$', ErrorDescription: 'Numbers only', Name: 'digits' };
+    const store = surveyStore([{ AnswerValidation: digits }, {}]);
+    const { onSubmit } = renderSurveySteps(store);
+    // Every check of the pattern seems to take 100 ms.
+    const tried: string[] = [];
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const test = RegExp.prototype.test;
+    jest.spyOn(RegExp.prototype, 'test').mockImplementation(function (this: RegExp, text) {
+      if (this.source === digits.RegEx) {
+        tried.push(text);
+        now += 100;
+      }
+      return test.call(this, text);
+    });
+
+    fireEvent.changeText(field('question-1'), 'x');
+    await next();
+    expect(screen.getByText('Numbers only')).toBeTruthy();
+    expect(tried).toEqual(['x']);
+
+    await act(async () => fireEvent.changeText(field('question-1'), 'x1'));
+    await act(async () => fireEvent.changeText(field('question-1'), 'x12'));
+    expect(tried).toEqual(['x']);
+    await next();
+    expect(tried).toEqual(['x', 'x12']);
+    expect(screen.getByText('Numbers only')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(field('question-1'), '12'));
+    await next();
+    await next();
+    expect(onSubmit).toHaveBeenCalledWith({ 1: '12', 2: undefined });
   });
 
   test('reopening restores every answer of the job into its control and starts at the first question', async () => {

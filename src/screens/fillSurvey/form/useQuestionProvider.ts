@@ -5,11 +5,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { answerId, selectAnswer, selectQuestion, trackAnswer } from '../../../store/surveys';
 import type { AdvanceFn } from '../../../ui/stepper';
 import { type AnswerMap, questionKind } from '../answers/answerMap';
+import type { PatternChecks } from '../answers/schemaByQuestion';
 import { IdComparator } from './IdComparator';
 import type { QuestionContextValue } from './QuestionContext';
 import type { QuestionFormProviderProps } from './QuestionFormProvider';
 
 const EMPTY_ANSWER: AnswerMap = Object.freeze({}) as AnswerMap;
+
+export interface QuestionProviderProps extends QuestionFormProviderProps {
+  /** The form's validation context: Next marks its checks as its own. */
+  patternChecks?: PatternChecks;
+}
 
 /**
  * The question context of one question: its record, this job's stored answer, and a Next that
@@ -21,7 +27,8 @@ export function useQuestionProvider({
   id,
   jobId,
   surveyId,
-}: QuestionFormProviderProps): QuestionContextValue {
+  patternChecks,
+}: QuestionProviderProps): QuestionContextValue {
   const dispatch = useAppDispatch();
   const { handleSubmit, setValue } = useFormContext<AnswerMap>();
   const key = answerId(jobId, surveyId, id);
@@ -41,12 +48,18 @@ export function useQuestionProvider({
   }, [unknown, answer, dispatch, key]);
 
   const onNext = useCallback(
-    (advance: AdvanceFn) =>
-      handleSubmit((values) => {
-        dispatch(trackAnswer({ id: key, answers: { ...values } }));
-        advance(values);
-      })(),
-    [handleSubmit, dispatch, key],
+    async (advance: AdvanceFn) => {
+      if (patternChecks) patternChecks.forNext = true;
+      try {
+        await handleSubmit((values) => {
+          dispatch(trackAnswer({ id: key, answers: { ...values } }));
+          advance(values);
+        })();
+      } finally {
+        if (patternChecks) patternChecks.forNext = false;
+      }
+    },
+    [handleSubmit, dispatch, key, patternChecks],
   );
 
   return useMemo(() => ({ onNext, answer, question, index }), [onNext, answer, question, index]);
