@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupStore } from '../../../store';
-import { answerId, selectAnswer, selectSurveyStatus } from '../../../store/surveys';
+import { answerId, questionKey, selectAnswer, selectSurveyStatus } from '../../../store/surveys';
 import { makeOptions } from '../../../testing/fixtures';
 import {
   renderSurveySteps,
@@ -53,22 +53,23 @@ describe('Question chooses the component by family, subtype and display type', (
     expect(counter()).toBe('1 / 1');
   });
 
-  test('a family the app does not know takes no step, is not counted, and is stored with an empty answer', async () => {
+  test('a family the app does not know takes no step, stores no answer and counts as answered', async () => {
     const store = surveyStore([{}, { family: 'matrix' }, {}]);
     const { onSubmit } = renderSurveySteps(store);
     expect(counter()).toBe('1 / 2');
-    expect(answerOf(store, 2)).toEqual({});
-    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toMatchObject({
-      total: 3,
-      completed: 1,
+    expect(answerOf(store, 2)).toBeUndefined();
+    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toEqual({
+      total: 2,
+      completed: 0,
+      allAnswered: false,
     });
     await next();
     expect(counter()).toBe('2 / 2');
     await next();
     expect(onSubmit).toHaveBeenCalled();
-    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toMatchObject({
-      total: 3,
-      completed: 3,
+    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toEqual({
+      total: 2,
+      completed: 2,
       allAnswered: true,
     });
   });
@@ -210,10 +211,13 @@ describe('IdComparator', () => {
 test('a question whose record is missing shows nothing and registers no step', () => {
   const full = surveyStore([{}, {}]).getState();
   const { surveys } = full.data;
-  const { 2: _missing, ...entities } = surveys.questions.entities;
+  const { [questionKey(SURVEY_ID, 2)]: _missing, ...entities } = surveys.questions.entities;
   const store = setupStore({
     ...full,
-    data: { ...full.data, surveys: { ...surveys, questions: { ids: [1], entities } } },
+    data: {
+      ...full.data,
+      surveys: { ...surveys, questions: { ids: [questionKey(SURVEY_ID, 1)], entities } },
+    },
   });
   renderSurveySteps(store);
   expect(counter()).toBe('1 / 1');

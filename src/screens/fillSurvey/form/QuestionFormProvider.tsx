@@ -25,8 +25,8 @@ export interface QuestionFormProviderProps {
 
 /** One question's form, validated by the question's rules, around its step. */
 export function QuestionFormProvider(props: QuestionFormProviderProps) {
-  const { id } = props;
-  const question = useAppSelector((state) => selectQuestion(state, id), IdComparator);
+  const { id, surveyId } = props;
+  const question = useAppSelector((state) => selectQuestion(state, surveyId, id), IdComparator);
   const resolver = useMemo(() => yupResolver(schemaByQuestion(question)), [question]);
   // The form hands this one object to every check, so a pattern that proved slow stays so.
   const [patternChecks] = useState(createPatternChecks);

@@ -4,13 +4,11 @@ import { useFormContext } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { answerId, selectAnswer, selectQuestion, trackAnswer } from '../../../store/surveys';
 import type { AdvanceFn } from '../../../ui/stepper';
-import { type AnswerMap, questionKind } from '../answers/answerMap';
+import type { AnswerMap } from '../answers/answerMap';
 import type { PatternChecks } from '../answers/schemaByQuestion';
 import { IdComparator } from './IdComparator';
 import type { QuestionContextValue } from './QuestionContext';
 import type { QuestionFormProviderProps } from './QuestionFormProvider';
-
-const EMPTY_ANSWER: AnswerMap = Object.freeze({}) as AnswerMap;
 
 export interface QuestionProviderProps extends QuestionFormProviderProps {
   /** The form's validation context: Next marks its checks as its own. */
@@ -32,20 +30,13 @@ export function useQuestionProvider({
   const dispatch = useAppDispatch();
   const { handleSubmit, setValue } = useFormContext<AnswerMap>();
   const key = answerId(jobId, surveyId, id);
-  const question = useAppSelector((state) => selectQuestion(state, id), IdComparator);
+  const question = useAppSelector((state) => selectQuestion(state, surveyId, id), IdComparator);
   const answer = useAppSelector((state) => selectAnswer(state, key));
 
   useEffect(() => {
     if (!answer) return;
     for (const [name, value] of Object.entries(answer.answers ?? {})) setValue(name, value);
   }, [answer, setValue]);
-
-  // A question of a family the app does not know has no step; it counts as answered, with
-  // nothing, so that the survey can still be sent.
-  const unknown = question !== undefined && questionKind(question) === undefined;
-  useEffect(() => {
-    if (unknown && !answer) dispatch(trackAnswer({ id: key, answers: EMPTY_ANSWER }));
-  }, [unknown, answer, dispatch, key]);
 
   const onNext = useCallback(
     async (advance: AdvanceFn) => {
