@@ -6,6 +6,7 @@ import { RootNavigator } from '../app/navigators/RootNavigator';
 import { JobStatus } from '../api/enums';
 import { geolocationPort } from '../platform/geolocation';
 import { keyValuePort } from '../platform/keyValue';
+import { storedSlice } from '../testing/stored';
 import { secureKeyPort } from '../platform/secureKey';
 import { persistStoreOf, setupStore, type AppStore } from '../store';
 import { login, logout } from '../store/auth/authSlice';
@@ -112,7 +113,10 @@ test('clock in at the store, tracked while in progress, clock out queued and kep
   expect(geo.state).toMatchObject({ url: '', headers: {}, persistMode: 'none' });
 
   // What was written to the device comes back after a restart.
-  await act(() => new Promise((ok) => setTimeout(ok, 200)));
+  await waitFor(() => {
+    expect(storedSlice<{ queue: { ids: unknown[] } }>('data.queues')?.queue.ids).toHaveLength(1);
+    expect(storedSlice('data.jobs')?.sending).toEqual([JOB]);
+  });
   const restarted = await restoredStore();
   expect(selectQueueEntries(restarted.getState())).toEqual([
     expect.objectContaining({
