@@ -2,6 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { still, toastInView } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -24,15 +25,6 @@ async function openApp(): Promise<{ page: Page; console: ConsoleMessage[] }> {
 
 const errorsOf = (lines: ConsoleMessage[]) =>
   lines.filter((l) => l.type() === 'error').map((l) => l.text());
-
-/** Waits until the toast of the kind has slid down into view. */
-async function toastInView(page: Page, kind: 'success' | 'error') {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && box.top >= 0;
-  }, `toast-${kind}TouchableContainer`);
-  await page.waitForTimeout(300);
-}
 
 async function fillCredentials(page: Page, password: string = SEEDED_WORKER.password) {
   await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
@@ -81,8 +73,7 @@ test('the login form is worked by keyboard alone: its controls are buttons, the 
   await page.getByTestId('login-form-submit-btn').focus();
   await page.keyboard.press('Enter');
   await page.getByText('Email is a required field').waitFor();
-  await page.getByText('Password is a required field').waitFor();
-  await page.waitForTimeout(300);
+  await still(page.getByText('Password is a required field'));
   await screenshot(page, 'core-login-messages');
   await fillCredentials(page, 'not-the-password');
   await page.getByTestId('login-form-submit-btn').focus();

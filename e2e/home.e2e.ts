@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { AT_STORE, cardAt, signInSeededWorker, toastGone, toastInView, until } from './steps';
+import {
+  AT_STORE,
+  cardAt,
+  signInSeededWorker,
+  still,
+  toastGone,
+  toastInView,
+  until,
+} from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -129,8 +137,7 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   await page.getByTestId('map-marker-store').waitFor();
   await page.getByTestId('map-marker-current-location').waitFor();
   await page.getByTestId('map-marker-store').click();
-  await page.getByText('Uptown Beauty', { exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
+  await still(page.getByText('Uptown Beauty', { exact: true }));
   await screenshot(page, 'home-job-detail');
   await page.getByTestId('job-detail-back').click();
   await page.getByTestId('upcoming-jobs').waitFor();
@@ -200,6 +207,6 @@ test("a training job's card opens its sheet over Home, without a detail screen",
   await page.getByText('Product training').waitFor();
   expect(await page.getByText('Meeting Link').count()).toBe(0);
   expect(await page.getByTestId('screen-job-detail').count()).toBe(0);
-  await page.waitForTimeout(400);
+  await still(page.getByTestId('training-sheet'));
   await screenshot(page, 'home-training-sheet');
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { signInSeededWorker, toastInView, until } from './steps';
+import { signInSeededWorker, still, toastInView, until } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -37,7 +37,7 @@ test('Payroll: move back a period, open its completed jobs and e-mail its schedu
   await page.getByTestId('payroll-sheet-count').waitFor();
   const cards = await page.getByTestId('completed-job-card').count();
   expect(cards).toBeGreaterThan(0);
-  await page.waitForTimeout(600); // the sheet slides in
+  await still(page.getByTestId('payroll-sheet-count'));
   await screenshot(page, 'payroll-sheet');
   await page.getByTestId('payroll-sheet-cancel').click();
   await page.getByTestId('payroll-sheet-count').waitFor({ state: 'detached' });
@@ -47,7 +47,7 @@ test('Payroll: move back a period, open its completed jobs and e-mail its schedu
   expect(h.server.standIn!.world.received.scheduleEmails).toEqual([
     { delta: -1, todaysDate: expect.any(String) },
   ]);
-  await page.waitForTimeout(600); // the toast slides in
+  await toastInView(page);
   await screenshot(page, 'payroll-emailed');
   await page.close();
 });

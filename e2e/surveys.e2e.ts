@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { refuseSurveys } from '../server';
 import { SAMPLE_EXIF, withExif } from '../src/testing/exifJpeg';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { signInSeededWorker, until } from './steps';
+import { signInSeededWorker, still, until } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -103,8 +103,7 @@ async function openSurveysTab(page: Page) {
 }
 
 async function submit(page: Page) {
-  await page.getByTestId('submit-confirmation').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await still(page.getByTestId('submit-confirmation'));
   await screenshot(page, 'surveys-confirm-submit');
   await page.getByTestId('submit-confirmation-confirm').click();
 }
@@ -136,8 +135,7 @@ test('a pending survey answered step by step with a photo from the file input re
   await page.getByText('This is a required photo').waitFor();
   await screenshot(page, 'surveys-photo-required');
   await question(page, 434).getByTestId('add-file-button').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await page.waitForTimeout(400); // the sheet slides up
+  await still(page.getByText('Upload New Photo'));
   await screenshot(page, 'surveys-photo-source-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();
@@ -287,8 +285,7 @@ test('a device short of storage for the photos warns with both sizes; Dismiss le
   const { page, context, problems } = await signedInPage({ freeBytes: 5.5 * 1048576 });
   await openSurveysTab(page);
   await card(page, 43).click();
-  await page.getByTestId('storage-warning').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await still(page.getByTestId('storage-warning'));
   await screenshot(page, 'surveys-storage-warning');
   expect(await page.getByTestId('storage-warning-title').textContent()).toBe(
     "You don't have enough storage space\n        \n        Required space: 8 MB \n        Available space: 5 MB",
