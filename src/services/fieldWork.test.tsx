@@ -6,9 +6,8 @@ import { RootNavigator } from '../app/navigators/RootNavigator';
 import { JobStatus } from '../api/enums';
 import { geolocationPort } from '../platform/geolocation';
 import { keyValuePort } from '../platform/keyValue';
-import { storedSlice } from '../testing/stored';
+import { restoredStore, storedSlice } from '../testing/stored';
 import { secureKeyPort } from '../platform/secureKey';
-import { persistStoreOf, setupStore, type AppStore } from '../store';
 import { login, logout } from '../store/auth/authSlice';
 import { selectQueueEntries } from '../store/queues/selectors';
 import {
@@ -70,12 +69,6 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function restoredStore(): Promise<AppStore> {
-  const store = setupStore();
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
-  return store;
-}
 
 /** The seeded worker signed in on a store kept in the key-value store, the app drawn over it. */
 async function openApp() {

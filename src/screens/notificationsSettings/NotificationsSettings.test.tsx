@@ -4,8 +4,8 @@ import React from 'react';
 import { SCREENS } from '../../lib/screens';
 import { keyValuePort } from '../../platform/keyValue';
 import { secureKeyPort } from '../../platform/secureKey';
-import { persistStoreOf, reset, setupStore, type AppStore } from '../../store';
-import { storedSlice } from '../../testing/stored';
+import { reset, type AppStore } from '../../store';
+import { restoredStore as startApp, storedSlice } from '../../testing/stored';
 import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
 import { renderWithProviders } from '../../testing/render';
@@ -23,13 +23,6 @@ beforeEach(() => {
   keyValuePort.bind(createMemoryKeyValueStore());
   secureKeyPort.bind(createMemorySecureKeyStore());
 });
-
-/** A store restored from the device, as at a start of the app. */
-async function startApp(): Promise<AppStore> {
-  const store = setupStore();
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
-  return store;
-}
 
 async function renderSettings(store: AppStore) {
   const view = renderWithProviders(<Stack />, { store });

@@ -9,7 +9,8 @@ import {
 } from '../../testing/fixtures';
 import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
-import { persistStoreOf, setupStore, type AppStore } from '../setupStore';
+import { setupStore } from '../setupStore';
+import { restoredStore } from '../../testing/stored';
 import { storage } from '../storage';
 import {
   selectAnswer,
@@ -28,12 +29,6 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function restoredStore(): Promise<AppStore> {
-  const store = setupStore();
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
-  return store;
-}
 
 const survey = (surveyId: number, questions: number[]) => ({
   surveyId,
