@@ -11,6 +11,7 @@ import {
   headerButtonInk,
   openWatchedPage,
   screenshotIn,
+  still,
   storePhoto,
   submitLogin,
   toastGone,
@@ -70,7 +71,6 @@ async function expectStep(page: Page, count: string, title: string) {
 }
 
 /** Waits for a sheet or toast to finish sliding before its picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function beforeSigningIn(page: Page) {
   await page.getByTestId('login').waitFor();
@@ -170,16 +170,14 @@ async function homeAndJobs(page: Page) {
   // A job's detail, with its map.
   await cardAt(page, 'Harbor Beauty').getByText('at Harbor Beauty').click();
   await page.getByTestId('screen-job-detail').waitFor();
-  await page.getByTestId('map-marker-store').waitFor();
-  await settle(page);
+  await still(page.getByTestId('map-marker-store'));
   await snap(page, 'job-detail');
   await page.getByTestId('job-detail-back').click();
   await page.getByTestId('screen-job-detail').waitFor({ state: 'detached' });
 
   // A training job opens its sheet over Home.
   await page.getByTestId('upcoming-jobs').getByText('Clock in for Zoom link').click();
-  await page.getByTestId('training-sheet').waitFor();
-  await settle(page);
+  await still(page.getByTestId('training-sheet'));
   await snap(page, 'training-sheet');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('training-sheet').waitFor({ state: 'detached' });
@@ -214,8 +212,7 @@ async function clockInAndOut(page: Page) {
   await page.getByTestId('stepper-next').click();
   await expectStep(page, '3 / 3', 'Take a photo of the display');
   await page.getByTestId('question-453').getByTestId('add-file-button').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await settle(page);
+  await still(page.getByText('Upload New Photo'));
   await snap(page, 'survey-photo-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();
@@ -231,8 +228,7 @@ async function clockInAndOut(page: Page) {
   await page.getByText('Upload New Photo').waitFor({ state: 'hidden' });
   await snap(page, 'survey-photo');
   await page.getByTestId('stepper-next').click();
-  await page.getByTestId('submit-confirmation').waitFor();
-  await settle(page);
+  await still(page.getByTestId('submit-confirmation'));
   await snap(page, 'survey-confirm');
   await page.getByTestId('submit-confirmation-confirm').click();
   await page.getByText('Great job!').waitFor();
@@ -307,8 +303,7 @@ async function payroll(page: Page) {
   await page.getByTestId('payroll-calendar.header.leftArrow').click();
   await page.getByText(/^[1-9]\d* Jobs completed$/).waitFor();
   await page.getByTestId('payroll-completed').click();
-  await page.getByTestId('payroll-sheet-count').waitFor();
-  await settle(page);
+  await still(page.getByTestId('payroll-sheet-count'));
   await snap(page, 'payroll-sheet');
   await page.getByTestId('payroll-sheet-cancel').click();
   await page.getByTestId('payroll-sheet-count').waitFor({ state: 'detached' });
@@ -403,8 +398,7 @@ async function profile(page: Page) {
 
   // A new picture from the photo library, and a new phone number.
   await page.getByTestId('avatar-picker').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await settle(page);
+  await still(page.getByText('Upload New Photo'));
   await snap(page, 'avatar-picker');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();

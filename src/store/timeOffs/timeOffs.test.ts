@@ -94,3 +94,8 @@ test('cleanTimeOff removes the record from ids and entities; an unknown id chang
   expect(cleaned.models).toEqual({ ids: [2], entities: { 2: s.models.entities[2] } });
   expect(reduce(cleaned, cleanTimeOff({ id: 77 }))).toEqual(cleaned);
 });
+
+test.each(['__proto__', 'constructor', 'toString'])('the id %s names no stored time off', (id) => {
+  const s = reduce(undefined, login(withTimeOffs('2024-04-01')));
+  expect(selectById(root(s), id)).toBeUndefined();
+});
