@@ -65,7 +65,7 @@ function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
  */
 export const sliceStorage = createSliceStorage(storageAdapter, { writeAtOnce: newUploadEntry });
 
-function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Reducer<S> {
+function stored<S>(key: StoredKey, reducer: Reducer<S>): Reducer<S> {
   // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
   // its top-level fields replacing the initial one.
   return persistReducer(
@@ -81,6 +81,21 @@ function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Redu
     reducer,
   ) as unknown as Reducer<S>;
 }
+
+export type StoredKey = (typeof STORED_KEYS)[number];
+
+/** The reducer of each stored slice by its key, without the persistence layer around it. */
+export const STORED_REDUCERS: Readonly<Record<StoredKey, Reducer>> = {
+  'data.auth': authSlice.reducer,
+  'data.coreValues': coreValuesSlice.reducer,
+  'data.settings': settingsSlice.reducer,
+  'data.jobs': jobsSlice.reducer,
+  'data.surveys': surveysSlice.reducer,
+  'data.notifications': notificationsSlice.reducer,
+  'data.queues': queuesSlice.reducer,
+  'ui.permissions': permissionsSlice.reducer,
+  'ui.versionUpdates': versionUpdatesSlice.reducer,
+};
 
 const data = combineReducers({
   auth: stored('data.auth', authSlice.reducer),
@@ -103,3 +118,9 @@ const ui = combineReducers({
 export const rootReducer = combineReducers({ data, ui });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The state of the stored slice under `key`, as the store holds it (with the layer's bookkeeping). */
+export function storedSlice(state: RootState, key: StoredKey): unknown {
+  const [branch, member] = key.split('.') as [keyof RootState, string];
+  return (state[branch] as Record<string, unknown>)[member];
+}
