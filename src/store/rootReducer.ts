@@ -8,9 +8,10 @@ import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
 import { permissionsSlice } from './permissions/permissionsSlice';
 import { queuesSlice } from './queues/queuesSlice';
+import { readStoredQueues } from './queues/restoredQueues';
 import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
-import { createSliceStorage } from './sliceStorage';
+import { createSliceStorage, type SliceStorage } from './sliceStorage';
 import { storageAdapter } from './storage';
 import { surveysSlice } from './surveys/surveysSlice';
 import { timeOffsSlice } from './timeOffs/timeOffsSlice';
@@ -65,14 +66,35 @@ function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
  */
 export const sliceStorage = createSliceStorage(storageAdapter, { writeAtOnce: newUploadEntry });
 
-function stored<S>(key: StoredKey, reducer: Reducer<S>): Reducer<S> {
+/** Where a stored queue entry that cannot be read is kept, out of the queue's way. */
+export const unreadableEntryKey = (id: string) => `data.queues.unreadable.${id}`;
+
+/**
+ * The stored upload queue as it is restored: an entry that cannot be read (a text or `null` in
+ * place of an entry, a payload missing) would stop the queue, or the app, at every start. Each is
+ * kept under a key of its own, logged with its id and never sent; the rest of the queue goes on.
+ */
+const queueStorage: SliceStorage = {
+  ...sliceStorage,
+  async getItem(key) {
+    const { state, unreadable } = readStoredQueues(await sliceStorage.getItem(key));
+    for (const { id, value } of unreadable) {
+      const aside = unreadableEntryKey(id);
+      await storageAdapter.setItem(aside, JSON.stringify(value ?? null));
+      console.warn(`[Storage] Queue entry ${id} cannot be read; set aside under "${aside}".`);
+    }
+    return state;
+  },
+};
+
+function stored<S>(key: StoredKey, reducer: Reducer<S>, storage = sliceStorage): Reducer<S> {
   // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
   // its top-level fields replacing the initial one.
   return persistReducer(
     {
       key,
       keyPrefix: '',
-      storage: sliceStorage,
+      storage,
       serialize: false,
       // Read by the layer's restore, though its types omit it.
       deserialize: false,
@@ -104,7 +126,7 @@ const data = combineReducers({
   jobs: stored('data.jobs', jobsSlice.reducer),
   surveys: stored('data.surveys', surveysSlice.reducer),
   notifications: stored('data.notifications', notificationsSlice.reducer),
-  queues: stored('data.queues', queuesSlice.reducer),
+  queues: stored('data.queues', queuesSlice.reducer, queueStorage),
   scheduler: schedulerSlice.reducer,
   timeOffs: timeOffsSlice.reducer,
   location: locationSlice.reducer,

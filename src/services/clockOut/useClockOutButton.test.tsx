@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { Persistor } from 'redux-persist';
 
 import { JobMode, JobStatus } from '../../api/enums';
 import type { JobRecord } from '../../api/records';
@@ -247,6 +248,7 @@ test('a failure after queuing (the survey cannot start) keeps the clock-out and 
 
 describe('the job ends on screen only once its entry is on the device', () => {
   let kv: MemoryKeyValueStore;
+  let persistor: Persistor;
   beforeEach(() => {
     kv = createMemoryKeyValueStore();
     keyValuePort.bind(kv);
@@ -255,7 +257,9 @@ describe('the job ends on screen only once its entry is on the device', () => {
   async function storedApp() {
     inProgress({ surveyList: [] });
     const { store } = signedInStore(server);
-    await new Promise<void>((ok) => persistStoreOf(store, ok));
+    await new Promise<void>((ok) => {
+      persistor = persistStoreOf(store, ok);
+    });
     return store;
   }
   const storedEntries = () =>
@@ -283,9 +287,12 @@ describe('the job ends on screen only once its entry is on the device', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await storedApp();
+    await persistor.flush();
     const before = store.getState().data.jobs;
-    kv.set = () => {
-      throw new Error('disk full');
+    const set = kv.set;
+    kv.set = (key, value) => {
+      if (key === 'data.queues') throw new Error('disk full');
+      set(key, value);
     };
     renderButton(store);
     await press();

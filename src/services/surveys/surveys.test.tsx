@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import type { Persistor } from 'redux-persist';
 
 import { keyValuePort } from '../../platform/keyValue';
 import { persistStoreOf, setupStore, storage, type AppStore } from '../../store';
@@ -129,10 +130,13 @@ describe('useSaveSurvey', () => {
 
   describe('kept on the device before the worker is told', () => {
     let kv: MemoryKeyValueStore;
+    let persistor: Persistor;
     beforeEach(async () => {
       kv = createMemoryKeyValueStore();
       keyValuePort.bind(kv);
-      await new Promise<void>((ok) => persistStoreOf(store, ok));
+      await new Promise<void>((ok) => {
+        persistor = persistStoreOf(store, ok);
+      });
     });
     const storedIds = () => JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids;
 
@@ -154,8 +158,11 @@ describe('useSaveSurvey', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       storeJob();
       answer('kept');
-      kv.set = () => {
-        throw new Error('disk full');
+      await persistor.flush();
+      const set = kv.set;
+      kv.set = (key, value) => {
+        if (key === 'data.queues') throw new Error('disk full');
+        set(key, value);
       };
       const { save, routesNow } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);
       await save();
