@@ -83,6 +83,8 @@ export function applyWhenStored(...actions: UnknownAction[]): StoredNowThunk {
     const answers = await Promise.all(
       changed.map(([key, next]) => sliceStorage.writeNow(key, next)),
     );
+    // Paused meanwhile (the app is going away): its state is neither written nor changed now.
+    if (persistence.paused) return false;
     if (!answers.every(Boolean)) {
       console.warn('[Storage] Not stored; nothing applied.', {
         actions: actions.map((action) => action.type),
