@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
 import { NotificationService } from '../services/notifications';
+import { persistor, whenRestored } from '../store';
 import { LINK_PREFIX } from './linking';
 
 export const NOTIFICATIONS_LINK = `${LINK_PREFIX}/notifications`;
@@ -17,10 +18,16 @@ export async function onBackgroundNotificationEvent({ type, detail }: Notificati
   }
 }
 
-/** Serves push messages and notification presses that arrive while no screen is shown. */
-export function installBackgroundHandlers(): void {
-  pushPort.api.setBackgroundMessageHandler((message) =>
-    NotificationService.onDisplayNotification(message),
-  );
+/**
+ * Serves push messages and notification presses that arrive while no screen is shown. A message
+ * is stored only once the store is restored: the restore would replace what came before it.
+ */
+export function installBackgroundHandlers(
+  restoring: Parameters<typeof whenRestored>[0] = persistor,
+): void {
+  pushPort.api.setBackgroundMessageHandler(async (message) => {
+    await whenRestored(restoring);
+    await NotificationService.onDisplayNotification(message);
+  });
   localNotificationsPort.api.onBackgroundEvent(onBackgroundNotificationEvent);
 }

@@ -6,6 +6,7 @@ export { reset } from './reset';
 export { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
 export { setupStore, persistStoreOf, type AppDispatch, type AppStore } from './setupStore';
 export { storage, storageAdapter } from './storage';
+export { applyWhenStored, whenRestored, type StorePersistence } from './storedNow';
 
 /** The app's one store; restoring its stored slices starts as soon as this module loads. */
 export const store = setupStore();

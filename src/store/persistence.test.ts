@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import type { Persistor } from 'redux-persist';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../testing/platform/keyValue';
 import { keyValuePort } from '../platform/keyValue';
@@ -6,11 +7,13 @@ import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
 import { secureKeyPort } from '../platform/secureKey';
 import { makeClockOutItem, makeJob, makeProfile } from '../testing/fixtures';
 import { login, logout } from './auth/authSlice';
+import { clockOut as clockOutJob } from './jobs/jobsSlice';
 import { addToQueue, removeFromQueue } from './queues';
 import { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
 import { persistStoreOf, setupStore, type AppStore } from './setupStore';
 import { WRITE_INTERVAL_MS } from './sliceStorage';
 import { storage } from './storage';
+import { applyWhenStored } from './storedNow';
 
 let kv: MemoryKeyValueStore;
 
@@ -45,28 +48,36 @@ function member(state: RootState, b: string, m: string): Record<string, unknown>
   return rest;
 }
 
+/** The persistor of the last store made by `restoredStore`. */
+let persistor: Persistor;
+
 async function restoredStore(preloaded?: RootState): Promise<AppStore> {
   const store = setupStore(preloaded);
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
+  await new Promise<void>((ok) => {
+    persistor = persistStoreOf(store, ok);
+  });
   return store;
 }
 
-/** Lets the persistence layer write out what changed (it writes one field per timer turn). */
-const settle = () => new Promise((ok) => setTimeout(ok, 100));
+/** The stored text of one entry, parsed (an empty record while it is missing). */
+const storedEntry = (key: string) => JSON.parse(storage.getString(key) ?? '{}');
+
+/** Waits until the persistence layer has written every stored slice at least once. */
+const allNineWritten = () =>
+  waitFor(() => expect(kv.getAllKeys().sort()).toEqual([...STORED_KEYS].sort()));
 
 describe('stored slices', () => {
   test('nine entries, each the whole slice, written encrypted', async () => {
     const store = await restoredStore(markedState('marker-m1'));
     await store.dispatch(login(makeProfile({ user: { userToken: 'secret-token-xyz' } })));
-    await settle();
-    expect(kv.getAllKeys().sort()).toEqual([...STORED_KEYS].sort());
+    await allNineWritten();
+    await waitFor(() => expect(storedEntry('data.auth').accessToken).toBe('secret-token-xyz'));
     for (const [key, text] of kv.raw()) {
       expect(text).not.toContain('secret-token-xyz');
       expect(text).not.toContain('marker-m1');
       // One JSON text of the slice's state.
       expect(JSON.parse(storage.getString(key)!).marker).toBe('marker-m1');
     }
-    expect(JSON.parse(storage.getString('data.auth')!).accessToken).toBe('secret-token-xyz');
   });
 
   test('a failing device store is logged, never thrown into the persistence layer', async () => {
@@ -76,12 +87,13 @@ describe('stored slices', () => {
       throw new Error('quota exceeded');
     };
     await store.dispatch(login(makeProfile({ user: { userToken: 'tok-q' } })));
-    await settle();
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('[Storage] Write failed', {
+        name: 'Error',
+        message: 'quota exceeded',
+      }),
+    );
     expect(store.getState().data.auth.accessToken).toBe('tok-q');
-    expect(error).toHaveBeenCalledWith('[Storage] Write failed', {
-      name: 'Error',
-      message: 'quota exceeded',
-    });
     error.mockRestore();
   });
 
@@ -154,6 +166,70 @@ describe('the upload queue', () => {
   });
 });
 
+describe('applying once stored', () => {
+  const clockOut = (jobId: number) =>
+    addToQueue(makeClockOutItem(makeJob({ jobId }), { latitude: 1, longitude: 2 }));
+  const storedIds = (): string[] => storedEntry('data.queues').queue?.ids ?? [];
+
+  test('what the actions change is written first, the queue before the rest, then applied', async () => {
+    const store = await restoredStore();
+    await persistor.flush();
+    const written: [string, number][] = [];
+    const set = kv.set;
+    kv.set = (key, value) => {
+      written.push([key, store.getState().data.queues.queue.ids.length]);
+      set(key, value);
+    };
+    await expect(store.dispatch(applyWhenStored(clockOut(7)))).resolves.toBe(true);
+    // Both written before the store held the entry; nothing else was touched.
+    expect(written).toEqual([
+      ['data.queues', 0],
+      ['data.jobs', 0],
+    ]);
+    expect(storedIds()).toEqual(store.getState().data.queues.queue.ids);
+    expect(storedEntry('data.jobs').sending).toEqual([7]);
+  });
+
+  test('a write that fails applies nothing, and the device keeps what the store holds', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await restoredStore();
+    await persistor.flush();
+    const before = store.getState();
+    const set = kv.set;
+    kv.set = (key, value) => {
+      if (key === 'data.jobs') throw new Error('disk full');
+      set(key, value);
+    };
+    await expect(store.dispatch(applyWhenStored(clockOut(7)))).resolves.toBe(false);
+    expect(store.getState()).toBe(before);
+    expect(storedIds()).toEqual([]);
+  });
+
+  test('a refusal rejects before anything is written; a paused persistence applies nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await restoredStore();
+    await persistor.flush();
+    const set = jest.spyOn(kv, 'set');
+    await expect(store.dispatch(applyWhenStored(clockOutJob(99), clockOut(99)))).rejects.toThrow(
+      'Clocking out in a different job. Only in progress.',
+    );
+    persistor.pause();
+    await expect(store.dispatch(applyWhenStored(clockOut(8)))).resolves.toBe(false);
+    expect(set).not.toHaveBeenCalled();
+    expect(store.getState().data.queues.queue.ids).toEqual([]);
+  });
+
+  test('dispatched before the restore, it waits: what was stored stays', async () => {
+    storage.set('data.queues', JSON.stringify(rootReducer(undefined, clockOut(1)).data.queues));
+    const store = setupStore();
+    persistStoreOf(store);
+    await expect(store.dispatch(applyWhenStored(clockOut(2)))).resolves.toBe(true);
+    expect(storedIds()).toHaveLength(2);
+    expect(store.getState().data.queues.queue.ids).toEqual(storedIds());
+  });
+});
+
 describe('sign-in of another user', () => {
   const first = makeProfile({ user: { userId: 1, userToken: 't1' } });
   const second = makeProfile({ user: { userId: 2, userToken: 't2' } });
@@ -162,8 +238,9 @@ describe('sign-in of another user', () => {
     const store = await restoredStore(markedState('old'));
     await store.dispatch(login(first));
     store.dispatch(logout());
-    await settle();
-    expect(kv.getAllKeys()).toHaveLength(9);
+    await allNineWritten();
+    await waitFor(() => expect(storedEntry('data.auth')).toMatchObject({ loggedInUserId: 1 }));
+    expect(storedEntry('data.auth').accessToken).toBeUndefined();
 
     const seen: string[] = [];
     const unsubscribe = store.subscribe(() => {
@@ -207,7 +284,7 @@ describe('sign-in of another user', () => {
       await store.dispatch(login(before));
       store.dispatch(logout());
     }
-    await settle();
+    await persistor.flush();
     const keys = kv.getAllKeys().length;
     const result = store.dispatch(login(after));
     // Applied synchronously, not behind a purge.

@@ -8,9 +8,10 @@ import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
 import { permissionsSlice } from './permissions/permissionsSlice';
 import { queuesSlice } from './queues/queuesSlice';
+import { readStoredQueues } from './queues/restoredQueues';
 import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
-import { createSliceStorage } from './sliceStorage';
+import { createSliceStorage, type SliceStorage } from './sliceStorage';
 import { storageAdapter } from './storage';
 import { rekeyRestoredSurveys } from './surveys/restoreSurveys';
 import { surveysSlice } from './surveys/surveysSlice';
@@ -66,21 +67,45 @@ function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
  */
 export const sliceStorage = createSliceStorage(storageAdapter, { writeAtOnce: newUploadEntry });
 
+/** Where a stored queue entry that cannot be read is kept, out of the queue's way. */
+export const unreadableEntryKey = (id: string) => `data.queues.unreadable.${id}`;
+
+/**
+ * The stored upload queue as it is restored: an entry that cannot be read (a text or `null` in
+ * place of an entry, a payload missing) would stop the queue, or the app, at every start. Each is
+ * kept under a key of its own, logged with its id and never sent; the rest of the queue goes on.
+ */
+const queueStorage: SliceStorage = {
+  ...sliceStorage,
+  async getItem(key) {
+    const { state, unreadable } = readStoredQueues(await sliceStorage.getItem(key));
+    for (const { id, value } of unreadable) {
+      const aside = unreadableEntryKey(id);
+      await storageAdapter.setItem(aside, JSON.stringify(value ?? null));
+      console.warn(`[Storage] Queue entry ${id} cannot be read; set aside under "${aside}".`);
+    }
+    return state;
+  },
+};
+
 /**
  * The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
  * its top-level fields replacing the initial one. `restore` may bring a copy of an earlier shape
  * into the current one first.
  */
 function stored<S>(
-  key: (typeof STORED_KEYS)[number],
+  key: StoredKey,
   reducer: Reducer<S>,
-  restore?: (copy: unknown) => unknown,
+  {
+    storage = sliceStorage,
+    restore,
+  }: { storage?: SliceStorage; restore?: (copy: unknown) => unknown } = {},
 ): Reducer<S> {
   return persistReducer(
     {
       key,
       keyPrefix: '',
-      storage: sliceStorage,
+      storage,
       serialize: false,
       // Read by the layer's restore, though its types omit it.
       deserialize: false,
@@ -91,14 +116,29 @@ function stored<S>(
   ) as unknown as Reducer<S>;
 }
 
+export type StoredKey = (typeof STORED_KEYS)[number];
+
+/** The reducer of each stored slice by its key, without the persistence layer around it. */
+export const STORED_REDUCERS: Readonly<Record<StoredKey, Reducer>> = {
+  'data.auth': authSlice.reducer,
+  'data.coreValues': coreValuesSlice.reducer,
+  'data.settings': settingsSlice.reducer,
+  'data.jobs': jobsSlice.reducer,
+  'data.surveys': surveysSlice.reducer,
+  'data.notifications': notificationsSlice.reducer,
+  'data.queues': queuesSlice.reducer,
+  'ui.permissions': permissionsSlice.reducer,
+  'ui.versionUpdates': versionUpdatesSlice.reducer,
+};
+
 const data = combineReducers({
   auth: stored('data.auth', authSlice.reducer),
   coreValues: stored('data.coreValues', coreValuesSlice.reducer),
   settings: stored('data.settings', settingsSlice.reducer),
   jobs: stored('data.jobs', jobsSlice.reducer),
-  surveys: stored('data.surveys', surveysSlice.reducer, rekeyRestoredSurveys),
+  surveys: stored('data.surveys', surveysSlice.reducer, { restore: rekeyRestoredSurveys }),
   notifications: stored('data.notifications', notificationsSlice.reducer),
-  queues: stored('data.queues', queuesSlice.reducer),
+  queues: stored('data.queues', queuesSlice.reducer, { storage: queueStorage }),
   scheduler: schedulerSlice.reducer,
   timeOffs: timeOffsSlice.reducer,
   location: locationSlice.reducer,
@@ -112,3 +152,9 @@ const ui = combineReducers({
 export const rootReducer = combineReducers({ data, ui });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The state of the stored slice under `key`, as the store holds it (with the layer's bookkeeping). */
+export function storedSlice(state: RootState, key: StoredKey): unknown {
+  const [branch, member] = key.split('.') as [keyof RootState, string];
+  return (state[branch] as Record<string, unknown>)[member];
+}

@@ -10,22 +10,25 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { cleanOnNewLogin, type PersistorRef } from './cleanOnNewLogin';
+import { cleanOnNewLogin } from './cleanOnNewLogin';
 import { rootReducer, sliceStorage, type RootState } from './rootReducer';
+import type { StorePersistence } from './storedNow';
 
-const persistorRefs = new WeakMap<object, PersistorRef>();
+const persistences = new WeakMap<object, StorePersistence>();
 
 export function setupStore(preloadedState?: Partial<RootState>) {
-  const persistor: PersistorRef = {};
+  const persistence: StorePersistence = { paused: false };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({
+        // Thunks reach the store's persistence (see `applyWhenStored`).
+        thunk: { extraArgument: persistence },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(cleanOnNewLogin(persistor)),
+      }).concat(cleanOnNewLogin(persistence)),
   });
-  persistorRefs.set(store, persistor);
+  persistences.set(store, persistence);
   return store;
 }
 
@@ -46,7 +49,18 @@ export function persistStoreOf(store: AppStore, onRestored?: () => void): Persis
     sliceStorage.flush();
     return written;
   };
-  const ref = persistorRefs.get(store);
-  if (ref) ref.current = persistor;
+  const persistence = persistences.get(store);
+  if (persistence) {
+    persistence.current = persistor;
+    const { pause, persist } = persistor;
+    persistor.pause = () => {
+      persistence.paused = true;
+      pause();
+    };
+    persistor.persist = () => {
+      persistence.paused = false;
+      persist();
+    };
+  }
   return persistor;
 }

@@ -97,6 +97,22 @@ describe('slice storage', () => {
     expect(stored.size).toBe(2);
   });
 
+  test('writeNow writes at once, within the interval, and the older state waiting is never written after it', async () => {
+    const { adapter, stored, writes } = recording();
+    const { whenIdle, idle } = manualIdle();
+    const storage = createSliceStorage(adapter, { whenIdle });
+    void storage.setItem('data.queues', { n: 1 });
+    idle();
+    const older = storage.setItem('data.queues', { n: 2 });
+    await expect(storage.writeNow('data.queues', { n: 3 })).resolves.toBe(true);
+    expect(stored.get('data.queues')).toBe('{"n":3}');
+    await expect(older).resolves.toBe(true);
+    idle();
+    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
+    idle();
+    expect(writes.map(([, text]) => text)).toEqual(['{"n":1}', '{"n":3}']);
+  });
+
   test('a removed entry is not written again by a change that was waiting', async () => {
     const { adapter, stored, writes } = recording();
     const { whenIdle, idle } = manualIdle();

@@ -36,6 +36,12 @@ export interface SliceStorage {
   setItem(key: string, state: unknown): Promise<boolean>;
   /** The stored state, or undefined when the entry is missing or its text does not parse. */
   getItem(key: string): Promise<unknown>;
+  /**
+   * Writes the state now, whatever the interval, and fulfils with the adapter's answer: the path
+   * of what must be on the device before the caller goes on. A write of the key still waiting is
+   * superseded by it (its callers are answered with this write's answer).
+   */
+  writeNow(key: string, state: unknown): Promise<boolean>;
   /** Deletes the entry; a write of it still waiting is dropped. */
   removeItem(key: string): Promise<void>;
   /** Writes every waiting state now. */
@@ -94,15 +100,19 @@ export function createSliceStorage(
     return entry;
   };
 
+  /** Hands the state to the adapter now; the answer settles the given callers too. */
+  const write = (key: string, state: unknown, settle: Waiting['settle'] = []) => {
+    lastWrite.set(key, Date.now());
+    written.set(key, fieldsOf(state));
+    const answer = adapter.setItem(key, JSON.stringify(state));
+    void answer.then((ok) => settle.forEach((done) => done(ok)));
+    return answer;
+  };
+
   const land = (key: string, only?: Waiting) => {
     if (only && waiting.get(key) !== only) return;
     const entry = take(key);
-    if (!entry) return;
-    lastWrite.set(key, Date.now());
-    written.set(key, fieldsOf(entry.state));
-    void adapter
-      .setItem(key, JSON.stringify(entry.state))
-      .then((written) => entry.settle.forEach((done) => done(written)));
+    if (entry) void write(key, entry.state, entry.settle);
   };
 
   /** Schedules the entry's write: in an idle moment, the interval after the last write at soonest. */
@@ -142,6 +152,9 @@ export function createSliceStorage(
       } catch {
         return undefined;
       }
+    },
+    writeNow(key, state) {
+      return write(key, state, take(key)?.settle);
     },
     removeItem(key) {
       take(key)?.settle.forEach((done) => done(true));

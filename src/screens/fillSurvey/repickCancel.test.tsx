@@ -120,7 +120,7 @@ test('a photo re-picked and left with Cancel keeps the stored file, and the surv
     ),
   );
   const [entry] = selectQueueEntries(store.getState());
-  await QueueService.process({ queue: entry, api, dispatch: store.dispatch });
+  await QueueService.process({ queue: entry, api, dispatch: store.dispatch, notify: () => {} });
 
   const [record] = world.world.received.surveys as {
     pages: { questions: { id: number; answers: Record<string, unknown>[] }[] }[];

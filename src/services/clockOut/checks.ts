@@ -14,6 +14,11 @@ export const NOT_STARTED: Failure = {
   title: 'Job status error',
   message: 'This job is not started.',
 };
+/** The clock-out could not be written to the device: the job stays in progress. */
+export const CLOCK_OUT_NOT_STORED: Failure = {
+  title: 'Error',
+  message: 'The clock-out could not be saved on this phone. Please try again.',
+};
 export const ALWAYS_ACCESS_REQUIRED: Failure = {
   title: LOCATION_SERVICE_ERROR,
   message: ALWAYS_REQUIRED,

@@ -1,5 +1,6 @@
 export {
   ALWAYS_ACCESS_REQUIRED,
+  CLOCK_OUT_NOT_STORED,
   clockOutOpening,
   clockOutRefusal,
   NOT_STARTED,

@@ -3,12 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { Persistor } from 'redux-persist';
 
 import { JobMode, JobStatus } from '../../api/enums';
 import type { JobRecord } from '../../api/records';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { geolocationPort } from '../../platform/geolocation';
-import type { AppStore } from '../../store';
+import { keyValuePort } from '../../platform/keyValue';
+import { persistStoreOf, storage, type AppStore } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { selectJob } from '../../store/jobs/selectors';
 import { selectNextQueue, selectQueueEntries } from '../../store/queues/selectors';
@@ -22,6 +24,10 @@ import {
   makePosition,
   type MemoryGeolocation,
 } from '../../testing/platform/geolocation';
+import {
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../../testing/platform/keyValue';
 import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
 import * as entries from './clockOutEntry';
 import { useClockOutButton } from './useClockOutButton';
@@ -238,4 +244,68 @@ test('a failure after queuing (the survey cannot start) keeps the clock-out and 
   expect(store.getState().data.jobs.models.entities[JOB]).toBeUndefined();
   expect(screen.queryByTestId('survey-form')).toBeNull();
   expect(reporter.exceptions).toHaveLength(1);
+});
+
+describe('the job ends on screen only once its entry is on the device', () => {
+  let kv: MemoryKeyValueStore;
+  let persistor: Persistor;
+  beforeEach(() => {
+    kv = createMemoryKeyValueStore();
+    keyValuePort.bind(kv);
+  });
+
+  async function storedApp() {
+    inProgress({ surveyList: [] });
+    const { store } = signedInStore(server);
+    await new Promise<void>((ok) => {
+      persistor = persistStoreOf(store, ok);
+    });
+    return store;
+  }
+  const storedEntries = () =>
+    Object.values(JSON.parse(storage.getString('data.queues') ?? '{}').queue?.entities ?? {});
+
+  test('when the job leaves the store, the device already holds its clock-out', async () => {
+    const store = await storedApp();
+    let seen: unknown[] | undefined;
+    const stop = store.subscribe(() => {
+      if (seen === undefined && !selectJob(store.getState(), JOB)) seen = storedEntries();
+    });
+    renderButton(store);
+    await press();
+    stop();
+    expect(seen).toEqual([
+      expect.objectContaining({
+        type: 'clock-out',
+        payload: expect.objectContaining(SECOND.coords),
+      }),
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a write that fails: the failure toast, the job stays in progress, nothing is queued', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await storedApp();
+    await persistor.flush();
+    const before = store.getState().data.jobs;
+    const set = kv.set;
+    kv.set = (key, value) => {
+      if (key === 'data.queues') throw new Error('disk full');
+      set(key, value);
+    };
+    renderButton(store);
+    await press();
+    expect(toasts()).toEqual([
+      {
+        type: 'error',
+        title: 'Error',
+        message: 'The clock-out could not be saved on this phone. Please try again.',
+      },
+    ]);
+    expect(store.getState().data.jobs).toBe(before);
+    expect(queued(store)).toEqual([]);
+    expect(error).toHaveBeenCalledWith('[Storage] Write failed', expect.anything());
+    expect(screen.getByText('Clock Out')).toBeTruthy();
+  });
 });

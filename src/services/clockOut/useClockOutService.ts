@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Coords } from '../../platform/geolocation';
+import { applyWhenStored } from '../../store/storedNow';
 import type { Job } from '../../store/jobs/Job';
 import { clockOut as clockOutJob } from '../../store/jobs/jobsSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -12,13 +13,13 @@ import { showFailure } from '../clock/failures';
 import { serverNumber } from '../clock/serverNumber';
 import { takeFreshPosition } from '../location/freshPosition';
 import { hasAlwaysAccess } from '../location/locationAccess';
-import { ALWAYS_ACCESS_REQUIRED, clockOutRefusal } from './checks';
+import { ALWAYS_ACCESS_REQUIRED, CLOCK_OUT_NOT_STORED, clockOutRefusal } from './checks';
 import { clockOutEntry } from './clockOutEntry';
 
 /**
  * The clock-out of the job in progress. `assertClockOut` runs the checks and answers a fresh
  * position; `clockOut` runs them again and ends the job locally, queueing the record for the
- * server; `handleError` shows a failure as a toast.
+ * server, once both are on the device; `handleError` shows a failure as a toast.
  */
 export function useClockOutService({ job }: { job: Job }) {
   const dispatch = useAppDispatch();
@@ -39,11 +40,11 @@ export function useClockOutService({ job }: { job: Job }) {
 
   const clockOut = useCallback(async (): Promise<void> => {
     const coords = await assertClockOut();
-    // Everything that could fail is done before the job ends locally: the two dispatches
-    // follow each other directly, so a clock-out is never without its queue entry.
+    // The job ends on screen only once its queue entry is stored: a clock-out is never without
+    // it, and the app may be ended any moment after. Unstored, nothing changes.
     const queued = addToQueue(clockOutEntry(job.toObject(), coords));
-    dispatch(clockOutJob(job.jobId));
-    dispatch(queued);
+    const stored = await dispatch(applyWhenStored(clockOutJob(job.jobId), queued));
+    if (!stored) throw CLOCK_OUT_NOT_STORED;
   }, [assertClockOut, dispatch, job]);
 
   return { assertClockOut, clockOut, handleError: showFailure };

@@ -227,6 +227,29 @@ describe('background handlers of the entry', () => {
     ]);
   });
 
+  test('a message that comes while the store is being restored is stored once it is', async () => {
+    let bootstrapped = false;
+    const listeners = new Set<() => void>();
+    const restoring = {
+      getState: () => ({ registry: [], bootstrapped }),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    installBackgroundHandlers(restoring);
+    const handled = push.emitBackground(message);
+    await act(async () => undefined);
+    expect(storedIds()).toEqual([]);
+    // The restore lands (here: empty), and only then the message.
+    store.dispatch(reset());
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+    await handled;
+    expect(storedIds()).toEqual(['m1']);
+    expect(local.displayed.map((n) => n.id)).toEqual(['m1']);
+  });
+
   test('a background press opens the notifications link and removes that notification', async () => {
     const { Linking } = jest.requireActual('react-native');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
 import { crashReportingPort } from '../../platform/crashReporting';
-import { setupStore, type AppStore, type RootState } from '../../store';
+import { localNotificationsPort } from '../../platform/localNotifications';
+import { persistStoreOf, setupStore, storage, type AppStore, type RootState } from '../../store';
 import { login } from '../../store/auth/authSlice';
 import { selectAccessToken } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -31,8 +32,13 @@ import {
   createMemoryCrashReporter,
   type MemoryCrashReporter,
 } from '../../testing/platform/crashReporting';
+import {
+  createMemoryLocalNotifications,
+  type MemoryLocalNotifications,
+} from '../../testing/platform/localNotifications';
 import { QueueProcessor } from './QueueProcessor';
 import { QueueService } from './QueueService';
+import type { TryNotice } from './showNotification';
 
 const T0 = Date.UTC(2024, 0, 5, 15, 0, 0);
 const MIN = 60_000;
@@ -41,6 +47,7 @@ interface Run {
   queue: QueueItem;
   resolve(): void;
   reject(error: unknown): void;
+  notify(notice: TryNotice): void;
 }
 let runs: Run[];
 let log: jest.SpyInstance;
@@ -52,7 +59,8 @@ beforeEach(() => {
   jest
     .spyOn(QueueService, 'process')
     .mockImplementation(
-      ({ queue }) => new Promise((resolve, reject) => runs.push({ queue, resolve, reject })),
+      ({ queue, notify }) =>
+        new Promise((resolve, reject) => runs.push({ queue, resolve, reject, notify })),
     );
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -68,8 +76,11 @@ const refusal = (status = 400) =>
   new APIError({ type: 'ERROR', status, message: 'Refused', originalError: {}, isApiError: true });
 
 /** A signed-in, online store (unless told otherwise) with the processor mounted over it. */
-function mount({ online = true, preloaded }: { online?: boolean; preloaded?: RootState } = {}) {
-  const store = setupStore(preloaded);
+function mount({
+  online = true,
+  preloaded,
+  store = setupStore(preloaded),
+}: { online?: boolean; preloaded?: RootState; store?: AppStore } = {}) {
   if (!preloaded) store.dispatch(login(makeProfile()));
   store.dispatch(setConnectivity(online));
   const view = render(
@@ -193,6 +204,7 @@ test.each([
         retry: 3,
         connectivity: true,
         retryAt: expect.any(Number),
+        deferred: 1,
       });
     }
     expect(options(store, clockOutId)?.retryAt).toBe(T0 + 2 + 5 * MIN);
@@ -200,6 +212,54 @@ test.each([
     expect(store.getState().data.surveys.sending).toEqual(['1000_1']);
   },
 );
+
+describe("a try's notices", () => {
+  let notices: MemoryLocalNotifications;
+  beforeEach(() => {
+    notices = createMemoryLocalNotifications();
+    localNotificationsPort.bind(notices);
+  });
+  const failed = (run: Run) => {
+    run.notify({ id: '5', title: 'Clock out has failed!', body: 'Try again', replace: true });
+    return settle(run, new NetworkFailure('Network failed'));
+  };
+
+  test('come once the outcome is booked and the queue has moved on; one that never answers gives up', async () => {
+    const asked = jest
+      .spyOn(notices, 'requestPermission')
+      .mockReturnValue(new Promise(() => undefined));
+    const { store } = mount();
+    add(store, makeClockOutItem(makeJob({ jobId: 5 })), survey(1));
+    runs[0].notify({ id: '5', title: 'Clock out has sent!', body: 'Sent' });
+    await settle(runs[0]);
+    expect(selectQueueEntries(store.getState()).map((e) => e.id)).toEqual(['1000_1']);
+    expect(runs.map((r) => r.queue.id)).toEqual([expect.any(String), '1000_1']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await advance(10_000);
+    expect(log).toHaveBeenCalledWith('[QueueService] Notice failed', {
+      name: 'Error',
+      message: 'The notice took longer than 10000 ms',
+    });
+    expect(notices.displayed).toEqual([]);
+  });
+
+  test('a try that spends none tells the worker at most once an hour; the entry is never dropped', async () => {
+    const { store } = mount();
+    add(store, makeClockOutItem(makeJob({ jobId: 5 })));
+    const waits: number[] = [];
+    for (let n = 0; n < 6; n += 1) {
+      await failed(runs[n]);
+      const { retryAt } = options(store, runs[n].queue.id)!;
+      waits.push((retryAt! - Date.now()) / MIN);
+      await advance(retryAt! - Date.now());
+    }
+    // 5, 10, 20, 40, 60, 60 minutes: the notices after the first, the fourth and the sixth.
+    expect(waits).toEqual([5, 10, 20, 40, 60, 60]);
+    expect(notices.displayed.map((n) => n.title)).toEqual(Array(3).fill('Clock out has failed!'));
+    expect(notices.cancelled).toEqual(['5', '5', '5']);
+    expect(selectQueueEntries(store.getState())).toHaveLength(1);
+  });
+});
 
 test('a reminder that fails is gone, whatever the failure', async () => {
   const { store } = mount();
@@ -279,6 +339,32 @@ describe('after a restart', () => {
     );
   });
 
+  test('entries that cannot be read are set aside under their own keys; the rest go on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = restored(() => undefined).data.queues.queue.entities['1000_1']!;
+    const entities = {
+      'bad-null': null,
+      'bad-text': 'clock-out',
+      'bad-payload': { ...good, id: 'bad-payload', payload: null },
+      'bad-answers': { ...good, id: 'bad-answers', payload: { ...good.payload, answers: [null] } },
+      '1000_1': good,
+    };
+    const ids = [...Object.keys(entities), 'never-stored'];
+    storage.set('data.queues', JSON.stringify({ queue: { ids, entities }, current: null }));
+    const store = setupStore();
+    await act(() => new Promise<void>((ok) => void persistStoreOf(store, ok)));
+
+    mount({ store });
+    expect(runs.map((r) => r.queue.id)).toEqual(['1000_1']);
+    expect(store.getState().data.queues.queue.ids).toEqual(['1000_1']);
+    for (const [id, value] of Object.entries(entities).slice(0, 4)) {
+      expect(JSON.parse(storage.getString(`data.queues.unreadable.${id}`)!)).toEqual(value);
+      expect(warn).toHaveBeenCalledWith(
+        `[Storage] Queue entry ${id} cannot be read; set aside under "data.queues.unreadable.${id}".`,
+      );
+    }
+  });
+
   test('a job or survey marked as sending without its entry shows again', async () => {
     const preloaded = restored((s) => {
       s.data.jobs.sending.push(77);
@@ -324,9 +410,9 @@ test('after a new sign-in the waiting clock-out goes with the new client, never 
   store.dispatch(login(makeProfile({ user: { userToken: 'old-token' } })));
   store.dispatch(setConnectivity(true));
   const apis: string[] = [];
-  jest.mocked(QueueService.process).mockImplementation(({ queue, api }) => {
+  jest.mocked(QueueService.process).mockImplementation(({ queue, api, notify }) => {
     apis.push(api.client.headers.userToken);
-    return new Promise<void>((resolve, reject) => runs.push({ queue, resolve, reject }));
+    return new Promise<void>((resolve, reject) => runs.push({ queue, resolve, reject, notify }));
   });
   function FromStore() {
     const token = useAppSelector(selectAccessToken);

@@ -145,10 +145,16 @@ describe('answerFromQuestion', () => {
     ]);
   });
 
-  test('a photo file that can no longer be read fails the conversion', async () => {
+  test('a photo file that can no longer be read goes as a photo without content', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const question = photoQuestion({
       31: { path: '/docs/surveys/gone.jpg', fileName: 'gone.jpg' },
     });
-    await expect(answerFromQuestion(question)).rejects.toThrow('ENOENT');
+    const [answer] = await answerFromQuestion(question, { jobId: 4, surveyId: 9 });
+    expect(answer).toMatchObject({ File_upload: '', File_name: 'gone.jpg' });
+    expect(log).toHaveBeenCalledWith(
+      '[QueueService] The photo of question #31 of survey 4_9 cannot be read; sent without it.',
+      expect.anything(),
+    );
   });
 });

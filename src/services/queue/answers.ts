@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
 
-import type { AnswerUploadRecord } from '../../api';
+import type { AnswerUploadRecord, ServerId } from '../../api';
+import { reduceError, trackSurveyService } from '../../lib/telemetry';
 import { fileSystemPort } from '../../platform/fileSystem';
+import { surveyIdentifier } from '../../store/surveys/identifiers';
 import type { SurveyQuestionWithAnswer } from '../../store/surveys/Survey';
 
 const LOG = '[QueueService]';
@@ -62,9 +64,45 @@ export function isPhotoQuestion(question: SurveyQuestionWithAnswer): boolean {
   );
 }
 
-async function photoAnswer(question: SurveyQuestionWithAnswer): Promise<AnswerUploadRecord> {
+/** The survey a question is sent with, to name it when one of its photos is missing. */
+export interface SurveyOfAnswer {
+  jobId: ServerId;
+  surveyId: ServerId;
+}
+
+/**
+ * The photo's content in Base64. A file that can no longer be read (deleted meanwhile, the app's
+ * data cleared) would fail every try and, after the last, lose the survey's other answers with
+ * it: the survey goes without that photo, and the missing photo is logged and reported.
+ */
+async function photoContent(
+  question: SurveyQuestionWithAnswer,
+  path: string,
+  survey: SurveyOfAnswer | undefined,
+): Promise<string> {
+  try {
+    return await fileSystemPort.api.readFile(path, 'base64');
+  } catch (error) {
+    const id = String(question.id);
+    const name = survey ? surveyIdentifier(survey.jobId, survey.surveyId) : 'unknown';
+    console.log(
+      `${LOG} The photo of question #${id} of survey ${name} cannot be read; sent without it.`,
+      reduceError(error),
+    );
+    trackSurveyService({
+      transaction: 'PHOTO_MISSING',
+      extra: { jobId: survey?.jobId, surveyId: survey?.surveyId, questionId: question.id },
+    });
+    return '';
+  }
+}
+
+async function photoAnswer(
+  question: SurveyQuestionWithAnswer,
+  survey: SurveyOfAnswer | undefined,
+): Promise<AnswerUploadRecord> {
   const photo = photoOf(question);
-  const content = photo.path ? await fileSystemPort.api.readFile(photo.path, 'base64') : '';
+  const content = photo.path ? await photoContent(question, photo.path, survey) : '';
   return answerData({
     File_upload: content,
     File_name: typeof photo.fileName === 'string' ? photo.fileName : null,
@@ -78,16 +116,18 @@ const text = (value: unknown) => (value === undefined ? null : (value as string 
 
 /**
  * The upload records of one question's stored answer. Text and choice questions need a stored
- * answer: without one the conversion, and with it the try, fails.
+ * answer: without one the conversion, and with it the try, fails. `survey` names the survey in
+ * what is logged of a photo that cannot be read.
  */
 export async function answerFromQuestion(
   question: SurveyQuestionWithAnswer,
+  survey?: SurveyOfAnswer,
 ): Promise<AnswerUploadRecord[]> {
   const id = String(question.id);
   const map = question.answer?.answers;
   const { family, subtype } = question;
 
-  if (isPhotoQuestion(question)) return [await photoAnswer(question)];
+  if (isPhotoQuestion(question)) return [await photoAnswer(question, survey)];
 
   if (family === 'open_ended' || family === 'single_choice') {
     if (!isRecord(map)) throw new Error(`Question #${id} has no stored answer`);

@@ -1,6 +1,6 @@
 import { Platform as RNPlatform } from 'react-native';
 
-import { Api, Platform } from '../../api';
+import { Api, Platform, type SurveyUploadRecord } from '../../api';
 import { storeSession } from '../../app/session';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { fileSystemPort } from '../../platform/fileSystem';
@@ -27,6 +27,7 @@ import {
 import { signedInStore, startWorld } from '../../testing/world';
 import { queryClient } from '../auth/queryClient';
 import { QueueService } from './QueueService';
+import { NOTICE_TIME_LIMIT_MS, showTryNotices, type TryNotice } from './showNotification';
 
 const world = startWorld();
 let store: AppStore;
@@ -66,7 +67,20 @@ function stored(entry: Parameters<typeof addToQueue>[0]): QueueItem {
   return selectQueueEntries(store.getState()).find((e) => e.id === (entry.id ?? e.id))!;
 }
 
-const run = (queue: QueueItem) => QueueService.process({ queue, api, dispatch: store.dispatch });
+/** Runs the entry's executor, then shows its notices as the processor does once it has booked the try. */
+async function run(queue: QueueItem, dispatch: AppStore['dispatch'] = store.dispatch) {
+  const told: TryNotice[] = [];
+  try {
+    await QueueService.process({
+      queue,
+      api,
+      dispatch,
+      notify: (notice) => void told.push(notice),
+    });
+  } finally {
+    await showTryNotices(told);
+  }
+}
 const shown = () => notices.displayed.map((n) => [n.id, n.title, n.body]);
 
 describe('clock-out', () => {
@@ -182,9 +196,7 @@ describe('survey submission', () => {
     });
     jest.spyOn(queryClient, 'invalidateQueries').mockRejectedValue(new Error('offline'));
     const queue = stored(makeSurveyItem(makeSurveyPayload({}, [...photos, '/docs/other/p3.jpg'])));
-    await expect(
-      QueueService.process({ queue, api, dispatch: dispatch as unknown as AppStore['dispatch'] }),
-    ).resolves.toBeUndefined();
+    await expect(run(queue, dispatch as unknown as AppStore['dispatch'])).resolves.toBeUndefined();
     // A file outside the surveys folder is never deleted.
     expect(order).toEqual([
       'surveys/complete',
@@ -227,11 +239,27 @@ describe('survey submission', () => {
     });
   });
 
-  test('a photo that can no longer be read fails the try before anything is posted', async () => {
-    await expect(
-      run(stored(makeSurveyItem(makeSurveyPayload({}, ['/docs/surveys/gone.jpg'])))),
-    ).rejects.toThrow('ENOENT');
-    expect(world.standIn.requests.filter((r) => r.path === '/api/survey')).toEqual([]);
+  test('a photo that can no longer be read is left out; the other answers go, the survey is named', async () => {
+    await run(stored(makeSurveyItem(makeSurveyPayload({}, ['/docs/surveys/gone.jpg', photos[0]]))));
+    const [posted] = world.standIn.requests.filter((r) => r.path === '/api/survey');
+    const questions = (posted.body as SurveyUploadRecord[])[0].Pages[0].Questions;
+    expect(questions.map((q) => [q.Id, q.Answers.map((a) => a.File_upload ?? a.Text)])).toEqual([
+      [11, ['Busy']],
+      [12, ['Kiosk']],
+      [13, [null, null]],
+      [41, ['']],
+      [42, ['cGhvdG8x']],
+    ]);
+    expect(console.log).toHaveBeenCalledWith(
+      '[QueueService] The photo of question #41 of survey 1000_70 cannot be read; sent without it.',
+      expect.objectContaining({ message: expect.stringContaining('ENOENT') }),
+    );
+    expect(reporter.events).toContainEqual(
+      expect.objectContaining({
+        transaction: 'PHOTO_MISSING',
+        extra: { jobId: 1000, surveyId: 70, questionId: 41 },
+      }),
+    );
   });
 });
 
@@ -278,6 +306,25 @@ describe('reminders and other types', () => {
       options: { retry: 1, connectivity: true },
     });
     await expect(run(reminder)).rejects.toThrow('denied');
+  });
+
+  test('a reminder whose permission request never answers fails its try after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(notices, 'requestPermission').mockReturnValue(new Promise(() => undefined));
+      const reminder = stored({
+        type: 'send-push',
+        priority: 'low',
+        payload: { title: 't', body: 'b', data: { type: 'PENDING_SURVEYS' } },
+        options: { retry: 1, connectivity: true },
+      });
+      const tried = run(reminder);
+      jest.advanceTimersByTime(NOTICE_TIME_LIMIT_MS);
+      await expect(tried).rejects.toThrow(`The notice took longer than ${NOTICE_TIME_LIMIT_MS} ms`);
+      expect(notices.displayed).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a type without an executor fails like a failed try', async () => {

@@ -2,9 +2,10 @@ import { describeRun, faultRun } from '../../testing/faultRun';
 import { startWorld } from '../../testing/world';
 
 /**
- * Nothing a worker made may be lost: clock-outs and surveys (with their photos) go through
- * dropped connections, server failures, hangs, ended sessions, lost networks and kills of the
- * app, and the server must hold each at least once. `npm run faults` runs the long version.
+ * Nothing a worker was told is done may be lost: clock-outs and surveys (with their photos), made
+ * through the clock-out button and the survey save, go through dropped connections, server
+ * failures, hangs, ended sessions, lost networks and kills of the app, and the server must hold
+ * each, with the content the worker gave, at least once. `npm run faults` runs the long version.
  */
 const world = startWorld();
 
@@ -44,9 +45,11 @@ test(
         `${count(/was sending without an entry/)} sending marks released\n`,
     );
 
-    expect(result.clockOuts.made).toBeGreaterThan(0);
-    expect(result.surveys.made).toBeGreaterThan(0);
+    expect(result.clockOuts.made).toBe(FULL ? 500 : 100);
+    expect(result.surveys.made).toBe(FULL ? 200 : 40);
     expect(result.kills).toBeGreaterThan(0);
+    expect(result.killsAtSuccess).toBeGreaterThan(0);
+    expect(result.unsettled).toBe(0);
     expect(result.signIns).toBeGreaterThan(0);
     expect({ clockOuts: result.clockOuts.lost, surveys: result.surveys.lost }).toEqual({
       clockOuts: 0,

@@ -18,8 +18,12 @@ import {
 import { reduceError, trackSurveyService } from '../../lib/telemetry';
 import { spendsNoTry } from './failures';
 import { QueueService } from './QueueService';
+import { showTryNotices, type TryNotice } from './showNotification';
 
 const LOG = '[QueueProcessor]';
+
+/** A try that spends no try tells the worker at most this often (per entry). */
+export const DEFERRED_NOTICE_INTERVAL_MS = 60 * 60_000;
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -46,6 +50,14 @@ const describe = (item: QueueItem) => ({
 /** A clock-out or survey whose try says nothing about the record keeps its tries. */
 const keepsTries = (item: QueueItem, error: unknown) => isWorkerEntry(item) && spendsNoTry(error);
 
+/** Whether a deferred try may tell the worker again: no notice of it within the last hour. */
+function noticeDue(item: QueueItem, now: number): boolean {
+  const last = item.options?.noticeAt;
+  return !(typeof last === 'number' && last <= now && now - last < DEFERRED_NOTICE_INTERVAL_MS);
+}
+
+type Outcome = { ok: true } | { ok: false; error: unknown };
+
 function createQueueRunner(store: Store): QueueRunner {
   let running: QueueItem | undefined;
   let settled = false;
@@ -68,36 +80,46 @@ function createQueueRunner(store: Store): QueueRunner {
     console.log(`${LOG} Queue failed, retrying later.`, describe(item), reduceError(error));
   }
 
-  function book(item: QueueItem, outcome: { ok: true } | { ok: false; error: unknown }) {
+  /** Books the outcome; answers whether the try's notices are to be shown. */
+  function book(item: QueueItem, outcome: Outcome, notices: readonly TryNotice[]): boolean {
     if (outcome.ok) {
       console.log(`${LOG} Queue executed, removing from queue.`, describe(item));
     } else {
       reportFailure(item, outcome.error);
     }
+    const deferred = !outcome.ok && keepsTries(item, outcome.error);
+    // A try that spends none may come every few minutes for hours: it tells once an hour.
+    const tell = notices.length > 0 && (!deferred || noticeDue(item, Date.now()));
     if (!stillStored(item)) {
       console.log(`${LOG} Queue entry changed while it ran, outcome not booked.`, describe(item));
-      return;
+      return tell;
     }
     if (outcome.ok) store.dispatch(removeFromQueue(item));
-    else if (keepsTries(item, outcome.error)) store.dispatch(queueDeferred(item));
+    else if (deferred) store.dispatch(queueDeferred(item, tell));
     else store.dispatch(queueFailed(item));
+    return tell;
   }
 
   async function run(item: QueueItem, api: Api) {
     running = item;
     console.log(`${LOG} Queue found, starting.`, describe(item));
     store.dispatch(setCurrentQueue(item.id));
-    let outcome: { ok: true } | { ok: false; error: unknown };
+    const notices: TryNotice[] = [];
+    const notify = (notice: TryNotice) => void notices.push(notice);
+    let outcome: Outcome;
     try {
-      await QueueService.process({ queue: item, api, dispatch: store.dispatch });
+      await QueueService.process({ queue: item, api, dispatch: store.dispatch, notify });
       outcome = { ok: true };
     } catch (error) {
       outcome = { ok: false, error };
     }
     running = undefined;
-    book(item, outcome);
+    // The outcome is booked and the lock released before the worker is told: a notice that
+    // never settles holds up no other entry.
+    const tell = book(item, outcome, notices);
     if (selectCurrentQueue(store.getState()) === item.id) store.dispatch(setCurrentQueue(null));
     runner.evaluate();
+    if (tell) await showTryNotices(notices);
   }
 
   const runner: QueueRunner = {

@@ -9,7 +9,7 @@ export async function buildSurveyUpload(
   const questions = await Promise.all(
     payload.answers.map(async (question) => ({
       Id: question.id as SurveyUploadRecord['Pages'][number]['Questions'][number]['Id'],
-      Answers: await answerFromQuestion(question),
+      Answers: await answerFromQuestion(question, payload),
     })),
   );
   return {

@@ -1,4 +1,4 @@
-export { SAVED_MESSAGE, SAVED_TITLE, surveyEntry, useSaveSurvey } from './useSaveSurvey';
+export { NOT_SAVED, SAVED_MESSAGE, SAVED_TITLE, surveyEntry, useSaveSurvey } from './useSaveSurvey';
 export {
   isStartedSurvey,
   isStoredJob,

@@ -5,8 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import type { Persistor } from 'redux-persist';
 
-import { setupStore, type AppStore } from '../../store';
+import { keyValuePort } from '../../platform/keyValue';
+import { persistStoreOf, setupStore, storage, type AppStore } from '../../store';
 import { addPendingSurveys, selectJob } from '../../store/jobs';
 import { queueFailed, selectQueueById, selectQueueEntries } from '../../store/queues';
 import { selectSurvey, startSurvey, trackAnswer } from '../../store/surveys';
@@ -16,6 +18,10 @@ import {
   makeSurveyEntry,
   makeSurveyQuestion,
 } from '../../testing/fixtures';
+import {
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../../testing/platform/keyValue';
 import { useSaveSurvey } from './useSaveSurvey';
 import { type SurveyProps, withSurvey } from './withSurvey';
 
@@ -56,7 +62,7 @@ describe('useSaveSurvey', () => {
       saveRef.current = save;
       return null;
     };
-    const saveRef: { current?: () => void } = {};
+    const saveRef: { current?: () => Promise<void> } = {};
     const navigation = createNavigationContainerRef();
     render(
       <Provider store={store}>
@@ -120,6 +126,74 @@ describe('useSaveSurvey', () => {
     const { save, routesNow } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);
     await save();
     expect(routesNow()).toEqual([['MAIN_NAV', undefined]]);
+  });
+
+  test('an entry the queue refuses: the failure toast and the form stays, nothing thrown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storeJob();
+    answer('kept');
+    const { save, routesNow } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);
+    jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('refused');
+    });
+    await expect(save()).resolves.toBeUndefined();
+    expect(toast.mock.calls.map(([t]) => [t.type, t.text2])).toEqual([
+      ['error', 'The survey could not be saved on this phone. Please try again.'],
+    ]);
+    expect(routesNow().map(([name]) => name)).toEqual(['MAIN_NAV', 'FILL_SURVEY']);
+  });
+
+  describe('kept on the device before the worker is told', () => {
+    let kv: MemoryKeyValueStore;
+    let persistor: Persistor;
+    beforeEach(async () => {
+      kv = createMemoryKeyValueStore();
+      keyValuePort.bind(kv);
+      await new Promise<void>((ok) => {
+        persistor = persistStoreOf(store, ok);
+      });
+    });
+    const storedIds = () => JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids;
+
+    test('"Great job!" shows once the entry is stored', async () => {
+      storeJob();
+      answer('kept');
+      let atToast: unknown;
+      toast.mockImplementation(() => {
+        atToast = storedIds();
+      });
+      const { save } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);
+      await save();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Great job!' }));
+      expect(atToast).toEqual([`${JOB}_44`]);
+    });
+
+    test('a write that fails: the failure toast, the form stays, its answers and nothing queued', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      storeJob();
+      answer('kept');
+      await persistor.flush();
+      const set = kv.set;
+      kv.set = (key, value) => {
+        if (key === 'data.queues') throw new Error('disk full');
+        set(key, value);
+      };
+      const { save, routesNow } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);
+      await save();
+      expect(toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2])).toEqual([
+        ['error', 'Error', 'The survey could not be saved on this phone. Please try again.'],
+      ]);
+      expect(routesNow()).toEqual([
+        ['MAIN_NAV', undefined],
+        ['FILL_SURVEY', undefined],
+      ]);
+      expect(selectQueueEntries(store.getState())).toEqual([]);
+      expect(store.getState().data.surveys.sending).toEqual([]);
+      expect(store.getState().data.surveys.answers.entities[`${JOB}_44_440`]?.answers).toEqual({
+        440: 'kept',
+      });
+    });
   });
 });
 

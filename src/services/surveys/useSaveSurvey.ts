@@ -9,15 +9,23 @@ import { useStore } from 'react-redux';
 
 import type { ServerId } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
+import { reduceError } from '../../lib/telemetry';
+import type { AppStore } from '../../store';
 import { selectJob } from '../../store/jobs';
 import { addToQueue, type SurveySubmissionQueueItem } from '../../store/queues';
 import type { RootState } from '../../store/rootReducer';
+import { applyWhenStored } from '../../store/storedNow';
 import { selectQuestionsWithAnswers } from '../../store/surveys';
-import { showSuccess } from '../../ui/toast';
+import { showError, showSuccess } from '../../ui/toast';
 import { submissionEntry } from './submissionEntry';
 
 export const SAVED_TITLE = 'Great job!';
 export const SAVED_MESSAGE = 'Your survey will be sent as soon as possible';
+/** The survey could not be written to the device: the form stays, with its answers. */
+export const NOT_SAVED = {
+  title: 'Error',
+  message: 'The survey could not be saved on this phone. Please try again.',
+} as const;
 
 export interface SaveSurveyInput {
   job: { jobId: ServerId };
@@ -62,8 +70,9 @@ export function surveyEntry(
 
 /**
  * Saving a survey: it goes into the upload queue (replacing an earlier entry of the same job's
- * survey, with fresh tries), the form goes back one screen when its stack can, the worker is told,
- * and the job's next survey, if any, opens.
+ * survey, with fresh tries) and, once the entry is on the device, the form goes back one screen
+ * when its stack can, the worker is told, and the job's next survey, if any, opens. An entry
+ * that cannot be stored changes nothing but the failure toast. Fulfils when either is shown.
  */
 export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
   job,
@@ -72,10 +81,22 @@ export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
   job: SaveSurveyInput['job'];
   survey: S;
 }) {
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const navigation = useNavigation<Navigation>();
-  const save = useCallback(() => {
-    store.dispatch(addToQueue(surveyEntry(store.getState(), { job, survey })));
+  const save = useCallback(async (): Promise<void> => {
+    let saved: boolean;
+    try {
+      const entry = surveyEntry(store.getState(), { job, survey });
+      saved = await store.dispatch(applyWhenStored(addToQueue(entry)));
+    } catch (error) {
+      // The entry could not be built or the queue refused it: the form keeps its answers.
+      console.warn('[useSaveSurvey] The survey could not be queued:', reduceError(error));
+      saved = false;
+    }
+    if (!saved) {
+      showError(NOT_SAVED);
+      return;
+    }
     const stack = stackOf(navigation);
     if (stack.canGoBack()) stack.goBack();
     showSuccess({ title: SAVED_TITLE, message: SAVED_MESSAGE });

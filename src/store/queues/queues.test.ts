@@ -268,6 +268,9 @@ describe('filterByOptions', () => {
     [{}, true, true],
     [{ retry: 1, retryAt: T0 + 1 }, true, false],
     [{ retry: 1, retryAt: T0 }, true, true],
+    // The longest wait is an hour; further ahead, the clock was put back since: due now.
+    [{ retry: 1, retryAt: T0 + 60 * MIN }, true, false],
+    [{ retry: 1, retryAt: T0 + 3 * 24 * 60 * MIN }, true, true],
   ])('options %p, online %p: %p', (options, online, expected) => {
     expect(filterByOptions(item(options as QueueItem['options']), online, T0)).toBe(expected);
   });
@@ -350,22 +353,28 @@ describe('failures and removal', () => {
 });
 
 describe('tries that do not count', () => {
-  test('queueDeferred waits as a failure would, keeping the tries and the sending marks', () => {
+  test('queueDeferred keeps the tries and the sending marks; its wait doubles from 5 minutes to an hour', () => {
     let s = withEntries(ready(), makeNewQueueItem({ id: '1000_70' }));
-    s = apply(s, queueDeferred(selectQueueById(s, '1000_70')!));
+    const defer = (noticed?: boolean) => {
+      s = apply(s, queueDeferred(selectQueueById(s, '1000_70')!, noticed));
+      const options = selectQueueById(s, '1000_70')!.options;
+      return (options.retryAt! - Date.now()) / MIN;
+    };
+    expect([defer(), defer(), defer(), defer(), defer(), defer()]).toEqual([5, 10, 20, 40, 60, 60]);
     expect(selectQueueById(s, '1000_70')?.options).toEqual({
       retry: 3,
       connectivity: true,
-      retryAt: T0 + 1 + 5 * MIN,
-    });
-    jest.advanceTimersByTime(5 * MIN);
-    s = apply(s, queueDeferred(selectQueueById(s, '1000_70')!));
-    expect(selectQueueById(s, '1000_70')?.options).toMatchObject({
-      retry: 3,
-      retryAt: T0 + 1 + 10 * MIN,
+      retryAt: Date.now() + 60 * MIN,
+      deferred: 6,
     });
     expect(s.data.jobs.sending).toEqual([1000]);
     expect(s.data.surveys.sending).toEqual(['1000_70']);
+
+    // A try that counts starts the doubling again; a notice given is booked.
+    s = apply(s, queueFailed(selectQueueById(s, '1000_70')!));
+    expect(selectQueueById(s, '1000_70')?.options).not.toHaveProperty('deferred');
+    expect(defer(true)).toBe(5);
+    expect(selectQueueById(s, '1000_70')?.options.noticeAt).toBe(Date.now());
   });
 });
 
@@ -426,4 +435,6 @@ test('nextRetryAt: the earliest retry time still ahead', () => {
     }) as QueueItem;
   expect(nextRetryAt([at(T0 + 9), at(), at(T0 - 5), at(T0 + 3)], T0)).toBe(T0 + 3);
   expect(nextRetryAt([at(T0), at()], T0)).toBeUndefined();
+  // A time further ahead than the longest wait is due, not ahead.
+  expect(nextRetryAt([at(T0 + 2 * 60 * MIN)], T0)).toBeUndefined();
 });

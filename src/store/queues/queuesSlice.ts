@@ -15,6 +15,13 @@ import type { NewQueueItem, QueueItem } from './types';
 const MINUTE = 60_000;
 /** A failure waits this many minutes divided by the tries that were left before it. */
 const RETRY_SPREAD_MIN = 15;
+/** The wait after the first try in a row that spent no try; each one after it waits twice as long. */
+const FIRST_DEFERRAL_MS = 5 * MINUTE;
+/**
+ * The longest wait between two tries of an entry. A retry time further ahead than this from now
+ * was set by a clock that has since been put back: the entry counts as due.
+ */
+export const LONGEST_RETRY_WAIT_MS = 60 * MINUTE;
 
 export const queueAdapter = createEntityAdapter<QueueItem, string>({
   selectId: (item) => item.id,
@@ -61,6 +68,11 @@ export function isLastTry(item: Pick<QueueItem, 'options'>): boolean {
 function retryDelay(retry: unknown): number {
   const tries = typeof retry === 'number' && retry > 0 ? retry : 1;
   return (RETRY_SPREAD_MIN / tries) * MINUTE;
+}
+
+/** The wait after the given number of tries in a row that spent none: 5, 10, 20, 40, 60 minutes. */
+function deferralDelay(deferred: number): number {
+  return Math.min(FIRST_DEFERRAL_MS * 2 ** Math.max(0, deferred - 1), LONGEST_RETRY_WAIT_MS);
 }
 
 /**
@@ -118,10 +130,12 @@ export const queueSlice = createSlice({
           return;
         }
         const retry = item.options.retry;
+        // A try that counted ends a run of tries that did not: the next of those waits 5 minutes.
+        const { deferred: _deferred, ...options } = item.options;
         queueAdapter.setOne(state.queue, {
           ...item,
           options: {
-            ...item.options,
+            ...options,
             retry: retry - 1,
             retryAt: action.meta.failedAt + retryDelay(retry),
           },
@@ -133,21 +147,30 @@ export const queueSlice = createSlice({
     },
     /**
      * A try that did not count: the server was not reached or could not take the entry just then.
-     * The entry waits as after a failure but keeps its tries, and it stays marked as sending.
+     * The entry keeps its tries and stays marked as sending; it waits 5 minutes, twice as long
+     * after each such try in a row, at most an hour. `noticed` books that the worker was told.
      */
     queueDeferred: {
-      reducer(state, action: PayloadAction<QueueItem, string, { failedAt: number }>) {
+      reducer(
+        state,
+        action: PayloadAction<QueueItem, string, { failedAt: number; noticed: boolean }>,
+      ) {
         const item = action.payload;
+        const { failedAt, noticed } = action.meta;
+        const before = item.options?.deferred;
+        const deferred = (typeof before === 'number' && before > 0 ? before : 0) + 1;
         queueAdapter.setOne(state.queue, {
           ...item,
           options: {
             ...item.options,
-            retryAt: action.meta.failedAt + retryDelay(item.options?.retry),
+            retryAt: failedAt + deferralDelay(deferred),
+            deferred,
+            ...(noticed ? { noticeAt: failedAt } : {}),
           },
         });
       },
-      prepare(item: QueueItem) {
-        return { payload: item, meta: { failedAt: Date.now() } };
+      prepare(item: QueueItem, noticed = false) {
+        return { payload: item, meta: { failedAt: Date.now(), noticed } };
       },
     },
     setCurrentQueue(state, action: PayloadAction<string | null | undefined>) {

@@ -2,7 +2,7 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { selectIsLoggedIn } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
-import { queueAdapter } from './queuesSlice';
+import { LONGEST_RETRY_WAIT_MS, queueAdapter } from './queuesSlice';
 import { isWorkerEntry, QueuePriority, type QueueItem } from './types';
 
 const selectQueues = (state: RootState) => state.data.queues;
@@ -24,6 +24,13 @@ export const selectQueueById = (state: RootState, id: string): QueueItem | undef
 const selectConnectivity = (state: RootState) => state.data.settings.connectivity;
 const selectTicker = (state: RootState) => selectQueues(state).ticker;
 
+/**
+ * Whether a retry time still holds the entry back. One further ahead than the longest wait was
+ * set before the device clock was put back, and would strand the entry for as long: it is due.
+ */
+const waitsFor = (retryAt: unknown, now: number): retryAt is number =>
+  typeof retryAt === 'number' && retryAt > now && retryAt <= now + LONGEST_RETRY_WAIT_MS;
+
 /** Whether the entry may run now, given whether the device is online. */
 export function filterByOptions(
   item: QueueItem,
@@ -33,7 +40,7 @@ export function filterByOptions(
   const { retry, retryAt, connectivity: needsNetwork } = item.options ?? {};
   // A missing count is one try; zero or a senseless count is none.
   if (!((retry ?? 1) > 0)) return false;
-  if (typeof retryAt === 'number' && retryAt > now) return false;
+  if (waitsFor(retryAt, now)) return false;
   if (needsNetwork !== undefined) return connectivity;
   return true;
 }
@@ -78,7 +85,7 @@ export function nextRetryAt(entries: readonly QueueItem[], now: number): number 
   let earliest: number | undefined;
   for (const item of entries) {
     const at = item.options?.retryAt;
-    if (typeof at === 'number' && at > now && (earliest === undefined || at < earliest)) {
+    if (waitsFor(at, now) && (earliest === undefined || at < earliest)) {
       earliest = at;
     }
   }

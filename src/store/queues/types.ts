@@ -25,6 +25,10 @@ export interface QueueOptions {
   connectivity?: boolean;
   /** Epoch milliseconds before which the entry does not run; set by a failure. */
   retryAt?: number;
+  /** Tries in a row that spent no try (no answer, a busy server); each doubles the next wait. */
+  deferred?: number;
+  /** Epoch milliseconds of the last failure notice of such a try: one an hour at most. */
+  noticeAt?: number;
 }
 
 /**

@@ -1,8 +1,5 @@
 import { JobLogType, type JobLogRecord } from '../../../api';
-import { localNotificationsPort } from '../../../platform/localNotifications';
 import type { ClockOutQueueItem } from '../../../store/queues';
-import { quietly } from '../quietly';
-import { showNotification } from '../showNotification';
 import type { Executor } from '../types';
 
 export const CLOCK_OUT_SENT = {
@@ -25,20 +22,13 @@ export function clockOutRecord(payload: ClockOutQueueItem['payload']): JobLogRec
 }
 
 /** Sends the clock-out and tells the worker how it went, after every try. */
-export const clockOutExecutor: Executor<ClockOutQueueItem> = async ({ queue, api }) => {
+export const clockOutExecutor: Executor<ClockOutQueueItem> = async ({ queue, api, notify }) => {
   const id = String(queue.payload.jobId);
   try {
     await api.jobLog().log([clockOutRecord(queue.payload)]);
   } catch (error) {
-    await quietly('Failure notice', async () => {
-      await localNotificationsPort.api.cancelNotification(id);
-      await showNotification({
-        id,
-        title: CLOCK_OUT_FAILED_TITLE,
-        body: clockOutFailedBody(id),
-      });
-    });
+    notify({ id, title: CLOCK_OUT_FAILED_TITLE, body: clockOutFailedBody(id), replace: true });
     throw error;
   }
-  await quietly('Notice', () => showNotification({ id, ...CLOCK_OUT_SENT }));
+  notify({ id, ...CLOCK_OUT_SENT });
 };

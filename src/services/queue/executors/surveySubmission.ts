@@ -1,4 +1,3 @@
-import { localNotificationsPort } from '../../../platform/localNotifications';
 import { fileSystemPort } from '../../../platform/fileSystem';
 import { isLastTry, type SurveySubmissionQueueItem } from '../../../store/queues';
 import { surveyIdentifier } from '../../../store/surveys/identifiers';
@@ -9,7 +8,6 @@ import { trackSurveyService } from '../../../lib/telemetry';
 import { isPhotoQuestion, photoOf } from '../answers';
 import { spendsNoTry } from '../failures';
 import { quietly } from '../quietly';
-import { showNotification } from '../showNotification';
 import { buildSurveyUpload } from '../surveyUpload';
 import type { Executor } from '../types';
 
@@ -55,6 +53,7 @@ export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = asy
   queue,
   api,
   dispatch,
+  notify,
 }) => {
   const { jobId, surveyId, title, answers } = queue.payload;
   const id = surveyIdentifier(jobId, surveyId);
@@ -67,10 +66,7 @@ export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = asy
     });
     // Only a try that the queue really gives up on tells the worker.
     if (isLastTry(queue) && !spendsNoTry(error)) {
-      await quietly('Failure notice', async () => {
-        await localNotificationsPort.api.cancelNotification(id);
-        await showNotification({ id, title: SURVEY_FAILED_TITLE, body: surveyFailedBody(title) });
-      });
+      notify({ id, title: SURVEY_FAILED_TITLE, body: surveyFailedBody(title), replace: true });
     }
     throw error;
   }
@@ -80,7 +76,5 @@ export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = asy
   await quietly('Pending surveys reload', () =>
     queryClient.invalidateQueries({ queryKey: ['pendingSurveys'] }),
   );
-  await quietly('Notice', () =>
-    showNotification({ id, title: SURVEY_SENT_TITLE, body: surveySentBody(title) }),
-  );
+  notify({ id, title: SURVEY_SENT_TITLE, body: surveySentBody(title) });
 };
