@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
-import { pushPort } from '../platform/push';
+import { pushPort, type PushMessage } from '../platform/push';
 import { NotificationService } from '../services/notifications';
 import { LINK_PREFIX } from './linking';
 
@@ -17,10 +17,12 @@ export async function onBackgroundNotificationEvent({ type, detail }: Notificati
   }
 }
 
+/** A push message that arrives while the app is in the background is stored and shown. */
+export const onBackgroundPushMessage = (message: PushMessage) =>
+  NotificationService.onDisplayNotification(message);
+
 /** Serves push messages and notification presses that arrive while no screen is shown. */
 export function installBackgroundHandlers(): void {
-  pushPort.api.setBackgroundMessageHandler((message) =>
-    NotificationService.onDisplayNotification(message),
-  );
+  pushPort.api.setBackgroundMessageHandler(onBackgroundPushMessage);
   localNotificationsPort.api.onBackgroundEvent(onBackgroundNotificationEvent);
 }

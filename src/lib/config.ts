@@ -30,7 +30,7 @@ export interface BuildConfig {
 }
 
 export const config: BuildConfig = {
-  API_BASE_URL: present(process.env.API_BASE_URL) ?? defaultBaseUrl(),
+  API_BASE_URL: process.env.API_BASE_URL || defaultBaseUrl(),
   API_ANDROID_VERSION: present(process.env.API_ANDROID_VERSION) ?? '1',
   API_IOS_VERSION: present(process.env.API_IOS_VERSION) ?? '1',
   ENV: present(process.env.ENV),
@@ -38,7 +38,8 @@ export const config: BuildConfig = {
   SENTRY_SAMPLE_RATE: rate(process.env.SENTRY_SAMPLE_RATE),
   SENTRY_PROFILE_SAMPLE_RATE: rate(process.env.SENTRY_PROFILE_SAMPLE_RATE),
   // The stand-in server's seeded password hashes are made with the same default.
-  HASHING_DEFAULT_SALT: present(process.env.HASHING_DEFAULT_SALT) ?? 'local-development-salt',
+  // Written so that a build with the salt set folds the default away.
+  HASHING_DEFAULT_SALT: process.env.HASHING_DEFAULT_SALT || 'local-development-salt',
   // Set by the builds that `npm start` and the browser tests serve; off in any other build.
   STAND_IN_PUSH: present(process.env.APP_STAND_IN_PUSH) === 'on',
 };
