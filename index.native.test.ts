@@ -7,10 +7,9 @@ import app from './app.json';
 
 test('the phone entry binds every port, reads the key first and starts the app under its name', async () => {
   const errors = jest.spyOn(console, 'error');
-  const registrations = jest.spyOn(AppRegistry, 'registerComponent');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
+  const registrations = jest.spyOn(AppRegistry, 'registerComponent');
   let answerKeychain!: (found: false) => void;
   jest
     .mocked(Keychain.getGenericPassword)

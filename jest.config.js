@@ -39,6 +39,7 @@ module.exports = {
       ...common,
       displayName: 'native',
       setupFiles: ['./jest.native.setup.js'],
+      clearMocks: true,
       testRegex: NATIVE_TESTS,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
     },

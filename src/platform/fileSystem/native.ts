@@ -14,7 +14,12 @@ import type { FileSystem } from './port';
 /** A plain path of a file address the pickers hand over ("file:///…"), or the path as it is. */
 export function plainPath(pathOrUri: string): string {
   if (!pathOrUri.startsWith('file://')) return pathOrUri;
-  return decodeURI(pathOrUri.slice('file://'.length));
+  const path = pathOrUri.slice('file://'.length);
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
 }
 
 /**
