@@ -7,6 +7,7 @@ import notifee, {
   type Notification,
 } from '@notifee/react-native';
 
+import { dataAsTexts } from '../dataAsTexts';
 import type {
   ChannelImportance,
   LocalNotification,
@@ -54,12 +55,7 @@ export function toLocalNotification(notification: Notification): LocalNotificati
     ...(body !== undefined && { body }),
     ...(subtitle !== undefined && { subtitle }),
     ...(data && {
-      data: Object.fromEntries(
-        Object.entries(data).map(([key, value]) => [
-          key,
-          typeof value === 'string' ? value : JSON.stringify(value),
-        ]),
-      ),
+      data: dataAsTexts(data),
     }),
     ...(android?.channelId !== undefined && { android: { channelId: android.channelId } }),
   };

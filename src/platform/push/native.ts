@@ -14,6 +14,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { reduceError } from '../../lib/telemetry/reduceError';
+import { dataAsTexts } from '../dataAsTexts';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './port';
 
 const LOG = '[PushMessaging]';
@@ -46,12 +47,7 @@ export function toPushMessage(message: RemoteMessage): PushMessage {
       },
     }),
     ...(data && {
-      data: Object.fromEntries(
-        Object.entries(data).map(([key, value]) => [
-          key,
-          typeof value === 'string' ? value : JSON.stringify(value),
-        ]),
-      ),
+      data: dataAsTexts(data),
     }),
   };
 }
