@@ -62,6 +62,16 @@ test('the flat tracking configuration reaches the service in its groups, and a p
   expect(Object.keys(toServiceConfig(STOP_CONFIG)).sort()).toEqual(['app', 'http', 'persistence']);
 });
 
+test('readying keeps what the service kept (a job tracked from before the app was ended)', async () => {
+  bg.ready.mockResolvedValueOnce({
+    enabled: true,
+    http: { url: 'https://api.example.test/api/JobLog' },
+  } as unknown as State);
+  const state = await createNativeGeolocation().ready(READY_CONFIG);
+  expect(bg.ready).toHaveBeenCalledWith(expect.objectContaining({ reset: false }));
+  expect(state).toMatchObject({ enabled: true, url: 'https://api.example.test/api/JobLog' });
+});
+
 test('the service state comes back flat, with what it does not know left out', () => {
   const state = {
     enabled: true,

@@ -230,7 +230,10 @@ export function toLocationError(failure: unknown): LocationError {
 export function createNativeGeolocation(): Geolocation {
   const bg = BackgroundGeolocation;
   return {
-    ready: async (config) => toTrackingState(await bg.ready(toServiceConfig(config))),
+    // The configuration the service kept (it may be tracking a job from before the app was
+    // ended) wins over the base one: only a first start after installing applies it.
+    ready: async (config) =>
+      toTrackingState(await bg.ready({ ...toServiceConfig(config), reset: false })),
     setConfig: async (config) => toTrackingState(await bg.setConfig(toServiceConfig(config))),
     start: async () => toTrackingState(await bg.start()),
     stop: async () => toTrackingState(await bg.stop()),
@@ -253,7 +256,8 @@ export function createNativeGeolocation(): Geolocation {
     },
     onLocation(listener, onError) {
       const subscription = bg.onLocation(
-        (location) => listener(toPosition(location)),
+        // A record without coordinates is no position: it is passed over.
+        (location) => location?.coords && listener(toPosition(location)),
         onError && ((code) => onError(toLocationError(code))),
       );
       return () => subscription.remove();
