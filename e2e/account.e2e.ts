@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { deviceToken, goBack, signInSeededWorker } from './steps';
+import { deviceToken, goBack, signInSeededWorker, still } from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -134,8 +134,7 @@ test('from the header avatar to a new picture: picked through the file input, cr
   await page.getByTestId('avatar-picker').getByTestId('avatar-image').waitFor();
 
   await page.getByTestId('avatar-picker').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await page.waitForTimeout(400); // the sheet slides up
+  await still(page.getByText('Upload New Photo'));
   await screenshot(page, 'account-avatar-sources');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();

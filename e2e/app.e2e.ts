@@ -72,6 +72,16 @@ test('the app opened on the notifications link keeps Home beneath it', async () 
   await page.close();
 });
 
+test('a link with a bad percent escape opens the app on Home', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await page.getByTestId('screen-home').waitFor();
+  await page.goto(h.server.url + '/job_details/%E0%A4%A');
+  await page.waitForFunction(() => !document.getElementById('first-screen'));
+  await page.getByTestId('screen-home').waitFor();
+  await page.close();
+});
+
 test('a 401 from the server signs out to the login screen with "Session expired"', async () => {
   const page = await h.newPage();
   await signIn(page);

@@ -2,6 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { still, toastInView } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -24,15 +25,6 @@ async function openApp(): Promise<{ page: Page; console: ConsoleMessage[] }> {
 
 const errorsOf = (lines: ConsoleMessage[]) =>
   lines.filter((l) => l.type() === 'error').map((l) => l.text());
-
-/** Waits until the toast of the kind has slid down into view. */
-async function toastInView(page: Page, kind: 'success' | 'error') {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && box.top >= 0;
-  }, `toast-${kind}TouchableContainer`);
-  await page.waitForTimeout(300);
-}
 
 async function fillCredentials(page: Page, password: string = SEEDED_WORKER.password) {
   await page.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
@@ -81,8 +73,7 @@ test('the login form is worked by keyboard alone: its controls are buttons, the 
   await page.getByTestId('login-form-submit-btn').focus();
   await page.keyboard.press('Enter');
   await page.getByText('Email is a required field').waitFor();
-  await page.getByText('Password is a required field').waitFor();
-  await page.waitForTimeout(300);
+  await still(page.getByText('Password is a required field'));
   await screenshot(page, 'core-login-messages');
   await fillCredentials(page, 'not-the-password');
   await page.getByTestId('login-form-submit-btn').focus();
@@ -123,5 +114,34 @@ test('the Home button is named "Home" and sits in the middle of the bar, clear o
   expect(button.left - surveys.right).toBeCloseTo(16, 0);
   expect(timeOff.left - button.right).toBeCloseTo(16, 0);
   await screenshot(page, 'core-home-tab-bar');
+  await page.close();
+});
+
+test('a render failure shows "Something went wrong"; "Try again" brings the app back', async () => {
+  const { page, console: lines } = await openApp();
+  await fillCredentials(page);
+  await page.getByTestId('login-form-submit-btn').click();
+  await page.getByTestId('upcoming-jobs').waitFor();
+  // A planted fault: the next render that formats a date throws.
+  await page.evaluate(() => {
+    const store = window as unknown as { keptPadStart?: typeof String.prototype.padStart };
+    store.keptPadStart = String.prototype.padStart;
+    String.prototype.padStart = () => {
+      throw new Error('planted render failure');
+    };
+  });
+  await page.getByTestId('tab-payroll').click();
+  await page.getByTestId('crash-screen').waitFor();
+  await page.getByText('Something went wrong').waitFor();
+  expect(lines.some((l) => /\[CrashReporting\].*planted render failure/.test(l.text()))).toBe(true);
+  await screenshot(page, 'core-crash-screen');
+
+  await page.evaluate(() => {
+    const store = window as unknown as { keptPadStart: typeof String.prototype.padStart };
+    String.prototype.padStart = store.keptPadStart;
+  });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('crash-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('home-button').waitFor();
   await page.close();
 });

@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { AT_STORE, cardAt, signInSeededWorker, toastGone } from './steps';
+import {
+  AT_STORE,
+  cardAt,
+  signInSeededWorker,
+  still,
+  toastGone,
+  toastInView,
+  until,
+} from './steps';
 
 let h: BrowserHarness;
 let context: BrowserContext | undefined;
@@ -129,8 +137,7 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   await page.getByTestId('map-marker-store').waitFor();
   await page.getByTestId('map-marker-current-location').waitFor();
   await page.getByTestId('map-marker-store').click();
-  await page.getByText('Uptown Beauty', { exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
+  await still(page.getByText('Uptown Beauty', { exact: true }));
   await screenshot(page, 'home-job-detail');
   await page.getByTestId('job-detail-back').click();
   await page.getByTestId('upcoming-jobs').waitFor();
@@ -147,6 +154,36 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   const entries = Object.values(queue?.entities ?? {});
   expect(entries.map((e) => [e.type, e.payload.jobId])).toEqual([['clock-out', 102]]);
   expect(received.filter((r) => r.jobLogType === 'ClockOut')).toEqual([]);
+});
+
+test('"Clock In" offline fails with a toast and is not sent when the network returns', async () => {
+  const { page } = await openHome();
+  const clockIns = () =>
+    (world().received.jobLogs as { jobLogType: string }[]).filter(
+      (r) => r.jobLogType === 'ClockIn',
+    );
+  const refreshes = () => h.server.standIn!.requests.filter((r) => r.path === '/api/userrefresh');
+
+  await context!.setOffline(true);
+  const started = Date.now();
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-in-button').click();
+  await toastInView(page, 'error');
+  expect(Date.now() - started).toBeLessThan(30000);
+  expect(await page.getByTestId('toast-errorTouchableContainer').innerText()).toMatch(/network/i);
+  // The button is back: the worker may try again.
+  await cardAt(page, 'Uptown Beauty').getByText('Clock In', { exact: true }).waitFor();
+  await screenshot(page, 'home-clock-in-offline');
+
+  // Back online, the profile is refreshed at once; the failed clock-in is not sent by itself.
+  const before = refreshes().length;
+  await context!.setOffline(false);
+  await until(() => refreshes().length > before);
+  await toastGone(page, 'error');
+  expect(clockIns()).toEqual([]);
+  // Pressed again online, it clocks in once.
+  await cardAt(page, 'Uptown Beauty').getByTestId('clock-in-button').click();
+  await page.getByText('Clocked In!').waitFor();
+  expect(clockIns()).toEqual([expect.objectContaining({ jobId: 102 })]);
 });
 
 test("a clock-out from the job's detail closes the detail and opens the job's survey", async () => {
@@ -170,6 +207,6 @@ test("a training job's card opens its sheet over Home, without a detail screen",
   await page.getByText('Product training').waitFor();
   expect(await page.getByText('Meeting Link').count()).toBe(0);
   expect(await page.getByTestId('screen-job-detail').count()).toBe(0);
-  await page.waitForTimeout(400);
+  await still(page.getByTestId('training-sheet'));
   await screenshot(page, 'home-training-sheet');
 });

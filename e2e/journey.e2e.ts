@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PUSH_MESSAGES, SEEDED_RESET_CODE, SEEDED_WORKER } from '../server';
+import { accessibilityViolations } from './accessibility';
 import { openHarness, type BrowserHarness } from './browser';
 import {
   cardAt,
@@ -10,6 +11,7 @@ import {
   headerButtonInk,
   openWatchedPage,
   screenshotIn,
+  still,
   storePhoto,
   submitLogin,
   toastGone,
@@ -35,10 +37,15 @@ const RESET_PASSWORD = 'Journey-reset-2';
 const CHANGED_PASSWORD = 'Journey3!changed';
 
 let shot = 0;
-/** Saves the screen shown as the journey's next numbered picture. */
+/**
+ * Saves the screen shown as the journey's next numbered picture, and has axe check it: a critical
+ * or serious finding fails the screen unless it is one of the palette's listed exceptions.
+ */
 async function snap(page: Page, name: string) {
   shot += 1;
   await screenshotIn(page, 'journey', `${String(shot).padStart(2, '0')}-${name}`);
+  const violations = await accessibilityViolations(page);
+  expect({ screen: name, violations }).toEqual({ screen: name, violations: [] });
 }
 
 /** The header's buttons keep the screen's side margin of 16 points. */
@@ -64,7 +71,6 @@ async function expectStep(page: Page, count: string, title: string) {
 }
 
 /** Waits for a sheet or toast to finish sliding before its picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function beforeSigningIn(page: Page) {
   await page.getByTestId('login').waitFor();
@@ -74,6 +80,18 @@ async function beforeSigningIn(page: Page) {
   await page.getByTestId('screen-privacy-policy').waitFor();
   await page.getByText('Update January 2023').waitFor();
   await snap(page, 'privacy-policy-signed-out');
+  // The statement takes the focus, and the keyboard scrolls it.
+  const statement = page.getByTestId('privacy-policy-scroll').filter({ visible: true });
+  expect(await statement.getAttribute('tabindex')).toBe('0');
+  await statement.focus();
+  await statement.press('PageDown');
+  await statement.evaluate(
+    (area) =>
+      new Promise((done) => {
+        const check = () => (area.scrollTop > 0 ? done(true) : requestAnimationFrame(check));
+        check();
+      }),
+  );
   await goBack(page);
   await page.getByTestId('screen-privacy-policy').waitFor({ state: 'detached' });
 
@@ -98,12 +116,34 @@ async function beforeSigningIn(page: Page) {
   await page.getByTestId('reset-password-password').fill(RESET_PASSWORD);
   await page.getByTestId('reset-password-confirm').fill(RESET_PASSWORD);
   await snap(page, 'reset-password');
-  await page.getByTestId('reset-password-submit-btn').click();
+  // Enter in the last field saves, as the button does.
+  await page.getByTestId('reset-password-confirm').press('Enter');
 
   await page.getByTestId('screen-success-reset-password').waitFor();
   await snap(page, 'reset-password-success');
   await page.getByTestId('success-login-btn').click();
   await page.getByTestId('screen-success-reset-password').waitFor({ state: 'detached' });
+}
+
+/** A refused sign-in shows its error toast; the next one, which succeeds, hides it over Home. */
+async function signIn(page: Page) {
+  await submitLogin(page, SEEDED_WORKER.email, 'not-the-password');
+  await toastInView(page, 'error');
+  await page.getByText('Error!').waitFor();
+  await snap(page, 'sign-in-refused');
+  await submitLogin(page, SEEDED_WORKER.email, RESET_PASSWORD);
+  await page.getByTestId('screen-home').waitFor();
+  // Well within the ten seconds the toast would otherwise stay.
+  await page.waitForFunction(
+    () => {
+      const box = document
+        .querySelector('[data-testid="toast-errorTouchableContainer"]')
+        ?.getBoundingClientRect();
+      return !box || box.bottom <= 0;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
 }
 
 async function homeAndJobs(page: Page) {
@@ -130,16 +170,14 @@ async function homeAndJobs(page: Page) {
   // A job's detail, with its map.
   await cardAt(page, 'Harbor Beauty').getByText('at Harbor Beauty').click();
   await page.getByTestId('screen-job-detail').waitFor();
-  await page.getByTestId('map-marker-store').waitFor();
-  await settle(page);
+  await still(page.getByTestId('map-marker-store'));
   await snap(page, 'job-detail');
   await page.getByTestId('job-detail-back').click();
   await page.getByTestId('screen-job-detail').waitFor({ state: 'detached' });
 
   // A training job opens its sheet over Home.
   await page.getByTestId('upcoming-jobs').getByText('Clock in for Zoom link').click();
-  await page.getByTestId('training-sheet').waitFor();
-  await settle(page);
+  await still(page.getByTestId('training-sheet'));
   await snap(page, 'training-sheet');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('training-sheet').waitFor({ state: 'detached' });
@@ -174,8 +212,7 @@ async function clockInAndOut(page: Page) {
   await page.getByTestId('stepper-next').click();
   await expectStep(page, '3 / 3', 'Take a photo of the display');
   await page.getByTestId('question-453').getByTestId('add-file-button').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await settle(page);
+  await still(page.getByText('Upload New Photo'));
   await snap(page, 'survey-photo-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();
@@ -191,8 +228,7 @@ async function clockInAndOut(page: Page) {
   await page.getByText('Upload New Photo').waitFor({ state: 'hidden' });
   await snap(page, 'survey-photo');
   await page.getByTestId('stepper-next').click();
-  await page.getByTestId('submit-confirmation').waitFor();
-  await settle(page);
+  await still(page.getByTestId('submit-confirmation'));
   await snap(page, 'survey-confirm');
   await page.getByTestId('submit-confirmation-confirm').click();
   await page.getByText('Great job!').waitFor();
@@ -267,8 +303,7 @@ async function payroll(page: Page) {
   await page.getByTestId('payroll-calendar.header.leftArrow').click();
   await page.getByText(/^[1-9]\d* Jobs completed$/).waitFor();
   await page.getByTestId('payroll-completed').click();
-  await page.getByTestId('payroll-sheet-count').waitFor();
-  await settle(page);
+  await still(page.getByTestId('payroll-sheet-count'));
   await snap(page, 'payroll-sheet');
   await page.getByTestId('payroll-sheet-cancel').click();
   await page.getByTestId('payroll-sheet-count').waitFor({ state: 'detached' });
@@ -354,11 +389,16 @@ async function profile(page: Page) {
   await page.getByTestId('avatar-picker').getByTestId('avatar-image').waitFor();
   await snap(page, 'edit-profile');
   await expectHeaderClearOfEdges(page, 2);
+  // The header's title is set in the app's face, as every text is.
+  const titleFace = await page
+    .getByRole('heading', { name: 'Edit Profile' })
+    .filter({ visible: true })
+    .evaluate((title) => getComputedStyle(title).fontFamily);
+  expect(titleFace).toMatch(/^Roboto,/);
 
   // A new picture from the photo library, and a new phone number.
   await page.getByTestId('avatar-picker').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await settle(page);
+  await still(page.getByText('Upload New Photo'));
   await snap(page, 'avatar-picker');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();
@@ -426,7 +466,7 @@ test('a new worker walks through every screen of the app without a page or conso
   const { page, problems } = watched;
   const steps: [string, () => Promise<void>][] = [
     ['before signing in', () => beforeSigningIn(page)],
-    ['sign in', () => submitLogin(page, SEEDED_WORKER.email, RESET_PASSWORD)],
+    ['sign in', () => signIn(page)],
     ['Home and the jobs', () => homeAndJobs(page)],
     ['clock in and out', () => clockInAndOut(page)],
     ['the Surveys tab', () => surveysTab(page)],
@@ -441,7 +481,11 @@ test('a new worker walks through every screen of the app without a page or conso
     [
       'sign in again',
       async () => {
-        await submitLogin(page, SEEDED_WORKER.email, CHANGED_PASSWORD);
+        // Enter in the password field signs in, as the button does.
+        const login = page.getByTestId('login').last();
+        await login.getByTestId('login-form-username').fill(SEEDED_WORKER.email);
+        await login.getByTestId('login-form-password').fill(CHANGED_PASSWORD);
+        await login.getByTestId('login-form-password').press('Enter');
         await page.getByTestId('screen-home').waitFor();
       },
     ],

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../server';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
 import { openRoute } from './openRoute';
+import { toastInView } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -39,7 +40,7 @@ test('forgot password: e-mail, code 123456, new password, then only the new one 
   await page.getByTestId('verification-code-input').fill('000000');
   await page.getByTestId('check-email-submit-btn').click();
   await page.getByTestId('verification-code-error').waitFor();
-  await page.waitForTimeout(600); // the toast slides in
+  await toastInView(page, 'error');
   await screenshot(page, 'password-code-refused');
   await page.getByTestId('verification-code-input').fill(SEEDED_RESET_CODE);
   await screenshot(page, 'password-code');

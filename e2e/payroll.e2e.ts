@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { signInSeededWorker } from './steps';
+import { signInSeededWorker, still, toastInView, until } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -20,14 +20,6 @@ const payrollFetches = () =>
     .standIn!.requests.filter((r) => r.method === 'GET' && r.path === '/api/payroll')
     .map((r) => Number(r.query.delta));
 
-/** Waits until `check` holds, polling; fails after ten seconds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let waited = 0; !check(); waited += 50) {
-    if (waited > 10000) throw new Error('timed out');
-    await new Promise((ok) => setTimeout(ok, 50));
-  }
-}
-
 test('Payroll: move back a period, open its completed jobs and e-mail its schedule', async () => {
   const page = await h.newPage();
   await signIn(page);
@@ -45,7 +37,7 @@ test('Payroll: move back a period, open its completed jobs and e-mail its schedu
   await page.getByTestId('payroll-sheet-count').waitFor();
   const cards = await page.getByTestId('completed-job-card').count();
   expect(cards).toBeGreaterThan(0);
-  await page.waitForTimeout(600); // the sheet slides in
+  await still(page.getByTestId('payroll-sheet-count'));
   await screenshot(page, 'payroll-sheet');
   await page.getByTestId('payroll-sheet-cancel').click();
   await page.getByTestId('payroll-sheet-count').waitFor({ state: 'detached' });
@@ -55,7 +47,24 @@ test('Payroll: move back a period, open its completed jobs and e-mail its schedu
   expect(h.server.standIn!.world.received.scheduleEmails).toEqual([
     { delta: -1, todaysDate: expect.any(String) },
   ]);
-  await page.waitForTimeout(600); // the toast slides in
+  await toastInView(page);
   await screenshot(page, 'payroll-emailed');
+  await page.close();
+});
+
+test('Payroll offline shows the error toast and no period', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  await page.context().setOffline(true);
+  await page.getByTestId('tab-payroll').click();
+  await page.getByTestId('screen-payroll').waitFor();
+  // The period is asked for at once and fails; it is not held until the network returns.
+  await until(() => failed.includes('/api/payroll'));
+  await toastInView(page, 'error');
+  await page.getByText('0 Jobs completed').waitFor();
+  await screenshot(page, 'payroll-offline');
+  await page.context().setOffline(false);
   await page.close();
 });

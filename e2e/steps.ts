@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SEEDED_WORKER, type StandInApi } from '../server';
 import { withExif } from '../src/testing/exifJpeg';
@@ -80,13 +80,54 @@ export async function toastGone(page: Page, kind: 'success' | 'error' = 'success
   await place(false);
 }
 
-/** Waits until the toast of the kind has slid down into view. */
+/**
+ * Waits until what the locator finds has stopped moving (a sheet or toast that slides, a dialog
+ * that fades): its box and opacity unchanged over a few animation frames.
+ */
+export async function still(target: Locator) {
+  await target.first().waitFor();
+  // A plain function: what the page runs gets no helpers of the test's compiler.
+  await target.first().evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const opacities: string[] = [];
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            opacities.push(getComputedStyle(at).opacity);
+          }
+          return JSON.stringify([box.x, box.y, box.width, box.height, opacities]);
+        };
+        let last = look();
+        let same = 0;
+        const step = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** Waits until the toast of the kind has slid down into view and come to rest. */
 export async function toastInView(page: Page, kind: 'success' | 'error' = 'success') {
   await page.waitForFunction((id) => {
     const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     return box !== undefined && box.top >= 0;
   }, `toast-${kind}TouchableContainer`);
-  await page.waitForTimeout(300);
+  await still(page.getByTestId(`toast-${kind}TouchableContainer`));
+}
+
+/** Waits until `check` holds, polling; fails after `ms` milliseconds. */
+export async function until(check: () => boolean, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out after ${ms} ms`);
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
 }
 
 /** Waits until a browser has registered its device token with the stand-in push service. */

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { refuseSurveys } from '../server';
 import { SAMPLE_EXIF, withExif } from '../src/testing/exifJpeg';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { signInSeededWorker } from './steps';
+import { signInSeededWorker, still, until } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -16,12 +16,6 @@ const standIn = () => h.server.standIn!;
 const received = () => standIn().world.received.surveys as Record<string, unknown>[];
 const surveyPosts = () =>
   standIn().requests.filter((r) => r.method === 'POST' && r.path === '/api/survey');
-
-async function until(page: Page, condition: () => boolean, ms = 15000) {
-  const end = Date.now() + ms;
-  while (!condition() && Date.now() < end) await page.waitForTimeout(100);
-  expect(condition()).toBe(true);
-}
 
 /** A signed-in page in its own context, on the device zone of the test run. */
 async function signedInPage({
@@ -109,8 +103,7 @@ async function openSurveysTab(page: Page) {
 }
 
 async function submit(page: Page) {
-  await page.getByTestId('submit-confirmation').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await still(page.getByTestId('submit-confirmation'));
   await screenshot(page, 'surveys-confirm-submit');
   await page.getByTestId('submit-confirmation-confirm').click();
 }
@@ -142,8 +135,7 @@ test('a pending survey answered step by step with a photo from the file input re
   await page.getByText('This is a required photo').waitFor();
   await screenshot(page, 'surveys-photo-required');
   await question(page, 434).getByTestId('add-file-button').click();
-  await page.getByText('Upload New Photo').waitFor();
-  await page.waitForTimeout(400); // the sheet slides up
+  await still(page.getByText('Upload New Photo'));
   await screenshot(page, 'surveys-photo-source-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('View photo library').click();
@@ -176,7 +168,7 @@ test('a pending survey answered step by step with a photo from the file input re
   await page.getByText('Great job!').waitFor();
   await expectStep(page, '1 / 2', 'Take a photo of the shelf');
   await screenshot(page, 'surveys-next-survey');
-  await until(page, () => received().length === 1);
+  await until(() => received().length === 1, 15000);
   // The toast lies over the header until it hides by itself.
   await page.waitForFunction(
     () =>
@@ -258,7 +250,7 @@ test('saved offline, refused once online, reloaded, then let through: the survey
 
   const release = refuseSurveys(standIn().faults);
   await context.setOffline(false);
-  await until(page, () => surveyPosts().length === 1);
+  await until(() => surveyPosts().length === 1, 15000);
   expect(received()).toEqual([]);
 
   await page.reload();
@@ -269,7 +261,7 @@ test('saved offline, refused once online, reloaded, then let through: the survey
   release();
   // The refused try waits five minutes before the next one.
   await page.clock.fastForward('06:00');
-  await until(page, () => received().length === 1);
+  await until(() => received().length === 1, 15000);
   await card(page, 44).waitFor({ state: 'detached' });
   await page.clock.fastForward('20:00');
   await page.waitForTimeout(1500);
@@ -293,8 +285,7 @@ test('a device short of storage for the photos warns with both sizes; Dismiss le
   const { page, context, problems } = await signedInPage({ freeBytes: 5.5 * 1048576 });
   await openSurveysTab(page);
   await card(page, 43).click();
-  await page.getByTestId('storage-warning').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await still(page.getByTestId('storage-warning'));
   await screenshot(page, 'surveys-storage-warning');
   expect(await page.getByTestId('storage-warning-title').textContent()).toBe(
     "You don't have enough storage space\n        \n        Required space: 8 MB \n        Available space: 5 MB",

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { TimeOffRecord } from '../src/api/records';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { signInSeededWorker } from './steps';
+import { signInSeededWorker, toastInView } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -260,8 +260,7 @@ test('a request over one of the worker’s jobs shows the server’s message and
   await page.getByTestId('yes-no-button-yes').click();
   await page.getByTestId('stepper-next').click();
   await page.getByText('You have jobs scheduled inside the requested time off.').waitFor();
-  await page.getByText('Error!').waitFor();
-  await page.waitForTimeout(800);
+  await toastInView(page, 'error');
   await screenshot(page, 'time-off-overlap');
   expect(timeOffs()).toHaveLength(4);
   expect(await page.getByTestId('screen-time-off-creation').isVisible()).toBe(true);

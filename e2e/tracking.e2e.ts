@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHarness, screenshot, type BrowserHarness } from './browser';
-import { AT_STORE, signInSeededWorker } from './steps';
+import { AT_STORE, signInSeededWorker, until } from './steps';
 
 let h: BrowserHarness;
 beforeAll(async () => {
@@ -9,11 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => h?.close());
 beforeEach(() => h.server.standIn!.reset());
-
-async function until(page: Page, condition: () => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!condition() && Date.now() < end) await page.waitForTimeout(100);
-}
 
 async function signedInPage(): Promise<{ page: Page; problems: string[]; lines: string[] }> {
   const context = await h.browser.newContext({
@@ -41,7 +36,7 @@ async function signedInPage(): Promise<{ page: Page; problems: string[]; lines: 
 test('signed in with location granted, the tracking service readies and reads the position without a console error', async () => {
   const { page, problems, lines } = await signedInPage();
   // The readied service takes a position at once.
-  await until(page, () => lines.some((line) => line.includes('[BackgroundLocation] Position:')));
+  await until(() => lines.some((line) => line.includes('[BackgroundLocation] Position:')));
   expect(lines.some((line) => line.includes('[BackgroundLocation] Service is ready.'))).toBe(true);
   expect(lines.some((line) => line.includes('[BackgroundLocation] Position:'))).toBe(true);
   expect(lines.some((line) => line.includes('[Connectivity] ') && line.includes('online'))).toBe(
@@ -61,14 +56,14 @@ test('a job in progress is tracked in the browser: its positions reach the job l
   await page.reload();
   await page.getByTestId('screen-home').waitFor();
   const logs = world.received.jobLogs as Record<string, string>[];
-  await until(page, () => logs.length > 0);
+  await until(() => logs.length > 0);
   // Walking away from the store (over a kilometre): the next records are tagged as outside.
   const walk = (north: number) =>
     page.context().setGeolocation({ ...AT_STORE, latitude: AT_STORE.latitude + north });
   await walk(0.01);
   await page.waitForTimeout(300);
   await walk(0.011);
-  await until(page, () => logs.some((r) => r.jobLogType === 'OutOfGeofence'));
+  await until(() => logs.some((r) => r.jobLogType === 'OutOfGeofence'));
   expect(logs[0]).toMatchObject({
     jobId: '102',
     jobLogType: 'Ping',

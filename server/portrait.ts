@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-/** The seeded worker's approved picture: a small drawn portrait, as Base64 PNG. */
+/** The seeded worker's approved picture: a drawn portrait, as Base64 PNG. */
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -51,14 +51,46 @@ function png(size: number, paint: (x: number, y: number) => Rgb): Buffer {
 const BACKGROUND: Rgb = [249, 181, 202];
 const FIGURE: Rgb = [120, 125, 147];
 
-/** Head and shoulders on a light pink ground. */
-export function portraitPng(size = 96): string {
+/** Edge pixels are sampled this many times across and down, so that the outline is smooth. */
+const SAMPLES = 4;
+/** Edit Profile draws the picture 182 points wide: three pixels a point on a sharp phone screen. */
+const PORTRAIT_SIZE = 182 * 3;
+
+/** The ground's colour with `share` of the figure's laid over it. */
+function blend(share: number): Rgb {
+  const mix = (i: number) => Math.round(BACKGROUND[i] + (FIGURE[i] - BACKGROUND[i]) * share);
+  return [mix(0), mix(1), mix(2)];
+}
+
+function drawPortrait(size: number): string {
   const s = size;
   const head = { x: s / 2, y: s * 0.4, r: s * 0.2 };
   const body = { x: s / 2, y: s * 1.02, rx: s * 0.38, ry: s * 0.36 };
+  const inFigure = (x: number, y: number) =>
+    (x - head.x) ** 2 + (y - head.y) ** 2 <= head.r ** 2 ||
+    ((x - body.x) / body.rx) ** 2 + ((y - body.y) / body.ry) ** 2 <= 1;
   return png(s, (x, y) => {
-    const inHead = (x - head.x) ** 2 + (y - head.y) ** 2 <= head.r ** 2;
-    const inBody = ((x - body.x) / body.rx) ** 2 + ((y - body.y) / body.ry) ** 2 <= 1;
-    return inHead || inBody ? FIGURE : BACKGROUND;
+    let covered = 0;
+    for (let i = 0; i < SAMPLES; i++) {
+      for (let j = 0; j < SAMPLES; j++) {
+        if (inFigure(x + (i + 0.5) / SAMPLES, y + (j + 0.5) / SAMPLES)) covered += 1;
+      }
+    }
+    return blend(covered / SAMPLES ** 2);
   }).toString('base64');
+}
+
+const drawn = new Map<number, string>();
+
+/**
+ * Head and shoulders on a light pink ground, as Base64 PNG, with smoothed edges; sharp at the
+ * largest size the app shows it. Drawn once per size.
+ */
+export function portraitPng(size = PORTRAIT_SIZE): string {
+  let picture = drawn.get(size);
+  if (picture === undefined) {
+    picture = drawPortrait(size);
+    drawn.set(size, picture);
+  }
+  return picture;
 }

@@ -12,10 +12,22 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the web build; unknown paths fall back to index.html so app links load the app. */
+/** The request's path, decoded; a path with a bad percent escape names no file. */
+function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves the web build; unknown paths, and paths that cannot be decoded, fall back to index.html
+ * so that app links load the app (whose own link parser ignores what it cannot read).
+ */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   const base = resolve(root);
-  const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  const urlPath = decodedPath(req.url ?? '/') ?? '/';
   const candidate = resolve(base, '.' + normalize(urlPath));
   const inside = candidate === base || candidate.startsWith(base + sep);
   let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : '';

@@ -1,5 +1,6 @@
 import { buildSurveys } from '../src/store/surveys/buildSurveys';
 import { questionKind } from '../src/screens/fillSurvey/answers/answerMap';
+import { schemaByQuestion } from '../src/screens/fillSurvey/answers/schemaByQuestion';
 import { createWorld, refuseSurveys, signIn, startServer, type StandInServer } from './index';
 
 let server: StandInServer;
@@ -50,6 +51,16 @@ test('the pending job has two surveys that between them hold every kind of quest
   expect(new Set(questions.map(questionKind))).toEqual(
     new Set(['text', 'essay', 'multiple', 'upload', 'menu', 'vertical']),
   );
+});
+
+test("the jobs' surveys require their first two answers and leave the photo optional", () => {
+  const jobs = createWorld().workers[0].upcomingJobs.filter((job) => job.surveyList?.length);
+  expect(jobs.length).toBeGreaterThan(0);
+  for (const job of jobs) {
+    const { questions } = buildSurveys(job.surveyList);
+    const refused = questions.map((question) => !schemaByQuestion(question).isValidSync({}));
+    expect(refused).toEqual(refused.length === 3 ? [true, true, false] : [true, true]);
+  }
 });
 
 test('a received survey keeps its photo in the log and leaves the pending list; the job goes with its last', async () => {

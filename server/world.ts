@@ -77,6 +77,7 @@ export interface WorldOptions {
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
 
+/** A job's survey: two required questions (requirement records), then an optional photo. */
 const survey = (surveyId: number, title: string, photo: boolean) => ({
   surveyId,
   brandId: 7,
@@ -92,7 +93,7 @@ const survey = (surveyId: number, title: string, photo: boolean) => ({
             position: 1,
             family: 'open_ended',
             subtype: 'single',
-            required: true,
+            required: { type: 'all', amount: 1, text: 'Enter the number of customers' },
             headings: [{ heading: 'How many customers did you talk to?' }],
             answers: { rows: [{ id: 1, visible: true, position: 1 }], choices: [] },
           },
@@ -102,7 +103,7 @@ const survey = (surveyId: number, title: string, photo: boolean) => ({
             position: 2,
             family: 'single_choice',
             subtype: 'vertical',
-            required: true,
+            required: { type: 'all', amount: 1, text: 'Choose whether the display was set up' },
             headings: [{ heading: 'Was the display set up?' }],
             answers: {
               choices: [
@@ -119,7 +120,6 @@ const survey = (surveyId: number, title: string, photo: boolean) => ({
                   position: 3,
                   family: 'open_ended',
                   subtype: 'single',
-                  required: false,
                   headings: [{ heading: 'Take a photo of the display' }],
                   display_options: { display_type: 'file_upload' },
                   answers: { rows: [{ id: 1, visible: true, position: 1 }] },

@@ -1,3 +1,4 @@
+import { isPlainRecord } from './client/camelizeKeys';
 import { findRoleName } from './enums';
 import type { Profile, UserRecord } from './records/profile';
 
@@ -6,8 +7,11 @@ export function user(record: UserRecord): UserRecord {
   return { ...record, userRoleName: findRoleName(record.userRole) };
 }
 
-/** A copy of the `Profile` whose `user` carries its role name; an answer without data stays as it is. */
+/**
+ * A copy of the `Profile` whose `user` carries its role name; an answer without data, or whose
+ * user is no record, stays as it is.
+ */
 export function userProfile(profile: Profile | null): Profile {
-  if (!profile || !profile.user) return profile as Profile;
+  if (!profile || !isPlainRecord(profile.user)) return profile as Profile;
   return { ...profile, user: user(profile.user) };
 }

@@ -6,8 +6,8 @@ import { RootNavigator } from '../app/navigators/RootNavigator';
 import { JobStatus } from '../api/enums';
 import { geolocationPort } from '../platform/geolocation';
 import { keyValuePort } from '../platform/keyValue';
+import { restoredStore, storedSlice } from '../testing/stored';
 import { secureKeyPort } from '../platform/secureKey';
-import { persistStoreOf, setupStore, type AppStore } from '../store';
 import { login, logout } from '../store/auth/authSlice';
 import { selectQueueEntries } from '../store/queues/selectors';
 import {
@@ -70,12 +70,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function restoredStore(): Promise<AppStore> {
-  const store = setupStore();
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
-  return store;
-}
-
 /** The seeded worker signed in on a store kept in the key-value store, the app drawn over it. */
 async function openApp() {
   const token = signIn(server.world, server.worker);
@@ -112,7 +106,10 @@ test('clock in at the store, tracked while in progress, clock out queued and kep
   expect(geo.state).toMatchObject({ url: '', headers: {}, persistMode: 'none' });
 
   // What was written to the device comes back after a restart.
-  await act(() => new Promise((ok) => setTimeout(ok, 200)));
+  await waitFor(() => {
+    expect(storedSlice<{ queue: { ids: unknown[] } }>('data.queues')?.queue.ids).toHaveLength(1);
+    expect(storedSlice('data.jobs')?.sending).toEqual([JOB]);
+  });
   const restarted = await restoredStore();
   expect(selectQueueEntries(restarted.getState())).toEqual([
     expect.objectContaining({

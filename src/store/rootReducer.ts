@@ -12,6 +12,7 @@ import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
 import { createSliceStorage } from './sliceStorage';
 import { storageAdapter } from './storage';
+import { rekeyRestoredSurveys } from './surveys/restoreSurveys';
 import { surveysSlice } from './surveys/surveysSlice';
 import { timeOffsSlice } from './timeOffs/timeOffsSlice';
 import { versionUpdatesSlice } from './versionUpdates/versionUpdatesSlice';
@@ -65,9 +66,16 @@ function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
  */
 export const sliceStorage = createSliceStorage(storageAdapter, { writeAtOnce: newUploadEntry });
 
-function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Reducer<S> {
-  // The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
-  // its top-level fields replacing the initial one.
+/**
+ * The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
+ * its top-level fields replacing the initial one. `restore` may bring a copy of an earlier shape
+ * into the current one first.
+ */
+function stored<S>(
+  key: (typeof STORED_KEYS)[number],
+  reducer: Reducer<S>,
+  restore?: (copy: unknown) => unknown,
+): Reducer<S> {
   return persistReducer(
     {
       key,
@@ -77,6 +85,7 @@ function stored<S>(key: (typeof STORED_KEYS)[number], reducer: Reducer<S>): Redu
       // Read by the layer's restore, though its types omit it.
       deserialize: false,
       timeout: 0,
+      ...(restore && { migrate: (copy: unknown) => Promise.resolve(restore(copy)) }),
     } as PersistConfig<S>,
     reducer,
   ) as unknown as Reducer<S>;
@@ -87,7 +96,7 @@ const data = combineReducers({
   coreValues: stored('data.coreValues', coreValuesSlice.reducer),
   settings: stored('data.settings', settingsSlice.reducer),
   jobs: stored('data.jobs', jobsSlice.reducer),
-  surveys: stored('data.surveys', surveysSlice.reducer),
+  surveys: stored('data.surveys', surveysSlice.reducer, rekeyRestoredSurveys),
   notifications: stored('data.notifications', notificationsSlice.reducer),
   queues: stored('data.queues', queuesSlice.reducer),
   scheduler: schedulerSlice.reducer,

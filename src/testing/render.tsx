@@ -5,6 +5,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { QUERY_DEFAULTS } from '../services/auth/queryDefaults';
 import { setupStore, type AppStore } from '../store';
 import { buildNavigationTheme } from '../ui/theme';
 
@@ -16,8 +17,8 @@ export const TEST_SAFE_AREA = {
 export function testQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      queries: { ...QUERY_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...QUERY_DEFAULTS.mutations, retry: false, gcTime: Infinity },
     },
   });
 }

@@ -146,12 +146,12 @@ export interface PayrollJob {
   endDate: string;
 }
 
-/** The server's answer for one half-month pay period. */
+/** The server's answer for one half-month pay period; a list may be missing or null. */
 export interface PayrollPeriod {
   startDate: string;
   endDate: string;
-  completedJobs: PayrollJob[];
-  assignedJobs: PayrollJob[];
+  completedJobs?: PayrollJob[] | null;
+  assignedJobs?: PayrollJob[] | null;
 }
 
 /** Body of the time-off create (`editRequest` false) and update (`editRequest` true) calls. */

@@ -5,6 +5,10 @@ import React from 'react';
 
 import type { AppTheme } from '../../ui/theme';
 import { LeftButton } from '../../ui/header';
+import { tw } from '../../ui/tw';
+
+/** Header titles in the app's text face, bold, as the platform names the face. */
+const HEADER_TITLE = { fontFamily: tw('font-roboto').fontFamily, fontWeight: 'bold' } as const;
 
 /** Options shared by every screen of both stacks. */
 export function sharedStackOptions(
@@ -21,7 +25,7 @@ export function sharedStackOptions(
       <LeftButton canGoBack={canGoBack} tintColor={tintColor} navigation={navigation} />
     ),
     headerStyle: { backgroundColor: theme.colors.background },
-    headerTitleStyle: { fontWeight: 'bold' },
+    headerTitleStyle: HEADER_TITLE,
     headerTitleAlign: 'center',
     animation: 'slide_from_right',
     headerShown,

@@ -2,7 +2,7 @@ import { signIn } from '../../../server';
 import { buildLocationTemplate } from '../../services/tracking/locationTemplate';
 import { startConfig } from '../../services/tracking/trackingConfig';
 import { startWorld } from '../../testing/world';
-import { createWebGeolocation, DEFAULT_POSITION_TIMEOUT_SEC } from './web';
+import { createWebGeolocation, DEFAULT_POSITION_TIMEOUT_SEC, WATCH_FALLBACK_MS } from './web';
 
 const server = startWorld();
 
@@ -170,7 +170,7 @@ describe('single positions and the provider', () => {
 
   test.each([
     ['without tracking a position is always a new one', false, undefined, 0],
-    ["while tracking the browser's current position is taken", true, undefined, Infinity],
+    ['while tracking a cached position is taken up to a heartbeat old', true, undefined, 300_000],
     ["a caller's maximum age is passed on", true, 5, 5000],
   ])('%s', async (_name, watching, maximumAge, passed) => {
     const browser = fakeBrowser();
@@ -189,6 +189,35 @@ describe('single positions and the provider', () => {
     expect(calls[calls.length - 1][2].maximumAge).toBe(passed);
     browser.single[browser.single.length - 1].success(browser.fix(40.5));
     await expect(answer).resolves.toMatchObject({ coords: { latitude: 40.5 } });
+  });
+
+  test("while tracking, a browser that keeps the position waiting gives the watch's last fix after a short wait", async () => {
+    jest.useFakeTimers();
+    const browser = fakeBrowser();
+    const { geo } = await tracking(browser);
+    const ask = () =>
+      geo.getCurrentPosition({ desiredAccuracy: 'high', samples: 1, persist: false });
+
+    // No fix from the watch yet: the request waits for the browser.
+    const first = ask();
+    jest.advanceTimersByTime(WATCH_FALLBACK_MS);
+    browser.single[0].success(browser.fix(40.1));
+    await expect(first).resolves.toMatchObject({ coords: { latitude: 40.1 } });
+
+    browser.move(40.7);
+    const second = ask();
+    const settled = jest.fn();
+    void second.then(settled);
+    jest.advanceTimersByTime(WATCH_FALLBACK_MS - 1);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await expect(second).resolves.toMatchObject({
+      coords: { latitude: 40.7 },
+      event: 'getCurrentPosition',
+    });
+    // A late answer of the browser changes nothing.
+    browser.single[1].success(browser.fix(41));
   });
 
   test('a refusal by the browser carries its code', async () => {

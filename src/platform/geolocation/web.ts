@@ -18,6 +18,10 @@ export const DEFAULT_POSITION_TIMEOUT_SEC = 30;
 export const TIMEOUT_CODE = 3;
 /** Stored records beyond this many drop the oldest: a page cannot hold them for ever. */
 const MAX_STORED = 1000;
+/** The oldest cached position taken while tracking, when no heartbeat is set, in seconds. */
+const DEFAULT_TRACKING_MAX_AGE_SEC = 60;
+/** How long a position asked for while tracking may take before the watch's last fix is taken. */
+export const WATCH_FALLBACK_MS = 5000;
 
 type Battery = { level: number; charging: boolean };
 
@@ -48,6 +52,8 @@ function permissionStatus(): Promise<PermissionStatus | undefined> {
 export function createWebGeolocation(): Geolocation {
   let state: TrackingState = { enabled: false };
   let watchId: number | undefined;
+  /** The watch's latest fix, while it runs. */
+  let lastWatchFix: GeolocationPosition | undefined;
   let heartbeatTimer: ReturnType<typeof setInterval> | undefined;
   let battery: Battery | undefined;
   let uploading = false;
@@ -172,7 +178,10 @@ export function createWebGeolocation(): Geolocation {
       if (!hasGeolocation()) throw new Error('Geolocation is not available on this platform');
       if (watchId === undefined) {
         watchId = navigator.geolocation.watchPosition(
-          (raw) => deliver(toPosition(raw, 'location'), state.persistMode === 'all'),
+          (raw) => {
+            lastWatchFix = raw;
+            deliver(toPosition(raw, 'location'), state.persistMode === 'all');
+          },
           (error) => locationListeners.forEach(({ onError }) => onError?.({ code: error.code })),
           { enableHighAccuracy: state.desiredAccuracy !== 'low' },
         );
@@ -184,6 +193,7 @@ export function createWebGeolocation(): Geolocation {
     async stop() {
       if (watchId !== undefined && hasGeolocation()) navigator.geolocation.clearWatch(watchId);
       watchId = undefined;
+      lastWatchFix = undefined;
       state = { ...state, enabled: false };
       startHeartbeat();
       return snapshot();
@@ -194,34 +204,53 @@ export function createWebGeolocation(): Geolocation {
       /*
        * While this adapter's own watch runs, the browser keeps its cached position current and
        * answers a request for a new one only when the device moves: a worker standing still would
-       * wait for the time-out. So, without a maximum age of the caller's, the cached position is
-       * taken then; without a watch every position is a new one.
+       * wait for the time-out. So, without a maximum age of the caller's, a cached position is
+       * taken then if it is no older than a heartbeat, and once a short wait has passed without
+       * one, the watch's last fix (the device has not moved since). Without a watch every
+       * position is a new one.
        */
-      const maximumAgeMs = (seconds: number | undefined) =>
-        seconds !== undefined ? seconds * 1000 : watchId !== undefined ? Infinity : 0;
+      const watching = watchId !== undefined && options.maximumAge === undefined;
+      const heartbeat = state.heartbeatInterval;
+      const trackingMaxAgeSec =
+        typeof heartbeat === 'number' && heartbeat > 0 ? heartbeat : DEFAULT_TRACKING_MAX_AGE_SEC;
+      const maximumAgeSec =
+        options.maximumAge !== undefined ? options.maximumAge : watching ? trackingMaxAgeSec : 0;
       return new Promise<Position | undefined>((resolve, reject) => {
         if (!hasGeolocation()) {
           reject({ code: 2 } satisfies LocationError);
           return;
         }
-        const seconds = options.timeout ?? DEFAULT_POSITION_TIMEOUT_SEC;
-        // The browser's own time-out does not run while it asks for permission: this one does.
-        const timer = setTimeout(() => reject({ code: TIMEOUT_CODE }), seconds * 1000);
-        navigator.geolocation.getCurrentPosition(
-          (raw) => {
-            clearTimeout(timer);
+        const timers: ReturnType<typeof setTimeout>[] = [];
+        let settled = false;
+        const settle = (outcome: () => void) => {
+          if (settled) return;
+          settled = true;
+          timers.forEach(clearTimeout);
+          outcome();
+        };
+        const take = (raw: GeolocationPosition) =>
+          settle(() => {
             const position = toPosition(raw, 'getCurrentPosition');
             deliver(position, options.persist);
             resolve(position);
-          },
-          (error) => {
-            clearTimeout(timer);
-            reject({ code: error.code } satisfies LocationError);
-          },
+          });
+        const seconds = options.timeout ?? DEFAULT_POSITION_TIMEOUT_SEC;
+        // The browser's own time-out does not run while it asks for permission: this one does.
+        timers.push(setTimeout(() => settle(() => reject({ code: TIMEOUT_CODE })), seconds * 1000));
+        if (watching) {
+          timers.push(
+            setTimeout(() => {
+              if (lastWatchFix) take(lastWatchFix);
+            }, WATCH_FALLBACK_MS),
+          );
+        }
+        navigator.geolocation.getCurrentPosition(
+          take,
+          (error) => settle(() => reject({ code: error.code } satisfies LocationError)),
           {
             enableHighAccuracy: options.desiredAccuracy === 'high',
             timeout: seconds * 1000,
-            maximumAge: maximumAgeMs(options.maximumAge),
+            maximumAge: maximumAgeSec * 1000,
           },
         );
       });

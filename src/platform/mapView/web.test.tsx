@@ -40,6 +40,9 @@ test('the panel draws each marker where its coordinates fall; a press shows its 
   expect(place('map-marker-store')).toEqual([50, 50]);
   expect(place('map-marker-here')).toEqual([25, 25]);
   expect(screen.queryByText('Midtown')).toBeNull();
+  const store = screen.getByRole('image', { name: 'Midtown' });
+  expect(store).toBe(screen.getByTestId('map-marker-store'));
+  expect(store.props.tabIndex).toBe(-1);
   fireEvent.press(screen.getByTestId('map-marker-store'));
   expect(screen.getByText('Midtown')).toBeOnTheScreen();
 });

@@ -48,9 +48,12 @@ function Marker({ region, marker }: { region: MapRegion; marker: MapMarker }) {
           </Text>
         </View>
       )}
+      {/* To a screen reader a marker is a picture named by its title, and no tab stop. */}
       <Pressable
         testID={`map-marker-${marker.id}`}
+        accessibilityRole="image"
         accessibilityLabel={marker.title}
+        tabIndex={-1}
         onPress={() => setOpen((was) => !was)}
       >
         {marker.picture ? (

@@ -40,7 +40,13 @@ function WebTimePickerModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Pick a time"
+    >
       <View
         style={{
           flex: 1,
@@ -56,16 +62,17 @@ function WebTimePickerModal({
           <input
             type="time"
             data-testid="time-picker-input"
+            aria-label="Time"
             step={minuteInterval * 60}
             value={value}
             onChange={(event) => setValue(event.currentTarget.value)}
             style={{ fontSize: 22, padding: 8, border: '1px solid #e3e8f1', borderRadius: 8 }}
           />
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
-            <Pressable testID="time-picker-cancel" onPress={onCancel}>
+            <Pressable testID="time-picker-cancel" accessibilityRole="button" onPress={onCancel}>
               <Text style={{ fontSize: 16, color: '#787D93' }}>Cancel</Text>
             </Pressable>
-            <Pressable testID="time-picker-confirm" onPress={confirm}>
+            <Pressable testID="time-picker-confirm" accessibilityRole="button" onPress={confirm}>
               <Text style={{ fontSize: 16, fontWeight: 'bold', color: '#EF477A' }}>Confirm</Text>
             </Pressable>
           </View>

@@ -22,6 +22,12 @@ test.each([
   ]);
 });
 
+test('a server that does not answer fails the check at the time-out', async () => {
+  server.standIn.faults.add({ path: '/api/storeversion', kind: 'hang' });
+  const check = createWebVersionCheck({ baseUrl: server.url, version: '1.0.0', timeoutMs: 100 });
+  await expect(check.needUpdate()).rejects.toMatchObject({ name: 'TimeoutError' });
+});
+
 test('a server that cannot answer fails the check', async () => {
   server.standIn.faults.add({ path: '/api/storeversion', kind: 'reply', status: 503 });
   const check = createWebVersionCheck({ baseUrl: server.url, version: '1.0.0' });

@@ -6,7 +6,11 @@ export interface WebVersionCheckOptions {
   baseUrl: string;
   /** The running version. */
   version: string;
+  /** The request is given up after this long; 15 s when absent. */
+  timeoutMs?: number;
 }
+
+const TIMEOUT_MS = 15000;
 
 type Answer = Record<string, unknown>;
 
@@ -15,17 +19,21 @@ const field = (answer: Answer, name: string) =>
 
 /**
  * A browser has no app store: the build asks the server it talks to, which says whether the
- * running version is behind and where the "store page" is. Fails when the server cannot answer.
+ * running version is behind and where the "store page" is. Fails when the server cannot answer,
+ * or does not within the time-out.
  */
 export function createWebVersionCheck({
   baseUrl,
   version,
+  timeoutMs = TIMEOUT_MS,
 }: WebVersionCheckOptions): AppStoreVersionCheck {
   return {
     async needUpdate() {
       const base = baseUrl.replace(/\/+$/, '');
       const query = new URLSearchParams({ platform: 'web', version });
-      const response = await fetch(`${base}/api/storeversion?${query}`);
+      const response = await fetch(`${base}/api/storeversion?${query}`, {
+        signal: AbortSignal.timeout(timeoutMs),
+      });
       if (!response.ok) throw new Error(`The version check answered ${response.status}`);
       const answer = (await response.json()) as Answer | null;
       if (!answer || typeof answer !== 'object') return undefined;

@@ -86,6 +86,14 @@ test('Save sends the e-mail and three hashes, each field on its own, and shows t
   expect(toast).not.toHaveBeenCalled();
 });
 
+test('Enter in the confirmation field saves as the header button does', async () => {
+  await renderScreen();
+  fill(SEEDED_WORKER.password, 'NewPass1!');
+  await act(async () => fireEvent(field('confirm'), 'submitEditing'));
+  expect(await screen.findByTestId('profile')).toBeTruthy();
+  expect(changes()).toHaveLength(1);
+});
+
 test('while a change runs the header shows a spinner and Save presses are ignored', async () => {
   server.standIn.faults.latencyMs = 300;
   await renderScreen();

@@ -20,6 +20,7 @@ const FIELDS: readonly { name: keyof ChangePasswordValues; label: string; testID
   { name: 'Password', label: 'New Password', testID: 'change-password-new' },
   { name: 'ConfirmPassword', label: 'Confirm New Password', testID: 'change-password-confirm' },
 ];
+const LAST = FIELDS.length - 1;
 
 /** The three password fields; the screen's header button submits them through the reference. */
 export function ChangePasswordForm({
@@ -29,7 +30,7 @@ export function ChangePasswordForm({
   style,
   ...rest
 }: ChangePasswordFormProps) {
-  const { control, errors, onLeave } = useChangePasswordForm({ onSubmit }, ref);
+  const { control, submit, errors, onLeave } = useChangePasswordForm({ onSubmit }, ref);
   const leaves = useMemo(() => FIELDS.map((field) => onLeave(field.name)), [onLeave]);
   return (
     <View testID="change-password-form" style={[tw('gap-4'), style]} {...rest}>
@@ -43,6 +44,8 @@ export function ChangePasswordForm({
           editable={!loading}
           error={errors[field.name]}
           onBlur={leaves[index]}
+          returnKeyType={index === LAST ? 'done' : undefined}
+          onSubmitEditing={index === LAST ? submit : undefined}
           testID={field.testID}
         />
       ))}

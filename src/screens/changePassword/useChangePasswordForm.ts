@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { useForm, type SubmitHandler } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { useFormSubmit } from '../../ui/inputs';
 import { passwordsMatch } from '../login/passwordsMatch';
 
 export { PASSWORDS_MUST_MATCH } from '../login/passwordsMatch';
@@ -48,7 +49,7 @@ export interface ChangePasswordFormOptions {
 
 /**
  * The change-password form: each field is checked when it is left, all of them on submit. The
- * reference gets a handle whose `submit()` runs the form's submit.
+ * reference gets a handle whose `submit()` runs the form's submit, as Enter in the last field does.
  */
 export function useChangePasswordForm(
   { onSubmit }: ChangePasswordFormOptions,
@@ -59,14 +60,12 @@ export function useChangePasswordForm(
     mode: 'onBlur',
     defaultValues: { OldPassword: '', Password: '', ConfirmPassword: '' },
   });
-  useImperativeHandle(ref, () => ({ submit: () => void handleSubmit(onSubmit)() }), [
-    handleSubmit,
-    onSubmit,
-  ]);
+  const submit = useFormSubmit(handleSubmit, onSubmit);
+  useImperativeHandle(ref, () => ({ submit }), [submit]);
   // The kit's fields do not report leaving to the form, so each one checks itself on blur.
   const onLeave = useCallback(
     (name: keyof ChangePasswordValues) => () => void trigger(name),
     [trigger],
   );
-  return { control, handleSubmit, errors: formState.errors, onLeave };
+  return { control, submit, errors: formState.errors, onLeave };
 }

@@ -30,6 +30,7 @@ export function VerificationCode(props: VerificationCodeProps) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         testID="verification-code-input"
+        accessibilityLabel="Verification code"
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}

@@ -47,6 +47,8 @@ export function CoreValues() {
         {width > 0 && (
           <FlatList
             testID="core-values-slider"
+            // A keyboard reaches the slides: the arrow keys page the focused slider.
+            focusable
             data={slides}
             keyExtractor={keyOf}
             renderItem={renderSlide}

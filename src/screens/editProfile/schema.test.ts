@@ -17,13 +17,17 @@ test.each([
   expect(valid(phone)).toBe(expected);
 });
 
-test('the phone error reads "Invalid phone number"; every field is required', async () => {
+test('the phone error reads "Invalid phone number"', async () => {
   await expect(schema.validateAt('phoneNumber', { phoneNumber: '(555)' })).rejects.toMatchObject({
     message: 'Invalid phone number',
   });
-  for (const field of ['firstName', 'lastName', 'phoneNumber']) {
-    expect(
-      schema.isValidSync({ firstName: 'a', lastName: 'b', phoneNumber: '1', [field]: '' }),
-    ).toBe(false);
-  }
+});
+
+test.each([
+  ['firstName', 'First Name is a required field'],
+  ['lastName', 'Last Name is a required field'],
+  ['phoneNumber', 'Phone Number is a required field'],
+])('an empty %s is refused with its label: %p', async (field, message) => {
+  const values = { firstName: 'a', lastName: 'b', phoneNumber: '1', [field]: '' };
+  await expect(schema.validateAt(field, values)).rejects.toMatchObject({ message });
 });

@@ -34,7 +34,13 @@ export function ConfirmModal({
   testID = 'confirm-modal',
 }: ConfirmModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View
         testID={testID}
         style={tw('flex-1 items-center justify-center bg-black/30 px-x-container')}

@@ -241,6 +241,23 @@ describe('submitting', () => {
     });
   });
 
+  test('"Submit" pressed twice before the next render saves once, goes back once and thanks once', async () => {
+    storeJob([text(1), text(2)]);
+    await renderStack([{ name: SCREENS.MAIN_NAV }, { name: SCREENS.NOTIFICATIONS }, form()]);
+    await answerAll();
+    const confirm = screen.getByTestId('submit-confirmation-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(stack()).toEqual([
+      [SCREENS.MAIN_NAV, undefined],
+      [SCREENS.NOTIFICATIONS, undefined],
+    ]);
+    expect(selectQueueEntries(store.getState())).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   test("saving the first of a job's two surveys opens the second over the screen it went back to", async () => {
     storeJob([text(1), text(2)], [text(3)]);
     await renderStack([{ name: SCREENS.MAIN_NAV }, form()]);

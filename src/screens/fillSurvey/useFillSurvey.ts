@@ -60,10 +60,19 @@ export function useFillSurvey({ survey, job, user, onSave }: FillSurveyInput) {
     };
   }, [size]);
 
-  const save = useCallback(() => {
+  // One press, one save: a second press before the dialog has gone does nothing until the save
+  // has settled.
+  const saving = useRef(false);
+  const save = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
     setSubmitVisible(false);
-    onSave?.();
-    saveSurvey();
+    try {
+      onSave?.();
+      await saveSurvey();
+    } finally {
+      saving.current = false;
+    }
   }, [onSave, saveSurvey]);
 
   const openSettings = useCallback(() => void openStorageSettings(), []);

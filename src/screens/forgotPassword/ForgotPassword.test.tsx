@@ -112,3 +112,12 @@ test('Cancel goes back', () => {
   fireEvent.press(screen.getByTestId('forgot-password-cancel-btn'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test('Enter in the e-mail field sends the address as the button does', async () => {
+  renderScreen();
+  type('worker@example.com');
+  await act(async () => fireEvent(field(), 'submitEditing'));
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(sent().map((r) => r.body)).toEqual([{ Username: 'worker@example.com' }]);
+  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+});

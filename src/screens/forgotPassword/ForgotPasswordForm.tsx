@@ -23,7 +23,7 @@ export function ForgotPasswordForm({
   style,
   ...rest
 }: ForgotPasswordFormProps) {
-  const { control, handleSubmit, errors } = useForgotPasswordForm();
+  const { control, submit, errors } = useForgotPasswordForm(onSubmit, loading);
   return (
     <View testID="forgot-password-form" style={[tw('gap-6'), style]} {...rest}>
       <Input<ForgotPasswordValues>
@@ -36,6 +36,8 @@ export function ForgotPasswordForm({
         autoCorrect={false}
         editable={!loading}
         error={error ? { message: error } : errors.Username}
+        returnKeyType="send"
+        onSubmitEditing={submit}
         testID="forgot-password-email"
       />
       <View style={tw('gap-4')}>
@@ -43,7 +45,7 @@ export function ForgotPasswordForm({
           label="Reset Password"
           shadow
           loading={loading}
-          onPress={handleSubmit(onSubmit)}
+          onPress={submit}
           testID="forgot-password-submit-btn"
         />
         <Button

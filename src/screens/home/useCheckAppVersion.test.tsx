@@ -19,7 +19,12 @@ import {
   createMemoryVersionCheck,
   type MemoryVersionCheck,
 } from '../../testing/platform/versionCheck';
-import { UPDATE_MESSAGE, UPDATE_TITLE, useCheckAppVersion } from './useCheckAppVersion';
+import {
+  UPDATE_MESSAGE,
+  UPDATE_TITLE,
+  useCheckAppVersion,
+  VERSION_CHECK_LIMIT_MS,
+} from './useCheckAppVersion';
 
 const STORE_PAGE = 'https://apps.example.com/quenzari';
 
@@ -169,6 +174,22 @@ test('triggers while the store is still being asked do not stack a second alert'
   await comeBack();
   await act(async () => answer());
   expect(check.calls).toBe(1);
+  expect(alerts.shown).toHaveLength(1);
+});
+
+test('a store that never answers fails the check at the time limit; the next trigger asks again', async () => {
+  check.gate = new Promise<void>(() => undefined);
+  await mount();
+  await comeBack();
+  expect(check.calls).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_LIMIT_MS));
+  expect(log).toHaveBeenCalledWith('Error checking app version:', {
+    name: 'TimeLimitError',
+    message: `The version check took longer than ${VERSION_CHECK_LIMIT_MS} ms`,
+  });
+  check.gate = undefined;
+  await comeBack();
+  expect(check.calls).toBe(2);
   expect(alerts.shown).toHaveLength(1);
 });
 

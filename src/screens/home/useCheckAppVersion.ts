@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { reduceError } from '../../lib/telemetry/reduceError';
+import { withTimeLimit } from '../../lib/timeLimit';
 import { launchersPort } from '../../platform/launchers';
 import { systemAlertPort } from '../../platform/systemAlert';
 import { versionCheckPort } from '../../platform/versionCheck';
@@ -12,6 +13,8 @@ import { postponeUpdate } from '../../store/versionUpdates/versionUpdatesSlice';
 export const UPDATE_TITLE = 'Update Required';
 export const UPDATE_MESSAGE =
   'A new version of the app is available. Please update to continue using the app.';
+/** A store that has not answered by then counts as a failed check, and the next one may run. */
+export const VERSION_CHECK_LIMIT_MS = 20000;
 
 async function openStorePage(storeUrl: string): Promise<void> {
   try {
@@ -26,7 +29,8 @@ async function openStorePage(storeUrl: string): Promise<void> {
  * Offers a store update while the app is in the foreground, no job is in progress and the worker
  * has not postponed it in the last two hours. Checked at mount and whenever the app state or that
  * condition changes. One check at a time: a trigger while the store is still being asked is
- * dropped, so overlapping triggers never stack two alerts.
+ * dropped, so overlapping triggers never stack two alerts; a store that does not answer in time
+ * fails the check, so a later trigger asks again.
  */
 export function useCheckAppVersion(): void {
   const appState = useAppState();
@@ -38,7 +42,11 @@ export function useCheckAppVersion(): void {
     if (checking.current) return;
     checking.current = true;
     try {
-      const answer = await versionCheckPort.api.needUpdate();
+      const answer = await withTimeLimit(
+        versionCheckPort.api.needUpdate(),
+        VERSION_CHECK_LIMIT_MS,
+        'The version check',
+      );
       if (!answer?.isNeeded) return;
       systemAlertPort.api.alert(UPDATE_TITLE, UPDATE_MESSAGE, [
         { text: 'Postpone', style: 'cancel', onPress: () => dispatch(postponeUpdate()) },

@@ -89,3 +89,23 @@ test('the password toggle shows and hides the same text', () => {
   expect(field().props.secureTextEntry).toBe(true);
   expect(field().props.value).toBe('secret');
 });
+
+test('Enter in the password field signs in as Login does, and does nothing while signing in', async () => {
+  const { rerender } = renderLogin();
+  fireEvent.changeText(screen.getByTestId('login-form-username'), 'worker@example.com');
+  fireEvent.changeText(screen.getByTestId('login-form-password'), 'secret');
+  await act(async () => fireEvent(screen.getByTestId('login-form-password'), 'submitEditing'));
+  await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(1));
+  expect(mockMutate).toHaveBeenCalledWith({
+    Username: 'worker@example.com',
+    Password: Hashing.hash('secret'),
+  });
+
+  mockIsLoading = true;
+  rerender(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    <Login navigation={navigation as any} route={{ key: 'LOGIN', name: 'LOGIN' }} />,
+  );
+  await act(async () => fireEvent(screen.getByTestId('login-form-password'), 'submitEditing'));
+  expect(mockMutate).toHaveBeenCalledTimes(1);
+});

@@ -15,7 +15,7 @@ export interface LoginFormProps extends ViewProps {
 }
 
 export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: LoginFormProps) {
-  const { control, handleSubmit, errors } = useLoginForm();
+  const { control, submit, errors } = useLoginForm(onSubmit, loading);
   return (
     <View testID="login-form" style={[tw('flex-1 justify-between gap-6'), style]} {...rest}>
       <View style={tw('gap-4')}>
@@ -37,6 +37,8 @@ export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: Login
           icon={Lock}
           editable={!loading}
           error={errors.Password}
+          returnKeyType="go"
+          onSubmitEditing={submit}
           testID="login-form-password"
         />
         <View style={tw('items-end')}>
@@ -53,7 +55,7 @@ export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: Login
         shadow
         label={loading ? 'Loading...' : 'Login'}
         disabled={loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={submit}
         testID="login-form-submit-btn"
       />
     </View>

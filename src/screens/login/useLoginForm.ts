@@ -2,6 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { useFormSubmit } from '../../ui/inputs';
+
 export interface LoginValues {
   Username: string;
   Password: string;
@@ -14,10 +16,15 @@ const schema: yup.ObjectSchema<LoginValues> = yup.object({
   Password: yup.string().label('Password').required(),
 });
 
-export function useLoginForm() {
+/**
+ * The login form. `submit` checks the fields and hands them to `onSubmit`; it does nothing while a
+ * sign-in runs, so Enter in the password field cannot start a second one.
+ */
+export function useLoginForm(onSubmit: (values: LoginValues) => void, loading: boolean) {
   const { control, handleSubmit, formState } = useForm<LoginValues>({
     resolver: yupResolver(schema),
     defaultValues: { Username: '', Password: '' },
   });
-  return { control, handleSubmit, errors: formState.errors };
+  const submit = useFormSubmit(handleSubmit, onSubmit, loading);
+  return { control, submit, errors: formState.errors };
 }

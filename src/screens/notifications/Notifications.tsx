@@ -46,6 +46,8 @@ export function Notifications({ navigation }: NativeStackScreenProps<ParamListBa
           <FlatList
             testID="notifications-list"
             insideContainer
+            // The arrow keys scroll the focused list.
+            focusable
             data={notificationIds}
             keyExtractor={keyOf}
             renderItem={renderItem}

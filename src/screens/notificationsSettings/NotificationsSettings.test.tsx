@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SCREENS } from '../../lib/screens';
 import { keyValuePort } from '../../platform/keyValue';
 import { secureKeyPort } from '../../platform/secureKey';
-import { persistStoreOf, reset, setupStore, type AppStore } from '../../store';
+import { reset, type AppStore } from '../../store';
+import { restoredStore as startApp, storedSlice } from '../../testing/stored';
 import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
 import { renderWithProviders } from '../../testing/render';
@@ -22,13 +23,6 @@ beforeEach(() => {
   keyValuePort.bind(createMemoryKeyValueStore());
   secureKeyPort.bind(createMemorySecureKeyStore());
 });
-
-/** A store restored from the device, as at a start of the app. */
-async function startApp(): Promise<AppStore> {
-  const store = setupStore();
-  await new Promise<void>((ok) => persistStoreOf(store, ok));
-  return store;
-}
 
 async function renderSettings(store: AppStore) {
   const view = renderWithProviders(<Stack />, { store });
@@ -62,7 +56,12 @@ test('a switch changes its own flag alone, two changes both stay, and a restart 
   flip('Pending Survey');
   expect(shown()).toEqual([true, false, true, false, true]);
 
-  await new Promise((ok) => setTimeout(ok, 100));
+  await waitFor(() =>
+    expect(storedSlice('data.notifications')?.settings).toMatchObject({
+      pendingSurvey: false,
+      payroll: false,
+    }),
+  );
   view.unmount();
   await renderSettings(await startApp());
   expect(shown()).toEqual([true, false, true, false, true]);

@@ -152,6 +152,28 @@ test('after a failed fetch: a toast, 0 counts, presses ignored until a pull load
   await shows(3, 6);
 });
 
+test.each([
+  ['missing', {}],
+  ['null', { completedJobs: null, assignedJobs: null }],
+  ['not lists', { completedJobs: 'none', assignedJobs: { jobId: 1 } }],
+])('a period whose job lists are %s shows 0 counts and opens nothing', async (_name, lists) => {
+  server.standIn.faults.add({
+    kind: 'reply',
+    status: 200,
+    path: '/api/payroll',
+    method: 'GET',
+    body: { startDate: '2024-05-01', endDate: '2024-05-15', ...lists },
+  });
+  renderPayroll();
+  await waitFor(() => expect(fetches()).toEqual([0]));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  await shows(0, 0);
+  fireEvent.press(within(screen.getByTestId('payroll-completed')).getByTestId('skinny-card'));
+  fireEvent.press(within(screen.getByTestId('payroll-assigned')).getByTestId('skinny-card'));
+  expect(SheetManager.isOpen('payroll-sheet')).toBe(false);
+  expect(toast).not.toHaveBeenCalled();
+});
+
 test('a card opens the sheet of its jobs; an empty list opens nothing', async () => {
   renderPayroll();
   await shows(3, 6);

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { PayrollJob } from '../../api/records/requests';
 import { markPeriod, type CalendarDay, type MarkedDates } from '../../ui/calendar';
 import { useDebounced } from '../../ui/debounce';
 import { useRefreshQuery } from '../../ui/containers';
@@ -17,6 +18,11 @@ export const PERIOD_COLOR = '#FFE8EF';
 /** No pay period is longer; a longer answer is marked only this far. */
 const MAX_MARKED_DAYS = 31;
 const NO_MARKS: MarkedDates = {};
+const NO_JOBS: readonly PayrollJob[] = [];
+
+/** A period's list of jobs: a missing or unreadable list counts as empty. */
+const jobsOf = (list: unknown): readonly PayrollJob[] =>
+  Array.isArray(list) ? (list as PayrollJob[]) : NO_JOBS;
 
 export const SCHEDULE_EMAILED = {
   title: 'Settings Emailed',
@@ -53,8 +59,10 @@ export function usePayroll() {
   );
   const calendar = useMemo(() => ({ markedDates, weekSpacing: 0 }), [markedDates]);
 
-  const completed = payrolls?.completedJobs.length ?? 0;
-  const assigned = payrolls?.assignedJobs.length ?? 0;
+  const completedJobs = jobsOf(payrolls?.completedJobs);
+  const assignedJobs = jobsOf(payrolls?.assignedJobs);
+  const completed = completedJobs.length;
+  const assigned = assignedJobs.length;
   const description = useMemo(
     () => ({ completed: `${completed} Jobs completed`, assigned: `${assigned} Jobs assigned` }),
     [completed, assigned],
@@ -95,15 +103,17 @@ export function usePayroll() {
   }, [save, delta]);
 
   const onPressCompletedJobs = useCallback(() => {
-    const jobs = payrolls?.completedJobs ?? [];
-    if (jobs.length > 0) void SheetManager.show(Sheet.PayrollSheet, { payload: { jobs } });
-  }, [payrolls]);
-  const onPressAssignedJobs = useCallback(() => {
-    const jobs = payrolls?.assignedJobs ?? [];
-    if (jobs.length > 0) {
-      void SheetManager.show(Sheet.PayrollSheet, { payload: { jobs, title: 'Assigned Jobs' } });
+    if (completedJobs.length > 0) {
+      void SheetManager.show(Sheet.PayrollSheet, { payload: { jobs: completedJobs } });
     }
-  }, [payrolls]);
+  }, [completedJobs]);
+  const onPressAssignedJobs = useCallback(() => {
+    if (assignedJobs.length > 0) {
+      void SheetManager.show(Sheet.PayrollSheet, {
+        payload: { jobs: assignedJobs, title: 'Assigned Jobs' },
+      });
+    }
+  }, [assignedJobs]);
 
   return {
     calendar,

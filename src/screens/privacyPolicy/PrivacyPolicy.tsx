@@ -46,7 +46,12 @@ export function PrivacyPolicy() {
 
   return (
     <SafeContainer testID="screen-privacy-policy">
-      <ScrollView contentContainerStyle={tw('px-x-container py-y-container gap-6')}>
+      {/* Focusable, so that the arrow keys scroll the statement. */}
+      <ScrollView
+        testID="privacy-policy-scroll"
+        focusable
+        contentContainerStyle={tw('px-x-container py-y-container gap-6')}
+      >
         <Section title="Introduction" description={POLICY.introduction} />
         <Text type="subHeading" className="text-center mt-4">
           {POLICY.collectionHeading}

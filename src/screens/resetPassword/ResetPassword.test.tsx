@@ -120,6 +120,14 @@ test('while the request runs: read-only fields and "Loading..."; a refusal shows
   expect(navigation.replace).not.toHaveBeenCalled();
 });
 
+test('Enter in the confirmation field saves the new password as the button does', async () => {
+  renderScreen();
+  fill('password-1', 'password-1');
+  await act(async () => fireEvent(screen.getByTestId('reset-password-confirm'), 'submitEditing'));
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('SUCCESS_RESET_PASSWORD'));
+  expect(sent()).toHaveLength(1);
+});
+
 test('"Login Now" puts a fresh sign-in screen in place of the confirmation', () => {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   renderWithProviders(<SuccessResetPassword navigation={navigation as any} route={{} as any} />);

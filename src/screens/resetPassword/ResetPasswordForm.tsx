@@ -25,7 +25,7 @@ function Hint({ testID }: { testID: string }) {
 }
 
 export function ResetPasswordForm({ loading, onSubmit, style, ...rest }: ResetPasswordFormProps) {
-  const { control, handleSubmit, errors } = useResetPasswordForm();
+  const { control, submit, errors } = useResetPasswordForm(onSubmit, loading);
   return (
     <View testID="reset-password-form" style={[tw('gap-6'), style]} {...rest}>
       <View style={tw('gap-4')}>
@@ -49,6 +49,8 @@ export function ResetPasswordForm({ loading, onSubmit, style, ...rest }: ResetPa
             icon={Lock}
             editable={!loading}
             error={errors.ConfirmPassword}
+            returnKeyType="done"
+            onSubmitEditing={submit}
             testID="reset-password-confirm"
           />
           {!errors.ConfirmPassword && <Hint testID="reset-password-confirm-hint" />}
@@ -58,7 +60,7 @@ export function ResetPasswordForm({ loading, onSubmit, style, ...rest }: ResetPa
         label={loading ? 'Loading...' : 'Save New Password'}
         shadow
         disabled={loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={submit}
         testID="reset-password-submit-btn"
       />
     </View>

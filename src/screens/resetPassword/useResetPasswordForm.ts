@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { useFormSubmit } from '../../ui/inputs';
 import { passwordsMatch } from '../login/passwordsMatch';
 
 export { PASSWORDS_MUST_MATCH } from '../login/passwordsMatch';
@@ -17,11 +18,15 @@ export const schema: yup.ObjectSchema<ResetPasswordValues> = yup.object({
   ConfirmPassword: yup.string().label('Confirm Password').required().test(passwordsMatch),
 });
 
-/** The reset form; it validates when it is submitted. */
-export function useResetPasswordForm() {
+/** The reset form; it validates when it is submitted, by its button or by Enter. */
+export function useResetPasswordForm(
+  onSubmit: (values: ResetPasswordValues) => void,
+  loading: boolean,
+) {
   const { control, handleSubmit, formState } = useForm<ResetPasswordValues>({
     resolver: yupResolver(schema),
     defaultValues: { Password: '', ConfirmPassword: '' },
   });
-  return { control, handleSubmit, errors: formState.errors };
+  const submit = useFormSubmit(handleSubmit, onSubmit, loading);
+  return { control, submit, errors: formState.errors };
 }

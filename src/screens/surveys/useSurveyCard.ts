@@ -15,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeFromQueue, selectCurrentQueue, selectQueueById } from '../../store/queues';
 import type { RootState } from '../../store/rootReducer';
 import {
-  isAllAnswered,
   selectSendingSurveys,
   selectSurveyStatus,
   startSurvey,
@@ -81,7 +80,7 @@ export function useSurveyCard({ job, survey }: { job: SurveyJob; survey: SurveyO
     }
   }, [dispatch, job, survey, jobId, surveyId]);
 
-  const complete = isAllAnswered(status);
+  const complete = status.allAnswered;
 
   const openSurvey = useCallback(() => {
     if (complete) void hideSheet();

@@ -10,6 +10,9 @@ test.each([
   ['a date', '2024-12-26', 'Dec. 26th'],
   ['midnight in UTC, west of UTC', '2024-12-26T00:00:00Z', 'Dec. 26th'],
   ['a local date and time late in the day', '2024-12-01T23:30:00-05:00', 'Dec. 1st'],
+  // Three in the morning in UTC is still the evening before in New York.
+  ['a later UTC time, in the device zone', '2024-12-27T03:00:00Z', 'Dec. 26th'],
+  ['a time written in another zone, in the device zone', '2024-12-26T23:30:00-08:00', 'Dec. 27th'],
   ['the 2nd', '2024-05-02', 'May. 2nd'],
   ['the 3rd', '2024-03-03T10:00:00', 'Mar. 3rd'],
   ['the 11th', '2024-07-11', 'Jul. 11th'],

@@ -15,7 +15,7 @@ export interface TimeOffTypeCardProps {
   testID?: string;
 }
 
-/** One kind of time off to choose; the chosen one is tinted. */
+/** One kind of time off to choose, a radio of the screen's group; the chosen one is tinted. */
 export function TimeOffTypeCard({
   imageSource,
   title,
@@ -27,7 +27,8 @@ export function TimeOffTypeCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={tw(
         'items-center gap-2 rounded-2xl border p-4',

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -34,10 +34,16 @@ function renderSelection() {
   fireEvent.press(screen.getByTestId('open'));
 }
 
-const selected = () =>
-  [0, 1, 2].filter(
-    (type) => screen.getByTestId(`time-off-type-${type}`).props.accessibilityState?.selected,
+/** The kinds whose radio is checked, from the screen's one radio group of three. */
+function selected() {
+  const group = screen.getByLabelText('Type of time off');
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  const radios = within(group).getAllByRole('radio');
+  expect(radios.map((radio) => radio.props.testID)).toEqual(
+    [0, 1, 2].map((type) => `time-off-type-${type}`),
   );
+  return [0, 1, 2].filter((type) => radios[type].props.accessibilityState?.checked);
+}
 const continueWith = () => {
   fireEvent.press(screen.getByTestId('time-off-type-continue'));
   return JSON.parse(screen.getByTestId('creation').props.children);

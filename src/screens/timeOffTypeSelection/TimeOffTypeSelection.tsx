@@ -38,18 +38,24 @@ export function TimeOffTypeSelection({ navigation }: NativeStackScreenProps<Para
   return (
     <SafeContainer testID="screen-time-off-type">
       <Container style={tw('gap-6')}>
-        <ScrollView insideContainer style={tw('flex-1')} contentContainerStyle={tw('gap-6 py-2')}>
-          {CHOICES.map(({ type, title, description, picture }) => (
-            <TimeOffTypeCard
-              key={type}
-              testID={`time-off-type-${type}`}
-              imageSource={picture}
-              title={title}
-              description={description}
-              selected={timeOffChoice === type}
-              onPress={() => setTimeOffChoice(type)}
-            />
-          ))}
+        <ScrollView insideContainer style={tw('flex-1')} contentContainerStyle={tw('py-2')}>
+          <View
+            style={tw('gap-6')}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Type of time off"
+          >
+            {CHOICES.map(({ type, title, description, picture }) => (
+              <TimeOffTypeCard
+                key={type}
+                testID={`time-off-type-${type}`}
+                imageSource={picture}
+                title={title}
+                description={description}
+                selected={timeOffChoice === type}
+                onPress={() => setTimeOffChoice(type)}
+              />
+            ))}
+          </View>
         </ScrollView>
         <View>
           <Button

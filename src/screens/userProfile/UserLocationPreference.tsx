@@ -16,6 +16,7 @@ export function UserLocationPreference() {
       rightAction={
         <Switch
           testID="location-alert-switch"
+          accessibilityLabel="Location Alert"
           value={switchValue}
           onValueChange={onLocationChange}
           disabled={isLoading}

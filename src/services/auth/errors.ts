@@ -1,3 +1,9 @@
+/** What a failure that is neither the server's refusal nor a lost connection shows. */
+export const SOMETHING_WENT_WRONG = {
+  title: 'Error',
+  message: 'Something went wrong, try later.',
+} as const;
+
 /** What an alert shows: a title line and a message line, and whatever else its maker adds. */
 export interface AlertProps {
   title: string;

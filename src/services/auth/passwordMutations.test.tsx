@@ -68,7 +68,8 @@ test.each(cases)(
     );
     act(() => result.current.mutate(bad as never, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(result.current.isError).toBe(true);
+    // The hook's state reaches the render after the per-call callback.
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.isLoading).toBe(false);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error!' }));
   },

@@ -129,6 +129,15 @@ describe('sign-in against the server', () => {
     expect(store.getState().data.auth.accessToken).toBeUndefined();
   });
 
+  test("a sign-in after a refused one hides the refusal's toast", async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+    await expect(signIn(credentials(undefined, 'wrong-password'))).rejects.toBeInstanceOf(APIError);
+    expect(hide).not.toHaveBeenCalled();
+    await signIn();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(auth().accessToken).toBeDefined();
+  });
+
   test('a 403 answer keeps the forced sign-out texts', async () => {
     server.standIn.faults.add({ kind: 'reply', status: 403, path: '/api/userlogin' });
     await expect(signIn()).rejects.toBeInstanceOf(APIError);

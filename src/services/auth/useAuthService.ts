@@ -7,10 +7,10 @@ import { useAppDispatch, type RootState } from '../../store';
 import { isAnotherUser } from '../../store/cleanOnNewLogin';
 import { selectHasWorkerEntries } from '../../store/queues';
 import { login as loginAction } from '../../store/auth/authSlice';
-import { showApiError, showError } from '../../ui/toast';
+import { hideError, showApiError, showError } from '../../ui/toast';
 import { isPushUnavailable, NotificationService } from '../notifications';
 import { reduceError } from '../../lib/telemetry';
-import { LoginError, type AlertProps } from './errors';
+import { LoginError, SOMETHING_WENT_WRONG, type AlertProps } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
 
 export const NOT_REGISTERED_MESSAGE = 'Not a registered user';
@@ -26,10 +26,7 @@ export const OTHER_WORKER_WAITING = {
   message:
     "Another worker's clock-outs or surveys are still waiting to be sent. Ask them to sign in on this phone first.",
 } as const;
-export const LOGIN_FAILED = {
-  title: 'Error',
-  message: 'Something went wrong, try later.',
-} as const;
+export const LOGIN_FAILED = SOMETHING_WENT_WRONG;
 
 async function messagingToken(): Promise<string | undefined> {
   try {
@@ -83,6 +80,8 @@ export function useAuthService() {
         // A different user's sign-in first clears the stored data, which takes a moment: the
         // sign-in is done once the profile is in the store, and a failure there is a failure.
         await dispatch(loginAction(profile));
+        // A refused attempt's toast would stand over Home: this attempt succeeded.
+        hideError();
         return profile;
       } catch (error) {
         if (error instanceof APIError) {

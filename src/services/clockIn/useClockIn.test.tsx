@@ -118,6 +118,19 @@ test('a clock-in at the store sends one record at once, then puts the job in pro
   expect(sheet).not.toHaveBeenCalled();
 });
 
+test('two presses before the next render send one clock-in', async () => {
+  const store = signedIn();
+  const { result } = button(store, OPEN_JOB);
+  act(() => {
+    result.current.onPress();
+    result.current.onPress();
+  });
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(jobLogs()).toHaveLength(1);
+  expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Clocked In!' })]);
+});
+
 test('a training job opens its training sheet with its id after the clock-in', async () => {
   const training = server.worker.upcomingJobs.find((j) => j.jobId === TRAINING_JOB)!;
   training.jobDateStart = new Date(Date.now() - HOUR).toISOString();

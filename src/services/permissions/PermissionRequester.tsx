@@ -21,7 +21,7 @@ const AFTER_LABEL = { marginLeft: 8 };
 export function PermissionRequester() {
   const { content, onPress, onPressResetError, error, sheetRef } = usePermissionRequester();
   return (
-    <SheetFrame id={PERMISSION_SHEET_ID} closable={false} ref={sheetRef}>
+    <SheetFrame id={PERMISSION_SHEET_ID} title={content?.title} closable={false} ref={sheetRef}>
       {content && (
         <View style={tw('px-x-container pt-6 pb-8 gap-4')}>
           {error && (

@@ -23,6 +23,7 @@ beforeEach(() => {
   }) as typeof store.dispatch;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,3 +79,25 @@ test('callers that refresh at the same moment share one request and one failure 
   expect(refreshes().length - sent).toBe(1);
   expect(toast).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a list', [{ user: {} }]],
+  ['a user that is no record', { user: 'worker' }],
+  ['no user', { upcomingJobs: [] }],
+  ['job lists that are no lists', { user: { userId: 1 }, upcomingJobs: 7, offeredJobs: 'x' }],
+])(
+  'an answer of the wrong shape (%s) says "Something went wrong", not the connection',
+  async (_name, body) => {
+    const { result } = renderCallers();
+    await waitFor(() => expect(result.current[0].isFetched).toBe(true));
+    const before = store.getState().data;
+    server.standIn.faults.add({ kind: 'reply', status: 200, path: '/api/userrefresh', body });
+    await act(async () => {
+      await result.current[0].refetch();
+    });
+    expect(toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2])).toEqual([
+      ['error', 'Error', 'Something went wrong, try later.'],
+    ]);
+    expect(store.getState().data.auth).toBe(before.auth);
+  },
+);

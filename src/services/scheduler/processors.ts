@@ -1,4 +1,5 @@
 import { NotificationType } from '../../api';
+import { ownEntry } from '../../lib/ownEntry';
 import type { AppDispatch, RootState } from '../../store';
 import {
   addToQueue,
@@ -31,7 +32,7 @@ export function reminderFor(state: RootState): SendPushPayload | undefined {
   if (ids.length === 0) return undefined;
   if (ids.length === 1) {
     const [jobId] = ids;
-    const job = state.data.jobs.models.entities[jobId];
+    const job = ownEntry(state.data.jobs.models.entities, jobId);
     return {
       title: REMINDER_TITLE,
       body: 'You have 1 pending survey. Please submit them.',

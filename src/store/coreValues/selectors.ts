@@ -1,5 +1,11 @@
+import { ownEntry } from '../../lib/ownEntry';
 import type { RootState } from '../rootReducer';
 import { adapter } from './coreValuesSlice';
 
-export const { selectAll, selectTotal, selectById, selectEntities, selectIds } =
-  adapter.getSelectors((state: RootState) => state.data.coreValues);
+export const { selectAll, selectTotal, selectEntities, selectIds } = adapter.getSelectors(
+  (state: RootState) => state.data.coreValues,
+);
+
+/** One core value by its id, or none. */
+export const selectById = (state: RootState, id: string | number | null | undefined) =>
+  ownEntry(selectEntities(state), id);

@@ -425,6 +425,25 @@ describe('selectors', () => {
   });
 });
 
+describe.each(['__proto__', 'constructor', 'toString'])('the job id %s', (id) => {
+  test('is not found by the selectors, the clock-in or a queued survey', () => {
+    store.dispatch(login(makeProfile({ upcomingJobs: [assigned(1)] })));
+    const before = jobs();
+    expect(selectJob(store.getState(), id)).toBeUndefined();
+    expect(() => store.dispatch(clockIn(id))).toThrow();
+    store.dispatch(
+      addToQueue(
+        makeNewQueueItem({
+          type: QueueType.SurveySubmission,
+          payload: { jobId: id, surveyId: 70, nextSurveyId: 71, title: 'Recap', answers: [] },
+        }),
+      ),
+    );
+    expect(jobs().models).toBe(before.models);
+    expect(({} as Record<string, unknown>).currentSurveyId).toBeUndefined();
+  });
+});
+
 test('reset returns to the initial state', () => {
   store.dispatch(login(makeProfile({ upcomingJobs: [assigned(1)] })));
   queueClockOut(1);

@@ -8,6 +8,7 @@ import {
 
 import { ClockOutStatus, JobStatus } from '../../api/enums';
 import type { Profile, JobRecord as ServerJobRecord, ServerId } from '../../api/records';
+import { ownEntry } from '../../lib/ownEntry';
 import { trackSurveyService } from '../../lib/telemetry';
 import { isProfileAction } from '../auth/authSlice';
 import {
@@ -155,7 +156,9 @@ function markSending(state: JobsState, entry: QueueItem) {
   if (!hasId(jobId)) return;
   if (!state.sending.includes(jobId)) state.sending.push(jobId);
   const key = String(jobId);
-  const entries = state.sendingEntries[key] ?? [];
+  // No record can hold a key of that name: such an id marks nothing.
+  if (key === '__proto__') return;
+  const entries = ownEntry(state.sendingEntries, key) ?? [];
   if (!entries.includes(entry.id)) state.sendingEntries[key] = [...entries, entry.id];
 }
 
@@ -167,7 +170,7 @@ function stopSending(state: JobsState, entry: QueueItem): JobsState | undefined 
   const jobId = (entry.payload as { jobId?: ServerId } | undefined)?.jobId;
   if (!hasId(jobId)) return undefined;
   const key = String(jobId);
-  const held = state.sendingEntries[key] ?? [];
+  const held = ownEntry(state.sendingEntries, key) ?? [];
   const others = held.filter((id) => id !== entry.id);
   if (others.length > 0) {
     if (others.length === held.length) return undefined;
@@ -189,7 +192,7 @@ export const jobsSlice = createSlice({
     /** The server has the clock-in: the job becomes the next job, in progress. */
     clockIn(state, action: PayloadAction<ServerId>) {
       const jobId = action.payload;
-      const record = hasId(jobId) ? state.models.entities[jobId] : undefined;
+      const record = hasId(jobId) ? ownEntry(state.models.entities, jobId) : undefined;
       if (!record) throw new Error(CLOCK_IN_UNKNOWN_JOB);
       const displaced = state.nextId;
       state.upcomingIds = state.upcomingIds.filter((id) => id !== jobId);
@@ -226,7 +229,7 @@ export const jobsSlice = createSlice({
         } else if (entry.type === QueueType.SurveySubmission) {
           const { jobId, surveyId, nextSurveyId } = entry.payload;
           // The payload's own job record is not stored: after a clock-out it is a bare id.
-          const record = hasId(jobId) ? state.models.entities[jobId] : undefined;
+          const record = hasId(jobId) ? ownEntry(state.models.entities, jobId) : undefined;
           if (record) {
             if (hasId(nextSurveyId)) record.currentSurveyId = nextSurveyId;
             else delete record.currentSurveyId;
@@ -255,7 +258,7 @@ export const jobsSlice = createSlice({
       })
       .addCase(complete, (state, action) => {
         const { jobId, surveyId } = action.payload;
-        const record = hasId(jobId) ? state.models.entities[jobId] : undefined;
+        const record = hasId(jobId) ? ownEntry(state.models.entities, jobId) : undefined;
         const others = (record?.surveyList ?? []).filter(
           (entry) => String(entry.surveyId) !== String(surveyId),
         );

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { ServerId } from '../../api/records';
+import { ownEntry } from '../../lib/ownEntry';
 import type { RootState } from '../rootReducer';
 import { Job } from './Job';
 import type { JobRecord } from './JobRecord';
@@ -12,7 +13,7 @@ type Id = ServerId | null | undefined;
 export type SurveyPendingPair = readonly [jobId: ServerId, surveyId: ServerId];
 
 const recordOf = (jobs: JobsState, id: Id): JobRecord | undefined =>
-  id === undefined || id === null || id === '' ? undefined : jobs.models.entities[id];
+  id === '' ? undefined : ownEntry(jobs.models.entities, id);
 
 /** A new `Job` of the stored record with that id, or none. */
 export function getJob(jobs: JobsState, id: Id): Job | undefined {
@@ -75,7 +76,7 @@ export const selectSurveyPendingIDs = createSelector(
   ],
   (ids, entities): readonly SurveyPendingPair[] =>
     ids.flatMap((jobId) =>
-      (entities[jobId]?.surveyList ?? []).map(
+      (ownEntry(entities, jobId)?.surveyList ?? []).map(
         (entry) => [jobId, entry.surveyId] as SurveyPendingPair,
       ),
     ),

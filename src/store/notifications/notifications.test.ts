@@ -155,6 +155,15 @@ test('markAsSeen marks the listed records only and the unread count follows', ()
   expect(reduce(seen, markAsSeen(['nope']))).toEqual(seen);
 });
 
+test.each(['__proto__', 'constructor', 'toString'])(
+  'the id %s names no stored notification',
+  (id) => {
+    const s = receivedAt([['a', 0]]);
+    expect(selectById(root(s), id)).toBeUndefined();
+    expect(reduce(s, markAsSeen([id]))).toEqual(s);
+  },
+);
+
 test('settings change flag by flag, the token is kept, and reset restores everything', () => {
   let s = reduce(undefined, changeSettings({ payroll: false }));
   expect(selectSettings(root(s))).toEqual({

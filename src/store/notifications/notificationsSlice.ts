@@ -8,6 +8,7 @@ import { DateTime } from 'luxon';
 
 import { NotificationType } from '../../api/enums';
 import type { Profile } from '../../api/records';
+import { ownEntry } from '../../lib/ownEntry';
 import { isProfileAction } from '../auth/authSlice';
 import { reset } from '../reset';
 import {
@@ -80,7 +81,7 @@ export const notificationsSlice = createSlice({
     },
     markAsSeen(state, action: PayloadAction<readonly string[]>) {
       for (const id of action.payload ?? []) {
-        const notification = state.models.entities[id];
+        const notification = ownEntry(state.models.entities, id);
         if (notification) notification.seen = true;
       }
     },
@@ -89,7 +90,7 @@ export const notificationsSlice = createSlice({
       const { id, title, body } = action.payload ?? {};
       if (isEmpty(id) || (isEmpty(title) && isEmpty(body))) return;
       const key = id as string;
-      if (!state.models.entities[key]) {
+      if (ownEntry(state.models.entities, key) === undefined) {
         const notification: StoredNotification = {
           notificationId: key,
           type: NotificationType.UNKNOWN,

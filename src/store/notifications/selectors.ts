@@ -1,14 +1,19 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { ownEntry } from '../../lib/ownEntry';
 import type { RootState } from '../rootReducer';
 import { modelAdapter } from './notificationsSlice';
 
 export const selectNotifications = (state: RootState) => state.data.notifications;
 
-/** Notification ids in list order, and one stored notification by `notificationId`. */
-export const { selectIds, selectById, selectAll } = modelAdapter.getSelectors(
-  (state: RootState) => state.data.notifications.models,
-);
+const selectors = modelAdapter.getSelectors((state: RootState) => state.data.notifications.models);
+
+/** Notification ids in list order, and the stored notifications in that order. */
+export const { selectIds, selectAll } = selectors;
+
+/** One stored notification by `notificationId`, or none. */
+export const selectById = (state: RootState, id: string | null | undefined) =>
+  ownEntry(selectors.selectEntities(state), id);
 
 export const selectUnreadCount = createSelector(
   [selectAll],

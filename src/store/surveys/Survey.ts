@@ -78,7 +78,19 @@ export interface SurveyRecord {
   questions: ServerId[];
 }
 
-/** A visible question of a started survey, keyed by its own `id`. */
+/** The question families the survey form draws; a question of any other has no step. */
+export const QuestionFamily = Object.freeze({
+  OpenEnded: 'open_ended',
+  SingleChoice: 'single_choice',
+  MultipleChoice: 'multiple_choice',
+} as const);
+
+const FAMILIES: readonly unknown[] = Object.values(QuestionFamily);
+
+/** Whether the form draws questions of this family. */
+export const isKnownFamily = (family: unknown): boolean => FAMILIES.includes(family);
+
+/** A visible question of a started survey, keyed by `questionKey` of its survey and `id`. */
 export interface SurveyQuestion {
   id: ServerId;
   surveyId: ServerId;
@@ -112,8 +124,8 @@ export interface SurveyStatus {
   total: number;
   completed: number;
   /**
-   * Every question has an answer. A survey without questions is never all answered, so it is
-   * never offered for submission as if it were.
+   * Every question has an answer or needs none. A survey without questions is never all
+   * answered, so it is never offered for submission as if it were.
    */
   allAnswered: boolean;
 }

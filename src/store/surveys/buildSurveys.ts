@@ -72,6 +72,28 @@ function toQuestion(question: SurveyDefinitionQuestion, surveyId: ServerId): Sur
 }
 
 /**
+ * The questions of one survey, the first of each id only: answers are kept and sent by question
+ * id, so a second question of the same id could never be told from the first.
+ */
+function distinctById(
+  questions: SurveyDefinitionQuestion[],
+  surveyId: ServerId,
+): SurveyDefinitionQuestion[] {
+  const seen = new Set<string>();
+  return questions.filter((question) => {
+    const id = String(question.id);
+    if (seen.has(id)) {
+      console.log(
+        `[Surveys] Survey #${String(surveyId)} repeats question #${id}; the first is kept.`,
+      );
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
+}
+
+/**
  * The survey and question records of every entry of a job's survey list, in list order. Every
  * definition is read before anything is returned, so one unreadable definition stores nothing.
  */
@@ -85,7 +107,7 @@ export function buildSurveys(surveyList: readonly JobSurveyEntry[] | null | unde
   const questions: SurveyQuestion[] = [];
   entries.forEach((entry, index) => {
     const page = Array.isArray(definitions[index].pages) ? definitions[index].pages[0] : undefined;
-    const visible = visibleInOrder(page?.questions);
+    const visible = distinctById(visibleInOrder(page?.questions), entry.surveyId);
     const built = visible.map((question) => toQuestion(question, entry.surveyId));
     questions.push(...built);
     const survey: SurveyRecord = {

@@ -10,6 +10,14 @@ export function answerId(jobId: IdPart, surveyId: IdPart, id: IdPart): string {
 }
 
 /**
+ * Key of one question record: survey and question ids joined by "_". Question ids are unique
+ * only within their survey.
+ */
+export function questionKey(surveyId: IdPart, id: IdPart): string {
+  return `${part(surveyId)}_${part(id)}`;
+}
+
+/**
  * Key of one job's survey: job and survey ids joined by "_". It is also the id of the survey's
  * queue entry and of its local notifications.
  */

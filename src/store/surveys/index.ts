@@ -1,8 +1,7 @@
 export { buildSurveys, PHOTO_ANSWER_BYTES, SurveyDefinitionError } from './buildSurveys';
-export { answerId, surveyIdentifier } from './identifiers';
+export { answerId, questionKey, surveyIdentifier } from './identifiers';
 export { isPhotoFileInUse } from './photoFiles';
 export {
-  isAllAnswered,
   selectAnswer,
   selectQuestion,
   selectQuestionsWithAnswers,
@@ -12,6 +11,7 @@ export {
   selectSurveyStatus,
 } from './selectors';
 export type * from './Survey';
+export { isKnownFamily, QuestionFamily } from './Survey';
 export {
   answerAdapter,
   complete,

@@ -99,8 +99,8 @@ describe('startSurvey', () => {
     ]);
     store.dispatch(startSurvey(makeJob({ surveyList: [makeSurveyEntry(70, definition)] })));
     expect(selectSurvey(state(), 70)?.questions).toEqual([2, 3]);
-    expect(selectQuestion(state(), 1)).toBeUndefined();
-    const question = selectQuestion(state(), 2)!;
+    expect(selectQuestion(state(), 70, 1)).toBeUndefined();
+    const question = selectQuestion(state(), 70, 2)!;
     expect(question).toMatchObject({
       id: 2,
       surveyId: 70,
@@ -113,7 +113,11 @@ describe('startSurvey', () => {
     expect(question.rows.map((r) => r.id)).toEqual([12, 11]);
     expect(question.choices.map((c) => c.id)).toEqual([23, 21]);
     expect(question).not.toHaveProperty('other');
-    expect(selectQuestion(state(), 3)).toMatchObject({ title: undefined, rows: [], choices: [] });
+    expect(selectQuestion(state(), 70, 3)).toMatchObject({
+      title: undefined,
+      rows: [],
+      choices: [],
+    });
   });
 
   test('a visible other is kept; two visible photo questions and a hidden one need 16 MiB', () => {
@@ -129,7 +133,7 @@ describe('startSurvey', () => {
     ]);
     store.dispatch(startSurvey(makeJob({ surveyList: [makeSurveyEntry(70, definition)] })));
     expect(selectSurvey(state(), 70)?.surveySize).toBe(16_777_216);
-    expect(selectQuestion(state(), 4)).toMatchObject({
+    expect(selectQuestion(state(), 70, 4)).toMatchObject({
       other: { id: 49, text: 'Other' },
       rows: [],
       choices: [],
@@ -246,7 +250,7 @@ describe('answers', () => {
     const s = state();
     const questions = {
       ...s.data.surveys.questions,
-      entities: { 1: s.data.surveys.questions.entities[1] },
+      entities: { '70_1': s.data.surveys.questions.entities['70_1'] },
     };
     const broken = { ...s, data: { ...s.data, surveys: { ...s.data.surveys, questions } } };
     expect(selectQuestionsWithAnswers(broken, 70, 5)[1]).toEqual({ answer: answer(5, 70, 2) });
@@ -255,6 +259,45 @@ describe('answers', () => {
   test('a survey that is not stored has no questions and a 0 of 0 status', () => {
     expect(selectQuestionsWithAnswers(state(), 70, 5)).toEqual([]);
     expect(selectSurveyStatus(state(), 70, 5)).toMatchObject({ total: 0, completed: 0 });
+  });
+});
+
+describe('question records are keyed by survey and question', () => {
+  const heading = (text: string) => ({ headings: [{ heading: text }] });
+
+  test('two surveys that share a question id keep their own; completing one leaves the other', () => {
+    const list = [
+      makeSurveyEntry(70, makeSurveyDefinition([makeSurveyQuestion({ id: 1, ...heading('A') })])),
+      makeSurveyEntry(71, makeSurveyDefinition([makeSurveyQuestion({ id: 1, ...heading('B') })])),
+    ];
+    store.dispatch(startSurvey(makeJob({ jobId: 5, surveyList: list })));
+    expect(selectQuestion(state(), 70, 1)?.title).toBe('A');
+    expect(selectQuestion(state(), 71, 1)?.title).toBe('B');
+    store.dispatch(complete({ jobId: 5, surveyId: 70 }));
+    expect(selectQuestion(state(), 70, 1)).toBeUndefined();
+    expect(selectQuestionsWithAnswers(state(), 71, 5).map((q) => q.title)).toEqual(['B']);
+  });
+
+  test('a definition that repeats a question id keeps the first, once', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const definition = makeSurveyDefinition([
+      makeSurveyQuestion({ id: 1, position: 1, ...heading('First') }),
+      makeSurveyQuestion({ id: 2, position: 2, ...heading('Second') }),
+      makeSurveyQuestion({ id: 1, position: 3, ...heading('Again') }),
+    ]);
+    store.dispatch(startSurvey(makeJob({ surveyList: [makeSurveyEntry(70, definition)] })));
+    expect(selectSurvey(state(), 70)?.questions).toEqual([1, 2]);
+    expect(selectQuestionsWithAnswers(state(), 70, 5).map((q) => q.title)).toEqual([
+      'First',
+      'Second',
+    ]);
+  });
+
+  test.each(['__proto__', 'constructor', 'toString'])('the id %s names no stored record', (id) => {
+    store.dispatch(startSurvey(makeJob({ surveyList: [makeSurveyEntry(70)] })));
+    expect(selectSurvey(state(), id)).toBeUndefined();
+    expect(selectAnswer(state(), id)).toBeUndefined();
+    expect(selectQuestionsWithAnswers(state(), id, 5)).toEqual([]);
   });
 });
 

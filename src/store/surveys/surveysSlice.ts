@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { JobRecord, ServerId } from '../../api/records';
+import { ownEntry } from '../../lib/ownEntry';
 import { trackSurveyService } from '../../lib/telemetry';
 import {
   addToQueue,
@@ -19,20 +20,21 @@ import { sendingKeys } from '../queues/unqueuedSending';
 import type { QueueItem } from '../queues';
 import { reset } from '../reset';
 import { buildSurveys } from './buildSurveys';
-import { answerId, surveyIdentifier } from './identifiers';
+import { answerId, questionKey, surveyIdentifier } from './identifiers';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from './Survey';
 
 export const surveyAdapter = createEntityAdapter({
   selectId: (survey: SurveyRecord) => survey.surveyId,
 });
 export const questionAdapter = createEntityAdapter({
-  selectId: (question: SurveyQuestion) => question.id,
+  selectId: (question: SurveyQuestion) => questionKey(question.surveyId, question.id),
 });
 export const answerAdapter = createEntityAdapter({ selectId: (answer: SurveyAnswer) => answer.id });
 
 export interface SurveysState {
   surveys: EntityState<SurveyRecord, ServerId>;
-  questions: EntityState<SurveyQuestion, ServerId>;
+  /** Keyed by `questionKey`: question ids are unique only within their survey. */
+  questions: EntityState<SurveyQuestion, string>;
   answers: EntityState<SurveyAnswer, string>;
   /** `surveyIdentifier`s of the job surveys whose submission waits in the upload queue. */
   sending: string[];
@@ -76,13 +78,16 @@ export const surveysSlice = createSlice({
     /** The server has the survey: this job's answers, the questions and the survey go. */
     complete(state, action: PayloadAction<{ jobId: ServerId; surveyId: ServerId }>) {
       const { jobId, surveyId } = action.payload;
-      const survey = state.surveys.entities[surveyId];
+      const survey = ownEntry(state.surveys.entities, surveyId);
       if (!survey) return;
       answerAdapter.removeMany(
         state.answers,
         survey.questions.map((id) => answerId(jobId, surveyId, id)),
       );
-      questionAdapter.removeMany(state.questions, survey.questions);
+      questionAdapter.removeMany(
+        state.questions,
+        survey.questions.map((id) => questionKey(surveyId, id)),
+      );
       surveyAdapter.removeOne(state.surveys, surveyId);
       trackSurveyService({
         transaction: 'COMPLETED',

@@ -1,15 +1,17 @@
 import { DateTime } from 'luxon';
 
 import type { TimeOffRecord } from '../../api/records';
+import { readDateText } from '../../lib/dateText';
 
 /**
- * Whether a time off has not ended yet: its `end` is now or later. An `end` without an offset is
- * local time, a date alone is the start of that day, and an `end` that cannot be read is ended.
+ * Whether a time off has not ended yet: its `end` is now or later. The end is read as its card
+ * shows it: a date alone or an exact UTC midnight is the start of that day in local time, an `end`
+ * without an offset is local time, and an `end` that cannot be read is ended.
  */
 export function isCurrentTimeOff(record: Pick<TimeOffRecord, 'end'>, now = DateTime.now()) {
   if (typeof record?.end !== 'string') return false;
-  const end = DateTime.fromISO(record.end);
-  return end.isValid && end.toMillis() >= now.toMillis();
+  const end = readDateText(record.end);
+  return end !== undefined && end.toMillis() >= now.toMillis();
 }
 
 /** The records of a list that have not ended yet, in the list's order. */

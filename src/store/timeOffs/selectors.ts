@@ -1,11 +1,16 @@
+import { ownEntry } from '../../lib/ownEntry';
 import type { RootState } from '../rootReducer';
 import { modelAdapter } from './timeOffsSlice';
 
 export const selectTimeOffs = (state: RootState) => state.data.timeOffs;
 
-/** Time-off keys in table order, and one record by `referenceId`. */
-export const { selectIds, selectById } = modelAdapter.getSelectors(
-  (state: RootState) => state.data.timeOffs.models,
-);
+const selectors = modelAdapter.getSelectors((state: RootState) => state.data.timeOffs.models);
+
+/** Time-off keys in table order. */
+export const { selectIds } = selectors;
+
+/** One record by `referenceId`, or none. */
+export const selectById = (state: RootState, id: string | number | null | undefined) =>
+  ownEntry(selectors.selectEntities(state), id);
 
 export const selectIsLoading = (state: RootState) => state.data.timeOffs.loading;

@@ -37,6 +37,13 @@ test.each([
   expect(selectIsLoading(root(s))).toBe(false);
 });
 
+test('an end sent as a UTC midnight lasts until its day begins here, as its card reads it', () => {
+  // 21:00 in New York: 14 March's UTC midnight passed an hour ago, but its day is still to come.
+  jest.setSystemTime(new Date('2024-03-14T01:00:00Z'));
+  const s = reduce(undefined, login(withTimeOffs('2024-03-14T00:00:00Z', '2024-03-13T00:00:00Z')));
+  expect(selectIds(root(s))).toEqual([1]);
+});
+
 test('each profile replaces the table in list order; reset brings back the loading state', () => {
   expect(selectIsLoading(root(reduce(undefined, { type: '@@init' })))).toBe(true);
   let s = reduce(undefined, login(withTimeOffs('2024-04-01', '2024-03-20', '2024-03-01')));
@@ -86,4 +93,9 @@ test('cleanTimeOff removes the record from ids and entities; an unknown id chang
   const cleaned = reduce(s, cleanTimeOff({ id: 1 }));
   expect(cleaned.models).toEqual({ ids: [2], entities: { 2: s.models.entities[2] } });
   expect(reduce(cleaned, cleanTimeOff({ id: 77 }))).toEqual(cleaned);
+});
+
+test.each(['__proto__', 'constructor', 'toString'])('the id %s names no stored time off', (id) => {
+  const s = reduce(undefined, login(withTimeOffs('2024-04-01')));
+  expect(selectById(root(s), id)).toBeUndefined();
 });

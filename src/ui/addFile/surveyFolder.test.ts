@@ -8,6 +8,9 @@ test.each([
   ],
   ['android', '/data/user/0/com.app/files', '/data/user/0/com.app/surveys'],
   ['android', '/data/user/0/com.app/files/', '/data/user/0/com.app/surveys'],
+  ['android', '/data/files_a/0/com.app/files', '/data/files_a/0/com.app/surveys'],
+  ['android', '/data/user/0/com.files/files', '/data/user/0/com.files/surveys'],
+  ['android', '/data/user/0/com.app/files/docs', '/data/user/0/com.app/files/docs/surveys'],
   ['web', '/documents', '/documents/surveys'],
 ])('%s: %s holds its photos in %s, a plain path', (os, documents, expected) => {
   const folder = surveyFolderPath(os, documents);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -64,6 +64,52 @@ test('arrows step a month unless the caller takes them over', () => {
   expect(left).toHaveBeenCalledTimes(1);
   expect(right).toHaveBeenCalledTimes(1);
   expect(title().props.children).toBe(shown);
+});
+
+test('the header is the month as a heading between two named buttons that step a month', () => {
+  render(<MonthCalendar current="2024-05-07" />);
+  expect(screen.getByRole('header', { name: 'May 2024' })).toBe(title());
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  expect(screen.getByRole('header', { name: 'June 2024' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  expect(title()).toHaveTextContent('April 2024');
+  expect(screen.getByTestId('calendar.header.dayNames', hidden)).toHaveTextContent(
+    'SunMonTueWedThuFriSat',
+  );
+});
+
+describe('today', () => {
+  // The calendar's date library took the clock when it loaded: its today is set here instead, to
+  // Saturday 1 June 2024, on which the last week of May ends.
+  interface DateLibrary {
+    today(): unknown;
+    new (year: number, month: number, day: number): unknown;
+  }
+  beforeEach(() => {
+    const XDate = jest.requireActual<DateLibrary>('xdate');
+    jest.spyOn(XDate, 'today').mockImplementation(() => new XDate(2024, 5, 1));
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const colourOfDay = (date: string) =>
+    StyleSheet.flatten(within(day(date)).getByText(/^\d+$/).props.style).color;
+
+  test('among the days of the month shown it is drawn like them', () => {
+    render(<MonthCalendar current="2024-06-10" />);
+    expect(colourOfDay('2024-06-01')).toBe(colors.text);
+  });
+
+  test('among the neighbouring days it is grey like them, after stepping there too', () => {
+    render(<MonthCalendar current="2024-05-10" />);
+    expect(colourOfDay('2024-06-01')).toBe(DISABLED_DAY_COLOR);
+    expect(colourOfDay('2024-05-31')).toBe(colors.text);
+    fireEvent.press(arrow('right'));
+    fireEvent.press(arrow('right'));
+    expect(title()).toHaveTextContent('July 2024');
+    fireEvent.press(arrow('left'));
+    fireEvent.press(arrow('left'));
+    expect(colourOfDay('2024-06-01')).toBe(DISABLED_DAY_COLOR);
+  });
 });
 
 test('the arrows are the right arrow in black, the left one turned', () => {

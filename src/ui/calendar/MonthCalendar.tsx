@@ -1,8 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import { DateTime } from 'luxon';
+import React, { useCallback, useMemo, useState } from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { CalendarArrow } from './CalendarArrow';
 import { calendarTheme } from './calendarTheme';
+import { dayOfMonth } from './MonthDay';
+import { MonthHeader } from './MonthHeader';
 import type { CalendarDay, MarkedDates } from './types';
 
 export interface MonthCalendarProps {
@@ -22,11 +24,10 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
-const renderArrow = (direction: 'left' | 'right') => <CalendarArrow direction={direction} />;
-
 /**
- * A month calendar with period marking in the app's look. Its arrows step a month unless the
- * caller takes them over; the `testID` prefixes the ids of its parts ("<id>.day_2024-05-07",
+ * A month calendar with period marking in the app's look, under a header of its own (the month as
+ * a heading between "Previous month" and "Next month"). Its arrows step a month unless the caller
+ * takes them over; the `testID` prefixes the ids of its parts ("<id>.day_2024-05-07",
  * "<id>.header.leftArrow", "<id>.header.title").
  */
 export function MonthCalendar({
@@ -48,6 +49,15 @@ export function MonthCalendar({
     (stepOn: () => void) => (onPressArrowRight ? onPressArrowRight() : stepOn()),
     [onPressArrowRight],
   );
+  // The month shown ("yyyy-MM"), which the days need to draw today outside it like its neighbours.
+  const [shownMonth, setShownMonth] = useState(() =>
+    (current ?? DateTime.now().toISODate()).slice(0, 7),
+  );
+  const onMonthChange = useCallback(
+    (month: CalendarDay) => setShownMonth(month.dateString.slice(0, 7)),
+    [],
+  );
+  const dayComponent = useMemo(() => dayOfMonth(shownMonth), [shownMonth]);
   return (
     <Calendar
       testID={testID}
@@ -59,7 +69,9 @@ export function MonthCalendar({
       onDayPress={onDayPress}
       onPressArrowLeft={left}
       onPressArrowRight={right}
-      renderArrow={renderArrow}
+      onMonthChange={onMonthChange}
+      customHeader={MonthHeader}
+      dayComponent={dayComponent}
       theme={theme}
     />
   );

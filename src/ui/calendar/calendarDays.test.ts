@@ -82,6 +82,13 @@ describe('markPeriod', () => {
       limit: 31,
     });
     expect(Object.keys(marked)).toHaveLength(31);
+    // The last marked day is not the period's end: it is drawn as a day of the band.
+    expect(marked['2024-05-31']).toEqual({
+      color: 'light',
+      textColor: 'dark',
+      selected: true,
+      disableTouchEvent: true,
+    });
     expect(marked['2024-05-01']).toEqual({
       color: 'light',
       textColor: 'dark',

@@ -1,5 +1,5 @@
 import type { MarkedDates } from './types';
-import { calendarDays } from './calendarDays';
+import { calendarDate, calendarDays } from './calendarDays';
 
 export interface PeriodLook {
   /** Band colour of the days of the period. */
@@ -13,14 +13,15 @@ export interface PeriodLook {
   selected?: boolean;
   /** The marked days take no press. */
   disableTouchEvent?: boolean;
-  /** At most this many days are marked. */
+  /** At most this many days are marked; a period cut short has no ending day marked. */
   limit?: number;
 }
 
 /**
  * The period marking of the days from `start` to `end`, both included: a band across them, the
- * first day starting it and the last day ending it (one day both). Nothing is marked when a date
- * is unreadable or the end lies before the start.
+ * first day starting it and the last day ending it (one day both). When `limit` cuts the period
+ * short, the band runs on past its last marked day: no day is drawn as its end. Nothing is marked
+ * when a date is unreadable or the end lies before the start.
  */
 export function markPeriod(
   start: string | null | undefined,
@@ -28,10 +29,11 @@ export function markPeriod(
   look: PeriodLook,
 ): MarkedDates {
   const days = calendarDays(start, end, look.limit);
+  const lastDay = calendarDate(end);
   const marked: MarkedDates = {};
   days.forEach((day, index) => {
     const startingDay = index === 0;
-    const endingDay = index === days.length - 1;
+    const endingDay = day === lastDay;
     const edge = (startingDay || endingDay) && look.edgeColor !== undefined;
     marked[day] = {
       color: edge ? look.edgeColor! : look.color,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text as NativeText } from 'react-native';
 
+import { buttonsInsideButtons } from '../../testing/accessibility';
 import { Button } from '../buttons/Button';
 import { Card, type CardProps } from './Card';
 
@@ -102,6 +103,27 @@ describe('Card frame', () => {
     fireEvent.press(screen.getByText('Target Midtown'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a button inside', { children: <Button testID="clock-in" label="Clock In" /> }],
+    ['a pressable tag', { tags: [{ label: 'Demo', bgColor: 'bg-white', onPress: jest.fn() }] }],
+  ])(
+    'with %s the card is no button: its title and name offer its press, and no button holds another',
+    (_case, extra) => {
+      const onPress = jest.fn();
+      render(<Card {...props({ onPress, ...extra })} />);
+      const card = screen.getByTestId('card');
+      expect(card.props.accessibilityRole).toBeUndefined();
+      expect(card.props.accessible).toBe(false);
+      expect(screen.getByRole('button', { name: /Glow Co at Target/ })).toBe(
+        screen.getByTestId('card-open'),
+      );
+      expect(buttonsInsideButtons()).toEqual([]);
+      fireEvent.press(screen.getByTestId('card-open'));
+      fireEvent.press(screen.getByText('Monday, Jan 05'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('Card logos', () => {

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, Pressable, type PressableProps, View } from '
 import { Text } from '../text/Text';
 import { tw } from '../tw';
 import { CardLogos } from './CardLogos';
+import { CardAction, cardPressProps } from './cardPress';
 import { type DrivePay, DrivePayLine } from './DrivePayLine';
 import { CARD_BORDER, CARD_FORMS, CARD_SURFACE, GREY_TEXT, LIGHT_SHADOW } from './looks';
 import { TagCard } from './TagCard';
@@ -71,18 +72,24 @@ export function Card({
 }: CardProps) {
   const { brand, retailer, square } = useCardLogos(image, retailerImage);
   const form = small ? CARD_FORMS.small : CARD_FORMS.regular;
+  const holdsControls = children != null || Boolean(tags?.some((tag) => tag.onPress));
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      disabled={!onPress}
+      {...cardPressProps(onPress, holdsControls)}
       style={tw(CARD_SURFACE, 'rounded-2xl', border ?? CARD_BORDER, shadow ?? LIGHT_SHADOW)}
     >
       <View testID="card-view" style={tw('p-6', form.gap)}>
         <CardLogos brand={brand} retailer={retailer} square={square} form={form} />
-        <Text type={form.title}>{title}</Text>
-        <Text type={form.name}>{name}</Text>
+        <CardAction
+          testID={`${testID}-open`}
+          onPress={onPress}
+          holdsControls={holdsControls}
+          style={tw(form.gap)}
+        >
+          <Text type={form.title}>{title}</Text>
+          <Text type={form.name}>{name}</Text>
+        </CardAction>
         {sideBySide && <Text type={form.name}>Side By Side</Text>}
         <View style={tw('flex-row items-center gap-2')}>
           <Text type={form.date} weight="font-bold">

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Switch, Text as NativeText } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { buttonsInsideButtons } from '../../testing/accessibility';
 import { RightArrow } from '../icons';
 import { SkinnyCard } from './SkinnyCard';
 
@@ -73,6 +74,24 @@ describe('SkinnyCard', () => {
     );
     fireEvent(screen.getByTestId('row-switch'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  test('a pressable card with a button at its end is no button: its title offers the press', () => {
+    const onPress = jest.fn();
+    render(
+      <SkinnyCard
+        title="You have 1 new Training Job Offer"
+        onPress={onPress}
+        rightAction={<NativeText accessibilityRole="button">Review</NativeText>}
+      />,
+    );
+    expect(screen.getByTestId('skinny-card').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'You have 1 new Training Job Offer' })).toBe(
+      screen.getByTestId('skinny-card-open'),
+    );
+    expect(buttonsInsideButtons()).toEqual([]);
+    fireEvent.press(screen.getByTestId('skinny-card-open'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('breakLine shares the width one to two, with a right-aligned 48-high description', () => {

@@ -4,6 +4,7 @@ import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } 
 import { Text } from '../text/Text';
 import { colors } from '../theme/tokens';
 import { tw } from '../tw';
+import { CardAction, cardPressProps } from './cardPress';
 import { CARD_SURFACE, GREY_TEXT, LIGHT_SHADOW } from './looks';
 import { RightArrow } from '../icons';
 
@@ -54,19 +55,24 @@ export function SkinnyCard({
   return (
     <Pressable
       testID="skinny-card"
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      disabled={!onPress}
+      {...cardPressProps(onPress, rightAction != null)}
       style={tw(CARD_SURFACE, LIGHT_SHADOW, 'rounded-xl')}
     >
       <View style={style ? [row, style] : row}>
         {/* A long title wraps rather than pushing the right-hand parts off the card. */}
-        <View style={tw('flex-row items-center gap-[14px]', breakLine ? 'flex-1' : 'shrink')}>
-          {icon}
-          <Text type="paragraph" weight="font-bold" className={breakLine ? undefined : 'shrink'}>
-            {title}
-          </Text>
-        </View>
+        <CardAction
+          testID="skinny-card-open"
+          onPress={onPress}
+          holdsControls={rightAction != null}
+          style={tw(breakLine ? 'flex-1' : 'shrink')}
+        >
+          <View style={tw('flex-row items-center gap-[14px]', breakLine ? 'flex-1' : 'shrink')}>
+            {icon}
+            <Text type="paragraph" weight="font-bold" className={breakLine ? undefined : 'shrink'}>
+              {title}
+            </Text>
+          </View>
+        </CardAction>
         {/* Stacked, the description spans the card, its status at the right end by the arrow. */}
         <View
           testID="skinny-card-description-view"

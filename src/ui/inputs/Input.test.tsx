@@ -107,6 +107,14 @@ describe('Input label and pass-through', () => {
     expect(screen.queryByText('Email')).toBeNull();
   });
 
+  test('the label names the field to screen readers, unless the caller names it', () => {
+    const { unmount } = render(<LoginField label="Email" />);
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('input'));
+    unmount();
+    render(<LoginField label="Email" accessibilityLabel="Work e-mail" />);
+    expect(screen.getByTestId('input').props.accessibilityLabel).toBe('Work e-mail');
+  });
+
   test('a caller\'s test id replaces "input"; text-field properties and the right action pass on', () => {
     render(
       <LoginField

@@ -14,7 +14,7 @@ export interface InputProps<TValues extends FieldValues = FieldValues> extends O
 > {
   /** "minimal" (a bottom line, the default) or "simple" (a white box). */
   type?: InputType;
-  /** Bold text above the field. */
+  /** Bold text above the field; it also names the field to screen readers. */
   label?: string;
 }
 
@@ -31,6 +31,7 @@ export function Input<TValues extends FieldValues = FieldValues>({
   label,
   error,
   testID = 'input',
+  accessibilityLabel = label,
   ...rest
 }: InputProps<TValues>) {
   const message = error?.message;
@@ -45,6 +46,7 @@ export function Input<TValues extends FieldValues = FieldValues>({
         ) : null}
         <OnlyInput<TValues>
           {...rest}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
           error={error}
           containerClass={frameOf(type, hasMessage)}

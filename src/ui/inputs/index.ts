@@ -5,3 +5,4 @@ export {
   type InputIconProps,
   type OnlyInputProps,
 } from './OnlyInput';
+export { useFormSubmit } from './useFormSubmit';

@@ -16,7 +16,7 @@ import type { AlertSheetPayload } from './types';
 export function AlertSheet({ sheetId, payload }: SheetProps<AlertSheetPayload>) {
   if (!payload) return null;
   return (
-    <SheetFrame id={sheetId} closable={payload.cancelable !== false}>
+    <SheetFrame id={sheetId} title={payload.title} closable={payload.cancelable !== false}>
       <View style={tw('p-6 -mb-4 gap-4')}>
         <Text type="subHeading" weight="font-bold">
           {payload.title}

@@ -41,7 +41,7 @@ export function BottomMenu({ sheetId, payload }: SheetProps<BottomMenuPayload>) 
   const keyOf = useCallback((item: BottomMenuItem, index: number) => `${index}-${item.label}`, []);
   if (!payload) return null;
   return (
-    <SheetFrame id={sheetId}>
+    <SheetFrame id={sheetId} title={payload.title}>
       <View style={tw('px-x-container py-y-container gap-4 shrink')}>
         <Text weight="font-bold">{payload.title}</Text>
         <SheetFlatList data={payload.items ?? []} keyExtractor={keyOf} renderItem={renderRow} />

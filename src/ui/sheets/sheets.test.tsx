@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import './registerSheets';
 
@@ -49,6 +49,29 @@ describe('the registry', () => {
       expect(registeredSheet(id)).toBeDefined();
     },
   );
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'a menu',
+    () => show(Sheet.BottomSheet, { payload: { title: 'Upload New Photo', items: [] } }),
+    'Upload New Photo',
+  ],
+  [
+    'an alert',
+    () => show(Sheet.AlertSheet, { payload: { title: 'Are you sure?', message: '', buttons: [] } }),
+    'Are you sure?',
+  ],
+  ['the payroll sheet', () => show(Sheet.PayrollSheet, { payload: {} }), 'Completed Jobs'],
+  [
+    'the payroll sheet with a heading',
+    () => show(Sheet.PayrollSheet, { payload: { title: 'Assigned Jobs' } }),
+    'Assigned Jobs',
+  ],
+])('%s is a dialog named by its title', (_case, open, title) => {
+  renderHost();
+  open();
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(title);
 });
 
 describe('BottomMenu', () => {

@@ -107,6 +107,7 @@ describe('Stepper', () => {
     expect(active()).toEqual(['stepper-step-1']);
     expect(counter()).toBe('2 / 3');
     expect(fill()).toBe(`${(2 / 3) * 100}%`);
+    expect(screen.getByLabelText('Step 2 of 3').props.accessibilityRole).toBe('progressbar');
     await act(next);
     expect(screen.getByText('Submit')).toBeTruthy();
     await act(next);

@@ -65,7 +65,10 @@ export function Stepper({
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={tw('grow')}
         >
-          <ProgressBar progress={stepCount > 0 ? currentStep / stepCount : 0} />
+          <ProgressBar
+            progress={stepCount > 0 ? currentStep / stepCount : 0}
+            label={stepCount > 0 ? `Step ${currentStep} of ${stepCount}` : undefined}
+          />
           <View style={tw('flex-row items-center gap-4 mt-4 mb-6 px-4')}>
             {title ? (
               <Text type="h3" className="flex-1" testID="stepper-title">

@@ -10,6 +10,7 @@ export {
 } from './fromApiError';
 export {
   TOAST_VISIBILITY_MS,
+  hideError,
   showApiError,
   showError,
   showSuccess,

@@ -10,7 +10,13 @@ export interface ToastRecord {
 /** Every toast hides itself after this long. */
 export const TOAST_VISIBILITY_MS = 10000;
 
-function show(type: 'success' | 'error', title: string, message: string): void {
+type ToastType = 'success' | 'error';
+
+/** The kind of the toast shown last; it may have hidden itself since. */
+let lastShown: ToastType | undefined;
+
+function show(type: ToastType, title: string, message: string): void {
+  lastShown = type;
   Toast.show({
     type,
     text1: title,
@@ -36,4 +42,14 @@ export function showError({ title, message }: ToastRecord): void {
 /** Shows a success toast with the record's title and message. */
 export function showSuccess({ title, message }: ToastRecord): void {
   show('success', title, message);
+}
+
+/**
+ * Hides the error toast still in view, once what failed has since succeeded (a sign-in after a
+ * refused one). A success toast stays.
+ */
+export function hideError(): void {
+  if (lastShown !== 'error') return;
+  lastShown = undefined;
+  Toast.hide();
 }

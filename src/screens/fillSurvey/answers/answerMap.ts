@@ -1,5 +1,9 @@
 import type { ServerId } from '../../../api/records';
-import type { SurveyQuestion, SurveyRequirement } from '../../../store/surveys';
+import {
+  QuestionFamily,
+  type SurveyQuestion,
+  type SurveyRequirement,
+} from '../../../store/surveys';
 
 /**
  * What a question's form yields and the store keeps as its answer: form field name to value.
@@ -26,11 +30,7 @@ export interface PhotoAnswer {
   dateTime?: string;
 }
 
-export const QuestionFamily = Object.freeze({
-  OpenEnded: 'open_ended',
-  SingleChoice: 'single_choice',
-  MultipleChoice: 'multiple_choice',
-} as const);
+export { QuestionFamily };
 
 /** Which component shows a question, or none for a family the app does not know. */
 export type QuestionKind = 'multiple' | 'upload' | 'text' | 'essay' | 'menu' | 'vertical';

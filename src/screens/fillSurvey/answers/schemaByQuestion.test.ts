@@ -6,7 +6,7 @@ import { makeOptions, makeQuestionRecord } from '../../../testing/fixtures';
 import { createMemoryCrashReporter } from '../../../testing/platform/crashReporting';
 import type { AnswerMap } from './answerMap';
 import { atLeast } from './atLeast';
-import { OTHER_REQUIRED_MESSAGE, schemaByQuestion } from './schemaByQuestion';
+import { OTHER_REQUIRED_MESSAGE, PATTERN_MAX_INPUT, schemaByQuestion } from './schemaByQuestion';
 import * as yup from 'yup';
 
 /** What the question's form sees: the validated values, or the messages by field name. */
@@ -295,6 +295,36 @@ describe('schemaByQuestion', () => {
         extra: expect.objectContaining({ questionId: 42, surveyId: 70 }),
       }),
     ]);
+  });
+
+  test('a pattern with a nested quantifier is refused as INVALID_PATTERN and never run', async () => {
+    const question = text({
+      id: 42,
+      AnswerValidation: { RegEx: '^(a+)+$', ErrorDescription: 'x' },
+    });
+    const started = Date.now();
+    // This answer takes the pattern about a second, doubling with each further "a".
+    await expect(check(question, { 42: 'a'.repeat(27) + 'b' })).resolves.toEqual({
+      values: { 42: 'a'.repeat(27) + 'b' },
+    });
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(REPORTER.events).toEqual([
+      expect.objectContaining({
+        transaction: 'INVALID_PATTERN',
+        extra: expect.objectContaining({ questionId: 42, error: 'nested quantifier' }),
+      }),
+    ]);
+  });
+
+  test('a pattern is tried only on an answer up to its length bound', async () => {
+    const question = text({
+      AnswerValidation: { RegEx: '^[a-z ]*$', ErrorDescription: 'Letters' },
+    });
+    const longest = 'a'.repeat(PATTERN_MAX_INPUT);
+    await expect(check(question, { 10: longest })).resolves.toEqual({ values: { 10: longest } });
+    await expect(check(question, { 10: longest + 'a' })).resolves.toEqual({
+      errors: { 10: 'Letters' },
+    });
   });
 
   test("the pattern rule carries the definition's name", async () => {

@@ -12,6 +12,7 @@ import {
   requirementOf,
 } from './answerMap';
 import { atLeast } from './atLeast';
+import { patternRefusal } from './patternSafety';
 
 /** How the form's default messages name a question's own answer field. */
 export const ANSWER_LABEL = 'Answer';
@@ -26,17 +27,67 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 
 const mapOf = (shape: yup.ObjectShape = {}) => yup.object(shape) as unknown as AnswerSchema;
 
-/** The server's pattern, or nothing when it does not compile (reported, and the rule dropped). */
+/** The longest answer a server pattern is tried on; a longer answer does not match. */
+export const PATTERN_MAX_INPUT = 500;
+/** A pattern check that takes longer than this has proved slow. */
+export const SLOW_PATTERN_MS = 50;
+
+/**
+ * The form's validation context, shared by a question's form and its pattern check. A check that
+ * has proved slow no longer runs while the worker types (the form checks again on each change
+ * after a failed Next), only while `forNext` is set.
+ */
+export interface PatternChecks {
+  slow: boolean;
+  forNext: boolean;
+}
+
+export const createPatternChecks = (): PatternChecks => ({ slow: false, forNext: false });
+
+const isPatternChecks = (context: unknown): context is PatternChecks =>
+  typeof context === 'object' && context !== null && 'slow' in context && 'forNext' in context;
+
+/**
+ * The server's pattern, or nothing when it does not compile or could take exponential time
+ * (reported, and the rule dropped).
+ */
 function patternOf(question: SurveyQuestion, source: string): RegExp | undefined {
+  let refusal: unknown;
   try {
-    return new RegExp(source);
+    const pattern = new RegExp(source);
+    refusal = patternRefusal(source);
+    if (refusal === undefined) return pattern;
   } catch (error) {
-    trackSurveyService({
-      transaction: 'INVALID_PATTERN',
-      extra: { questionId: question.id, surveyId: question.surveyId, error },
-    });
-    return undefined;
+    refusal = error;
   }
+  trackSurveyService({
+    transaction: 'INVALID_PATTERN',
+    extra: { questionId: question.id, surveyId: question.surveyId, error: refusal },
+  });
+  return undefined;
+}
+
+/** The pattern rule: the answer must hold a match, tried only on an answer of bounded length. */
+function matches(
+  answer: yup.StringSchema<string | undefined>,
+  pattern: RegExp,
+  rule: NonNullable<SurveyQuestion['AnswerValidation']>,
+) {
+  return answer.test({
+    name: rule.Name || 'matches',
+    message: rule.ErrorDescription || yup.defaultLocale.string?.matches,
+    params: { regex: pattern },
+    test(value) {
+      if (value === undefined || value === null) return true;
+      const checks = isPatternChecks(this.options.context) ? this.options.context : undefined;
+      if (checks?.slow && !checks.forNext) return true;
+      if (value.length > PATTERN_MAX_INPUT) return false;
+      const started = Date.now();
+      const found = pattern.test(value);
+      if (checks && Date.now() - started > SLOW_PATTERN_MS) checks.slow = true;
+      return found;
+    },
+  });
 }
 
 function multiRowSchema(question: SurveyQuestion): AnswerSchema {
@@ -85,13 +136,7 @@ function textSchema(question: SurveyQuestion): AnswerSchema {
   const rule = question.AnswerValidation;
   if (rule && typeof rule.RegEx === 'string') {
     const pattern = patternOf(question, rule.RegEx);
-    if (pattern) {
-      answer = answer.matches(pattern, {
-        message: rule.ErrorDescription || undefined,
-        name: rule.Name || undefined,
-        excludeEmptyString: false,
-      });
-    }
+    if (pattern) answer = matches(answer, pattern, rule);
   }
   if (required && isAll(required.type) && !question.other) {
     answer = answer.required(required.text || undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupStore } from '../../../store';
-import { answerId, selectAnswer, selectSurveyStatus } from '../../../store/surveys';
+import { answerId, questionKey, selectAnswer, selectSurveyStatus } from '../../../store/surveys';
 import { makeOptions } from '../../../testing/fixtures';
 import {
   renderSurveySteps,
@@ -25,6 +25,8 @@ const counter = () => screen.getByTestId('stepper-counter').props.children;
 const field = (id: string) => screen.getByTestId(id);
 
 const required = { type: 'all', text: 'Please answer' };
+
+afterEach(() => jest.restoreAllMocks());
 const choices = (texts: string[]) => ({ rows: [], choices: makeOptions(texts, 11) });
 
 describe('Question chooses the component by family, subtype and display type', () => {
@@ -51,22 +53,23 @@ describe('Question chooses the component by family, subtype and display type', (
     expect(counter()).toBe('1 / 1');
   });
 
-  test('a family the app does not know takes no step, is not counted, and is stored with an empty answer', async () => {
+  test('a family the app does not know takes no step, stores no answer and counts as answered', async () => {
     const store = surveyStore([{}, { family: 'matrix' }, {}]);
     const { onSubmit } = renderSurveySteps(store);
     expect(counter()).toBe('1 / 2');
-    expect(answerOf(store, 2)).toEqual({});
-    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toMatchObject({
-      total: 3,
-      completed: 1,
+    expect(answerOf(store, 2)).toBeUndefined();
+    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toEqual({
+      total: 2,
+      completed: 0,
+      allAnswered: false,
     });
     await next();
     expect(counter()).toBe('2 / 2');
     await next();
     expect(onSubmit).toHaveBeenCalled();
-    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toMatchObject({
-      total: 3,
-      completed: 3,
+    expect(selectSurveyStatus(store.getState(), SURVEY_ID, JOB)).toEqual({
+      total: 2,
+      completed: 2,
       allAnswered: true,
     });
   });
@@ -99,6 +102,41 @@ describe('Next of a question', () => {
     expect(screen.getByText('Please answer')).toBeTruthy();
     expect(answerOf(store, 1)).toEqual({ 1: 'old' });
     expect(counter()).toBe('1 / 2');
+  });
+
+  test('a pattern check that proved slow runs on Next only, no longer while the worker types', async () => {
+    const digits = { RegEx: '^[0-9]+$', ErrorDescription: 'Numbers only', Name: 'digits' };
+    const store = surveyStore([{ AnswerValidation: digits }, {}]);
+    const { onSubmit } = renderSurveySteps(store);
+    // Every check of the pattern seems to take 100 ms.
+    const tried: string[] = [];
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const test = RegExp.prototype.test;
+    jest.spyOn(RegExp.prototype, 'test').mockImplementation(function (this: RegExp, text) {
+      if (this.source === digits.RegEx) {
+        tried.push(text);
+        now += 100;
+      }
+      return test.call(this, text);
+    });
+
+    fireEvent.changeText(field('question-1'), 'x');
+    await next();
+    expect(screen.getByText('Numbers only')).toBeTruthy();
+    expect(tried).toEqual(['x']);
+
+    await act(async () => fireEvent.changeText(field('question-1'), 'x1'));
+    await act(async () => fireEvent.changeText(field('question-1'), 'x12'));
+    expect(tried).toEqual(['x']);
+    await next();
+    expect(tried).toEqual(['x', 'x12']);
+    expect(screen.getByText('Numbers only')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(field('question-1'), '12'));
+    await next();
+    await next();
+    expect(onSubmit).toHaveBeenCalledWith({ 1: '12', 2: undefined });
   });
 
   test('reopening restores every answer of the job into its control and starts at the first question', async () => {
@@ -173,10 +211,13 @@ describe('IdComparator', () => {
 test('a question whose record is missing shows nothing and registers no step', () => {
   const full = surveyStore([{}, {}]).getState();
   const { surveys } = full.data;
-  const { 2: _missing, ...entities } = surveys.questions.entities;
+  const { [questionKey(SURVEY_ID, 2)]: _missing, ...entities } = surveys.questions.entities;
   const store = setupStore({
     ...full,
-    data: { ...full.data, surveys: { ...surveys, questions: { ids: [1], entities } } },
+    data: {
+      ...full.data,
+      surveys: { ...surveys, questions: { ids: [questionKey(SURVEY_ID, 1)], entities } },
+    },
   });
   renderSurveySteps(store);
   expect(counter()).toBe('1 / 1');

@@ -1,12 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { ServerId } from '../../../api/records';
 import { useAppSelector } from '../../../store/hooks';
 import { selectQuestion } from '../../../store/surveys';
 import type { AnswerMap } from '../answers/answerMap';
-import { schemaByQuestion } from '../answers/schemaByQuestion';
+import {
+  createPatternChecks,
+  type PatternChecks,
+  schemaByQuestion,
+} from '../answers/schemaByQuestion';
 import { IdComparator } from './IdComparator';
 import { QuestionProvider } from './QuestionProvider';
 
@@ -21,13 +25,15 @@ export interface QuestionFormProviderProps {
 
 /** One question's form, validated by the question's rules, around its step. */
 export function QuestionFormProvider(props: QuestionFormProviderProps) {
-  const { id } = props;
-  const question = useAppSelector((state) => selectQuestion(state, id), IdComparator);
+  const { id, surveyId } = props;
+  const question = useAppSelector((state) => selectQuestion(state, surveyId, id), IdComparator);
   const resolver = useMemo(() => yupResolver(schemaByQuestion(question)), [question]);
-  const form = useForm<AnswerMap>({ resolver });
+  // The form hands this one object to every check, so a pattern that proved slow stays so.
+  const [patternChecks] = useState(createPatternChecks);
+  const form = useForm<AnswerMap, PatternChecks>({ resolver, context: patternChecks });
   return (
     <FormProvider {...form}>
-      <QuestionProvider {...props} />
+      <QuestionProvider {...props} patternChecks={patternChecks} />
     </FormProvider>
   );
 }

@@ -4,12 +4,16 @@ import { useFormContext } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { answerId, selectAnswer, selectQuestion, trackAnswer } from '../../../store/surveys';
 import type { AdvanceFn } from '../../../ui/stepper';
-import { type AnswerMap, questionKind } from '../answers/answerMap';
+import type { AnswerMap } from '../answers/answerMap';
+import type { PatternChecks } from '../answers/schemaByQuestion';
 import { IdComparator } from './IdComparator';
 import type { QuestionContextValue } from './QuestionContext';
 import type { QuestionFormProviderProps } from './QuestionFormProvider';
 
-const EMPTY_ANSWER: AnswerMap = Object.freeze({}) as AnswerMap;
+export interface QuestionProviderProps extends QuestionFormProviderProps {
+  /** The form's validation context: Next marks its checks as its own. */
+  patternChecks?: PatternChecks;
+}
 
 /**
  * The question context of one question: its record, this job's stored answer, and a Next that
@@ -21,11 +25,12 @@ export function useQuestionProvider({
   id,
   jobId,
   surveyId,
-}: QuestionFormProviderProps): QuestionContextValue {
+  patternChecks,
+}: QuestionProviderProps): QuestionContextValue {
   const dispatch = useAppDispatch();
   const { handleSubmit, setValue } = useFormContext<AnswerMap>();
   const key = answerId(jobId, surveyId, id);
-  const question = useAppSelector((state) => selectQuestion(state, id), IdComparator);
+  const question = useAppSelector((state) => selectQuestion(state, surveyId, id), IdComparator);
   const answer = useAppSelector((state) => selectAnswer(state, key));
 
   useEffect(() => {
@@ -33,20 +38,19 @@ export function useQuestionProvider({
     for (const [name, value] of Object.entries(answer.answers ?? {})) setValue(name, value);
   }, [answer, setValue]);
 
-  // A question of a family the app does not know has no step; it counts as answered, with
-  // nothing, so that the survey can still be sent.
-  const unknown = question !== undefined && questionKind(question) === undefined;
-  useEffect(() => {
-    if (unknown && !answer) dispatch(trackAnswer({ id: key, answers: EMPTY_ANSWER }));
-  }, [unknown, answer, dispatch, key]);
-
   const onNext = useCallback(
-    (advance: AdvanceFn) =>
-      handleSubmit((values) => {
-        dispatch(trackAnswer({ id: key, answers: { ...values } }));
-        advance(values);
-      })(),
-    [handleSubmit, dispatch, key],
+    async (advance: AdvanceFn) => {
+      if (patternChecks) patternChecks.forNext = true;
+      try {
+        await handleSubmit((values) => {
+          dispatch(trackAnswer({ id: key, answers: { ...values } }));
+          advance(values);
+        })();
+      } finally {
+        if (patternChecks) patternChecks.forNext = false;
+      }
+    },
+    [handleSubmit, dispatch, key, patternChecks],
   );
 
   return useMemo(() => ({ onNext, answer, question, index }), [onNext, answer, question, index]);

@@ -17,6 +17,7 @@ export function Essay() {
       <Input
         testID={`question-${name}`}
         type="simple"
+        accessibilityLabel={question.title}
         shadow={FIELD_SHADOW}
         control={control}
         name={name}

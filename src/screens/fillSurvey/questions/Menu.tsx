@@ -43,6 +43,7 @@ export function Menu() {
               testID={`question-${menu.otherName}`}
               type="simple"
               shadow={FIELD_SHADOW}
+              accessibilityLabel={String(menu.other.text ?? '')}
               placeholder="Type something..."
               control={menu.control}
               name={menu.otherName}

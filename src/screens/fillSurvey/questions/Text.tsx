@@ -20,6 +20,7 @@ export function Text() {
       <Input
         testID={`question-${name}`}
         type="simple"
+        accessibilityLabel={question.title}
         shadow={FIELD_SHADOW}
         control={control}
         name={name}

@@ -14,6 +14,8 @@ import { withJob } from '../withJob';
 import { useTrainingJobDetailSheet } from './useTrainingJobDetailSheet';
 import { ZoomApp } from './ZoomApp';
 
+const TITLE = 'Webinar Training';
+
 type SheetBodyProps = SheetProps<TrainingJobSheetPayload> & { job: Job };
 
 function TrainingJobSheetBody({ sheetId, job }: SheetBodyProps) {
@@ -23,12 +25,12 @@ function TrainingJobSheetBody({ sheetId, job }: SheetBodyProps) {
   );
   const { meeting, onOpenMeeting, onDial } = useTrainingJobDetailSheet({ job });
   return (
-    <SheetFrame id={sheetId}>
+    <SheetFrame id={sheetId} title={TITLE}>
       <View testID="training-sheet" style={tw('px-x-container pt-6 pb-8 gap-3')}>
         <CardLogoImage logo={retailer} square={square} testID="training-sheet-retailer-logo" />
         <CardLogoImage logo={brand} square={square} testID="training-sheet-brand-logo" />
         <JobEmailButton job={job} className="absolute top-6 right-6" />
-        <Text type="h4">Webinar Training</Text>
+        <Text type="h4">{TITLE}</Text>
         <View style={tw('flex-row items-center flex-wrap gap-2')}>
           <Calendar size={24} />
           <Text type="body">{job.formattedDate()}</Text>

@@ -26,8 +26,8 @@ interface ClockValues {
 /** Both times are required; then the block must end on its own day and last two hours. */
 export const clockSchema: yup.ObjectSchema<ClockValues> = yup
   .object({
-    from: yup.string().required(),
-    to: yup.string().required(),
+    from: yup.string().label('From').required(),
+    to: yup.string().label('To').required(),
     general: yup.string().nullable(),
   })
   .test('block', function check(values) {

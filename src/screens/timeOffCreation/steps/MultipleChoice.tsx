@@ -15,8 +15,9 @@ interface DaysValues {
   daysOfWeek: string[];
 }
 
+export const ONE_DAY = 'Choose at least one day';
 const schema: yup.ObjectSchema<DaysValues> = yup.object({
-  daysOfWeek: yup.array().of(yup.string().required()).required().min(1),
+  daysOfWeek: yup.array().of(yup.string().required()).required(ONE_DAY).min(1, ONE_DAY),
 });
 
 /** The weekdays of the request, Monday to Sunday, handed on as day numbers in that order. */

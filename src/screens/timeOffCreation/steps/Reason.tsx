@@ -11,7 +11,10 @@ interface ReasonValues {
   reason: string;
 }
 
-const schema: yup.ObjectSchema<ReasonValues> = yup.object({ reason: yup.string().required() });
+const LABEL = 'Reason for Time Off';
+const schema: yup.ObjectSchema<ReasonValues> = yup.object({
+  reason: yup.string().label(LABEL).required(),
+});
 const KEYS = ['reason'];
 const FIELD = { height: 130, textAlignVertical: 'top' } as const;
 
@@ -28,7 +31,7 @@ function ReasonStep({ index, answers }: TimeOffStepProps) {
       <Input
         testID="time-off-reason"
         type="simple"
-        label="Reason for Time Off"
+        label={LABEL}
         name="reason"
         control={control}
         error={formState.errors.reason}

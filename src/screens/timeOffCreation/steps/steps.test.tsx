@@ -8,7 +8,7 @@ import { colors } from '../../../ui/theme/tokens';
 import { Stepper } from '../../../ui/stepper';
 import type { TimeOffAnswers } from '../answers';
 import { MultipleChoice } from './MultipleChoice';
-import { RangePicker } from './RangePicker';
+import { RangePicker, rangeMarking } from './RangePicker';
 import { Reason } from './Reason';
 import { SelectInterval } from './SelectInterval';
 import { SelectPermanency } from './SelectPermanency';
@@ -44,7 +44,9 @@ describe('Reason', () => {
   test('left empty, Next shows the required-field message and stays', async () => {
     const onSubmit = renderStep(<Reason index={0} />);
     await pressNext();
-    expect(screen.getByTestId('input-error')).toHaveTextContent('reason is a required field');
+    expect(screen.getByTestId('input-error')).toHaveTextContent(
+      'Reason for Time Off is a required field',
+    );
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('time-off-reason'), 'Doctor');
     await pressNext();
@@ -77,9 +79,7 @@ describe('MultipleChoice', () => {
       'Sunday',
     ]);
     await pressNext();
-    expect(screen.getByTestId('days-error')).toHaveTextContent(
-      'daysOfWeek field must have at least 1 items',
-    );
+    expect(screen.getByTestId('days-error')).toHaveTextContent('Choose at least one day');
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -120,6 +120,14 @@ describe('RangePicker', () => {
     screen.getByTestId('range-from').props.children,
     screen.getByTestId('range-to').props.children,
   ];
+
+  test('a range a century long marks two years of band and no false end day', () => {
+    const marked = rangeMarking('2024-05-07', '2124-05-07');
+    const days = Object.keys(marked).sort();
+    expect(days).toHaveLength(731);
+    expect(marked['2024-05-07']).toMatchObject({ startingDay: true, color: colors.primary });
+    expect(marked[days[730]]).toEqual({ color: colors['primary-light'], textColor: colors.text });
+  });
 
   test('presses on the 10th, 14th, 12th and 12th again', () => {
     renderWithProviders(<Owner />);

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { FieldValues, Path, PathValue, UseFormSetValue } from 'react-hook-form';
 
-import { calendarDate, type CalendarDay } from '../../../ui/calendar';
+import { readDateText } from '../../../lib/dateText';
+import type { CalendarDay } from '../../../ui/calendar';
+
+/** The day ("yyyy-MM-dd") of an edited request's date, as its card shows it. */
+const dayOf = (text: unknown) =>
+  typeof text === 'string' ? (readDateText(text)?.toISODate() ?? undefined) : undefined;
 
 interface DateValues extends FieldValues {
   start?: string;
@@ -10,8 +15,8 @@ interface DateValues extends FieldValues {
 
 /**
  * The start and end of a step's range, kept both in the step (for the calendar) and in its form
- * (for Next). Dates arrive from the calendar, or from a request being edited, and are kept as
- * "yyyy-MM-dd".
+ * (for Next). Dates arrive from the calendar, or from a request being edited (on the days its
+ * card shows), and are kept as "yyyy-MM-dd".
  */
 export function useDateFields<T extends DateValues>(
   setValue: UseFormSetValue<T>,
@@ -37,8 +42,8 @@ export function useDateFields<T extends DateValues>(
   );
 
   const hasAnswers = answers !== undefined;
-  const start = typeof answers?.start === 'string' ? calendarDate(answers.start) : undefined;
-  const end = typeof answers?.end === 'string' ? calendarDate(answers.end) : undefined;
+  const start = dayOf(answers?.start);
+  const end = dayOf(answers?.end);
   useEffect(() => {
     if (!hasAnswers) return;
     write('start', start);

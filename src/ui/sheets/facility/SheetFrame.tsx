@@ -32,6 +32,8 @@ export interface SheetFrameProps {
   id: string;
   /** Whether the user may dismiss the sheet (backdrop, back button); true when absent. */
   closable?: boolean;
+  /** The sheet's visible title, which names its dialog to screen readers. */
+  title?: string;
   /** Extra classes of the panel. */
   className?: string;
   children?: React.ReactNode;
@@ -66,7 +68,14 @@ function SlidingPanel({ style, children }: { style: object; children: React.Reac
  * frame that is not closable ignores the backdrop and the back button and closes only when
  * hidden.
  */
-export function SheetFrame({ id, closable = true, className, children, ref }: SheetFrameProps) {
+export function SheetFrame({
+  id,
+  closable = true,
+  title,
+  className,
+  children,
+  ref,
+}: SheetFrameProps) {
   const entry = useSheetEntry();
   const [ownOpen, setOwnOpen] = useState(false);
   const ownOpenRef = useRef(false);
@@ -104,6 +113,7 @@ export function SheetFrame({ id, closable = true, className, children, ref }: Sh
       animationType="fade"
       onRequestClose={dismiss}
       statusBarTranslucent
+      accessibilityLabel={title}
     >
       <View style={tw('flex-1 justify-end')}>
         <Pressable

@@ -33,7 +33,7 @@ export function PayrollSheet(props: SheetProps<PayrollSheetPayload>) {
   );
 
   return (
-    <SheetFrame id={props.sheetId}>
+    <SheetFrame id={props.sheetId} title={heading}>
       <View style={tw('p-6 shrink')}>
         <Text type="body" onPress={onCancel} testID="payroll-sheet-cancel">
           Cancel
