@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import buildSettings from './scripts/buildSettings.cjs';
 import { firstScreen } from './web/firstScreen/vitePlugin.mts';
 
 // Platform-specific files win over shared ones, as the phone bundler does it.
@@ -36,6 +37,7 @@ export default defineConfig(({ isSsrBuild }) => ({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env': JSON.stringify(buildEnv()),
+    ...settingDefines(buildEnv()),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, shimMissingExports: true, moduleTypes: jsxInJs },
@@ -59,6 +61,20 @@ export default defineConfig(({ isSsrBuild }) => ({
     },
   },
 }));
+
+/**
+ * Each setting by its own name, as the app reads it, so that a read becomes the value itself (an
+ * unset one `undefined`) instead of a copy of the whole environment object.
+ */
+function settingDefines(env: Record<string, string>): Record<string, string> {
+  const keys = new Set<string>([...buildSettings.SETTING_KEYS, ...Object.keys(env)]);
+  return Object.fromEntries(
+    [...keys].map((key) => [
+      `process.env.${key}`,
+      env[key] === undefined ? 'undefined' : JSON.stringify(env[key]),
+    ]),
+  );
+}
 
 /** Build configuration keys handed to the app bundle; anything else in the environment stays out. */
 function buildEnv(): Record<string, string> {

@@ -17,8 +17,10 @@ mkdir -p coverage
 status=0
 echo "== unit and integration tests"
 npx jest --ci --json --outputFile=coverage/unit.json || status=1
+echo "== phone bundles (Metro for android and ios, release; Hermes for android)"
+npx jest -c jest.phone.config.js --ci --json --outputFile=coverage/phone.json || status=1
 echo "== web build"; APP_STAND_IN_PUSH=on npx vite build --logLevel warn
 echo "== browser tests"
 npx jest -c jest.e2e.config.js --ci --json --outputFile=coverage/e2e.json || status=1
-node scripts/summary.mjs coverage/unit.json coverage/e2e.json
+node scripts/summary.mjs coverage/unit.json coverage/phone.json coverage/e2e.json
 exit $status

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
-import { pushPort } from '../platform/push';
+import { pushPort, type PushMessage } from '../platform/push';
 import { NotificationService } from '../services/notifications';
 import { persistor, whenRestored } from '../store';
 import { LINK_PREFIX } from './linking';
@@ -18,16 +18,24 @@ export async function onBackgroundNotificationEvent({ type, detail }: Notificati
   }
 }
 
+type Restoring = Parameters<typeof whenRestored>[0];
+
 /**
- * Serves push messages and notification presses that arrive while no screen is shown. A message
- * is stored only once the store is restored: the restore would replace what came before it.
+ * A push message that arrives while the app is in the background is stored and shown, once the
+ * store is restored: the restore would replace what came before it.
  */
-export function installBackgroundHandlers(
-  restoring: Parameters<typeof whenRestored>[0] = persistor,
-): void {
-  pushPort.api.setBackgroundMessageHandler(async (message) => {
-    await whenRestored(restoring);
-    await NotificationService.onDisplayNotification(message);
-  });
+export async function onBackgroundPushMessage(
+  message: PushMessage,
+  restoring: Restoring = persistor,
+): Promise<void> {
+  await whenRestored(restoring);
+  await NotificationService.onDisplayNotification(message);
+}
+
+/** Serves push messages and notification presses that arrive while no screen is shown. */
+export function installBackgroundHandlers(restoring: Restoring = persistor): void {
+  pushPort.api.setBackgroundMessageHandler((message) =>
+    onBackgroundPushMessage(message, restoring),
+  );
   localNotificationsPort.api.onBackgroundEvent(onBackgroundNotificationEvent);
 }

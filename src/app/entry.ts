@@ -11,3 +11,6 @@ installBackgroundHandlers();
 AppRegistry.registerComponent(app.name, () => Root);
 
 export const APP_NAME = app.name;
+// What the phone start goes on with once the app is loaded.
+export { Root } from './Root';
+export { onBackgroundNotificationEvent, onBackgroundPushMessage } from './backgroundHandlers';

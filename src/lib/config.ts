@@ -1,18 +1,18 @@
 import { defaultBaseUrl } from './defaultBaseUrl';
 
 /**
- * Build configuration. Values come from the build's environment (the web build bakes the keys in
- * at build time, Jest reads `process.env`). Defaults point at the local stand-in server so the app
- * runs with no set-up; no secret lives in the source.
+ * Build configuration. Values come from the build's environment: the builds bake each key in at
+ * build time (so every key is read by its own literal name, `process.env.KEY`, which is what the
+ * phone bundler replaces), Jest reads `process.env`. Defaults point at the local stand-in server
+ * so the app runs with no set-up; a phone release refuses to build without its address and salt.
+ * No secret lives in the source.
  */
-function read(key: string): string | undefined {
-  const value = process.env[key];
+function present(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-function rate(key: string): number {
-  const raw = read(key);
-  const n = raw === undefined ? NaN : Number(raw);
+function rate(raw: string | undefined): number {
+  const n = present(raw) === undefined ? NaN : Number(raw);
   return Number.isFinite(n) && n >= 0 && n <= 1 ? n : 1;
 }
 
@@ -30,15 +30,16 @@ export interface BuildConfig {
 }
 
 export const config: BuildConfig = {
-  API_BASE_URL: read('API_BASE_URL') ?? defaultBaseUrl(),
-  API_ANDROID_VERSION: read('API_ANDROID_VERSION') ?? '1',
-  API_IOS_VERSION: read('API_IOS_VERSION') ?? '1',
-  ENV: read('ENV'),
-  SENTRY_DNS: read('SENTRY_DNS'),
-  SENTRY_SAMPLE_RATE: rate('SENTRY_SAMPLE_RATE'),
-  SENTRY_PROFILE_SAMPLE_RATE: rate('SENTRY_PROFILE_SAMPLE_RATE'),
+  API_BASE_URL: process.env.API_BASE_URL || defaultBaseUrl(),
+  API_ANDROID_VERSION: present(process.env.API_ANDROID_VERSION) ?? '1',
+  API_IOS_VERSION: present(process.env.API_IOS_VERSION) ?? '1',
+  ENV: present(process.env.ENV),
+  SENTRY_DNS: present(process.env.SENTRY_DNS),
+  SENTRY_SAMPLE_RATE: rate(process.env.SENTRY_SAMPLE_RATE),
+  SENTRY_PROFILE_SAMPLE_RATE: rate(process.env.SENTRY_PROFILE_SAMPLE_RATE),
   // The stand-in server's seeded password hashes are made with the same default.
-  HASHING_DEFAULT_SALT: read('HASHING_DEFAULT_SALT') ?? 'local-development-salt',
+  // Written so that a build with the salt set folds the default away.
+  HASHING_DEFAULT_SALT: process.env.HASHING_DEFAULT_SALT || 'local-development-salt',
   // Set by the builds that `npm start` and the browser tests serve; off in any other build.
-  STAND_IN_PUSH: read('APP_STAND_IN_PUSH') === 'on',
+  STAND_IN_PUSH: present(process.env.APP_STAND_IN_PUSH) === 'on',
 };

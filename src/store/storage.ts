@@ -5,7 +5,8 @@ import { keyValuePort, type KeyValueStore } from '../platform/keyValue';
 import { secureKeyPort, type SecureKeyStore } from '../platform/secureKey';
 import { decodeBase64, encodeBase64 } from '../lib/base64';
 
-const KEY_ALIAS = 'storage.encryption-key';
+/** The alias of the storage key in secure key storage. */
+export const STORAGE_KEY_ALIAS = 'storage.encryption-key';
 const NONCE_BYTES = 24;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -19,10 +20,10 @@ export function createEncryptedStorage(kv: KeyValueStore, keys: SecureKeyStore):
   let key: Uint8Array | undefined;
   const getKey = (): Uint8Array => {
     if (key) return key;
-    key = keys.getKey(KEY_ALIAS);
+    key = keys.getKey(STORAGE_KEY_ALIAS);
     if (!key || key.length !== 32) {
       key = randomBytes(32);
-      keys.setKey(KEY_ALIAS, key);
+      keys.setKey(STORAGE_KEY_ALIAS, key);
     }
     return key;
   };

@@ -25,18 +25,18 @@ const DEFAULTS: AppSettings = {
   PRIVACY_EMAIL: 'privacy@example.com',
 };
 
-function read(key: keyof AppSettings): string {
-  const value = process.env[key];
+function read(key: keyof AppSettings, value: string | undefined): string {
   return value === undefined || value.trim() === '' ? DEFAULTS[key] : value.trim();
 }
 
+// Each key by its literal name: the phone bundler inlines `process.env.KEY` at build time.
 export const appSettings: AppSettings = Object.freeze({
-  SCHEDULING_EMAIL: read('SCHEDULING_EMAIL'),
-  OFFICE_PHONE: read('OFFICE_PHONE'),
-  COMPANY_LEGAL_NAME: read('COMPANY_LEGAL_NAME'),
-  COMPANY_POSTAL_ADDRESS: read('COMPANY_POSTAL_ADDRESS'),
-  COMPANY_WEBSITE_URL: read('COMPANY_WEBSITE_URL'),
-  PRIVACY_EMAIL: read('PRIVACY_EMAIL'),
+  SCHEDULING_EMAIL: read('SCHEDULING_EMAIL', process.env.SCHEDULING_EMAIL),
+  OFFICE_PHONE: read('OFFICE_PHONE', process.env.OFFICE_PHONE),
+  COMPANY_LEGAL_NAME: read('COMPANY_LEGAL_NAME', process.env.COMPANY_LEGAL_NAME),
+  COMPANY_POSTAL_ADDRESS: read('COMPANY_POSTAL_ADDRESS', process.env.COMPANY_POSTAL_ADDRESS),
+  COMPANY_WEBSITE_URL: read('COMPANY_WEBSITE_URL', process.env.COMPANY_WEBSITE_URL),
+  PRIVACY_EMAIL: read('PRIVACY_EMAIL', process.env.PRIVACY_EMAIL),
 });
 
 /** The web site's host name as link text: the address without its scheme and final slash. */

@@ -1,17 +1,9 @@
 import { Linking } from 'react-native';
 
-import type { Launchers, MailMessage, MapApp, MapPosition } from './port';
+import { mailtoUrl } from './mailtoUrl';
+import type { Launchers, MapApp, MapPosition } from './port';
 
-/** A `mailto:` address: the recipient and each field percent-encoded, "@" kept readable. */
-export function mailtoUrl({ to, subject, body }: MailMessage): string {
-  const address = encodeURIComponent(to).replace(/%40/g, '@');
-  const fields = [
-    ['subject', subject],
-    ['body', body],
-  ].filter((field): field is [string, string] => typeof field[1] === 'string' && field[1] !== '');
-  const query = fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return query ? `mailto:${address}?${query}` : `mailto:${address}`;
-}
+export { mailtoUrl };
 
 /** The web map's page for a position. */
 export function webMapUrl({ latitude, longitude }: MapPosition): string {

@@ -137,10 +137,10 @@ describe('useSaveSurvey', () => {
       throw new Error('refused');
     });
     await expect(save()).resolves.toBeUndefined();
-    expect(toast.mock.calls.map(([t]) => [t.type, t.text2])).toEqual([
+    expect(toast.mock.calls.map(([t]) => [t?.type, t?.text2])).toEqual([
       ['error', 'The survey could not be saved on this phone. Please try again.'],
     ]);
-    expect(routesNow().map(([name]) => name)).toEqual(['MAIN_NAV', 'FILL_SURVEY']);
+    expect(routesNow()?.map((route) => route[0])).toEqual(['MAIN_NAV', 'FILL_SURVEY']);
   });
 
   describe('kept on the device before the worker is told', () => {

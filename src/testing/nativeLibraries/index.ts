@@ -1,0 +1,9 @@
+export { backgroundFetchMock } from './backgroundFetch';
+export { backgroundGeolocationMock } from './backgroundGeolocation';
+export { bootsplashMock } from './bootsplash';
+export { fileSystemMock } from './fileSystem';
+export { firebaseMessagingMock } from './firebaseMessaging';
+export { imageCropPickerMock } from './imageCropPicker';
+export { keychainMock } from './keychain';
+export { mapsMock } from './maps';
+export { sentryMock } from './sentry';
