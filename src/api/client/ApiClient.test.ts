@@ -261,6 +261,20 @@ describe('sending', () => {
     await custom.request({ method: 'GET', url: PROBE });
     expect(server.standIn.requests[0].headers['content-type']).toBe('text/plain');
   });
+
+  test('a client header wins whatever its case; it is never sent beside the default', async () => {
+    reply({ body: { Code: '1000' } });
+    const custom = ApiClient.create({
+      baseURL: server.url,
+      headers: { 'content-type': 'text/plain', ACCEPT: 'application/json' },
+      session,
+    });
+    await custom.request({ method: 'GET', url: PROBE });
+    expect(server.standIn.requests[0].headers).toMatchObject({
+      'content-type': 'text/plain',
+      accept: 'application/json',
+    });
+  });
 });
 
 describe('redirects', () => {
