@@ -15,7 +15,7 @@ import { localNotificationsPort } from '../../src/platform/localNotifications';
 import { clockOutRecord } from '../../src/services/queue/executors/clockOut';
 import { QueueProcessor } from '../../src/services/queue/QueueProcessor';
 import { login } from '../../src/store/auth/authSlice';
-import { addToQueue, QueuePriority, QueueType, selectQueueEntries } from '../../src/store/queues';
+import { addToQueue, QueuePriority, QueueType } from '../../src/store/queues';
 import { setConnectivity } from '../../src/store/settings/settingsSlice';
 import { persistStoreOf, setupStore, type AppStore } from '../../src/store/setupStore';
 import { createMemoryKeyValueStore } from '../../src/testing/platform/keyValue';
@@ -87,7 +87,8 @@ function countingStore() {
 function drained(store: AppStore): Promise<void> {
   return new Promise((ok) => {
     const check = () => {
-      if (selectQueueEntries(store.getState()).length > 0) return;
+      // The ids alone: the harness must not walk the queue on every change.
+      if (store.getState().data.queues.queue.ids.length > 0) return;
       unsubscribe();
       ok();
     };

@@ -9,7 +9,14 @@ import { makeClockOutItem, makeJob, makeProfile } from '../testing/fixtures';
 import { storedQueueEntries, storedQueueIds } from '../testing/stored';
 import { login, logout } from './auth/authSlice';
 import { clockOut as clockOutJob } from './jobs/jobsSlice';
-import { addToQueue, queueFailed, removeFromQueue, selectQueueById } from './queues';
+import {
+  addToQueue,
+  queueFailed,
+  removeFromQueue,
+  selectQueueById,
+  selectQueueEntries,
+} from './queues';
+import { pagedEntries } from './pagedRecord';
 import { queueEntryKey } from './queueStorage';
 import { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
 import { persistStoreOf, setupStore, type AppStore } from './setupStore';
@@ -24,6 +31,8 @@ beforeEach(() => {
   keyValuePort.bind(kv);
   secureKeyPort.bind(createMemorySecureKeyStore());
 });
+
+type Action = Parameters<typeof rootReducer>[1];
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -136,6 +145,14 @@ describe('stored slices', () => {
   });
 });
 
+/** The queue slice as earlier versions stored it: the whole table in its one record. */
+function earlierQueue(...actions: Action[]) {
+  const { queue, ...fields } = actions.reduce(rootReducer, initial()).data.queues;
+  const items = selectQueueEntries({ data: { queues: { queue } } } as RootState);
+  const entities = Object.fromEntries(items.map((item) => [item.id, item]));
+  return { ...fields, queue: { ids: queue.ids, entities } };
+}
+
 describe('the upload queue', () => {
   const clockOut = (jobId: number) =>
     addToQueue(makeClockOutItem(makeJob({ jobId }), { latitude: 1, longitude: 2 }));
@@ -175,7 +192,7 @@ describe('the upload queue', () => {
   });
 
   test('a queue stored whole by an earlier version restores, and moves to one key per entry', async () => {
-    const earlier = [clockOut(1), clockOut(2)].reduce(rootReducer, initial()).data.queues;
+    const earlier = earlierQueue(clockOut(1), clockOut(2));
     storage.set('data.queues', JSON.stringify({ ...earlier, current: 'gone' }));
     const store = await restoredStore();
     const ids = earlier.queue.ids;
@@ -188,9 +205,16 @@ describe('the upload queue', () => {
     expect(again.getState().data.queues.queue).toEqual(store.getState().data.queues.queue);
   });
 
+  test("the jobs' marks stored by an earlier version restore", async () => {
+    storage.set('data.jobs', JSON.stringify({ sending: [5], sendingEntries: { 5: ['entry-x'] } }));
+    const store = await restoredStore();
+    expect(store.getState().data.jobs.sending).toEqual([5]);
+    expect(pagedEntries(store.getState().data.jobs.sendingEntries)).toEqual([['5', ['entry-x']]]);
+  });
+
   test('an end while the entries move keeps every entry, on the device and in the next start', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const earlier = [clockOut(1), clockOut(2)].reduce(rootReducer, initial()).data.queues;
+    const earlier = earlierQueue(clockOut(1), clockOut(2));
     storage.set('data.queues', JSON.stringify(earlier));
     const set = kv.set;
     const second = queueEntryKey(earlier.queue.ids[1]);
@@ -266,7 +290,7 @@ describe('applying once stored', () => {
   });
 
   test('dispatched before the restore, it waits: what was stored stays', async () => {
-    storage.set('data.queues', JSON.stringify(rootReducer(undefined, clockOut(1)).data.queues));
+    storage.set('data.queues', JSON.stringify(earlierQueue(clockOut(1))));
     const store = setupStore();
     persistStoreOf(store);
     await expect(store.dispatch(applyWhenStored(clockOut(2)))).resolves.toBe(true);

@@ -1,6 +1,7 @@
 import { makeNewQueueItem } from '../testing/fixtures';
 import { addToQueue, queueFailed, removeFromQueue } from './queues/queuesSlice';
 import { queuesSlice, type QueuesState } from './queues';
+import { entriesOf, entryOf } from './queues/queueTable';
 import { createQueueFormat, queueEntryKey, unreadableEntryKey } from './queueStorage';
 import type { StorageAdapter } from './storage';
 
@@ -53,8 +54,8 @@ describe('the queue entry by entry', () => {
       `set ${queueEntryKey('job-2')}`,
       'set data.queues',
     ]);
-    const failed = queuesSlice.reducer(two, queueFailed(two.queue.entities['job-2']!));
-    const next = queuesSlice.reducer(failed, removeFromQueue(failed.queue.entities['job-1']!));
+    const failed = queuesSlice.reducer(two, queueFailed(entryOf(two.queue, 'job-2')!));
+    const next = queuesSlice.reducer(failed, removeFromQueue(entryOf(failed.queue, 'job-1')!));
     await expect(format.write(next)).resolves.toBe(true);
     expect(log.splice(0)).toEqual([
       `set ${queueEntryKey('job-2')}`,
@@ -69,16 +70,16 @@ describe('the queue entry by entry', () => {
     const format = createQueueFormat(adapter);
     const one = slice(entry(1, 10));
     failing.add(queueEntryKey('job-1'));
-    await expect(format.storeEntry('job-1', one.queue.entities['job-1'])).resolves.toBe(false);
+    await expect(format.storeEntry('job-1', entryOf(one.queue, 'job-1'))).resolves.toBe(false);
     failing.clear();
     await expect(format.write(one)).resolves.toBe(true);
-    expect(JSON.parse(stored.get(queueEntryKey('job-1'))!)).toEqual(one.queue.entities['job-1']);
+    expect(JSON.parse(stored.get(queueEntryKey('job-1'))!)).toEqual(entryOf(one.queue, 'job-1'));
   });
 
   test('restores the entries oldest first; one that cannot be read is set aside and leaves its key', async () => {
     const { adapter, stored } = device();
     const state = slice(entry(1, 30), entry(2, 10), entry(3, 20));
-    const good = state.queue.entities;
+    const good = Object.fromEntries(entriesOf(state.queue).map((item) => [item.id, item]));
     stored.set('data.queues', JSON.stringify({ current: null, ticker: 5 }));
     for (const id of ['job-1', 'job-2', 'job-3']) {
       stored.set(queueEntryKey(id), JSON.stringify(good[id]));
@@ -93,7 +94,7 @@ describe('the queue entry by entry', () => {
 
     const restored = (await createQueueFormat(adapter).read()) as QueuesState;
     expect(restored.queue.ids).toEqual(['job-2', 'job-3', 'job-1']);
-    expect(restored.queue.entities).toEqual(good);
+    expect(entriesOf(restored.queue)).toEqual(['job-2', 'job-3', 'job-1'].map((id) => good[id]));
     expect(restored).toMatchObject({ current: null, ticker: 5 });
     for (const [id, text] of Object.entries(unreadable)) {
       expect(stored.has(queueEntryKey(id))).toBe(false);
@@ -109,7 +110,7 @@ describe('the queue entry by entry', () => {
     const { adapter, stored, log } = device();
     const state = slice(entry(1, 10));
     stored.set('data.queues', JSON.stringify({ current: null, ticker: 5 }));
-    stored.set(queueEntryKey('job-1'), JSON.stringify(state.queue.entities['job-1']));
+    stored.set(queueEntryKey('job-1'), JSON.stringify(entryOf(state.queue, 'job-1')));
     const format = createQueueFormat(adapter);
     const restored = (await format.read()) as QueuesState;
     await format.write(restored);

@@ -1,4 +1,4 @@
-import { hasKey } from './recordCopies';
+import { entryOf, tableOf, type QueueTable } from './queues/queueTable';
 import { readStoredQueues } from './queues/restoredQueues';
 import type { QueueItem } from './queues/types';
 import type { SliceFormat } from './sliceStorage';
@@ -15,16 +15,11 @@ export const queueEntryKey = (id: string) => `${ENTRY_PREFIX}${id}`;
 /** Where a stored queue entry that cannot be read is kept, out of the queue's way. */
 export const unreadableEntryKey = (id: string) => `${QUEUE_KEY}.unreadable.${id}`;
 
-export interface Table {
-  ids: readonly string[];
-  entities: Readonly<Record<string, QueueItem | undefined>>;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isTable = (value: unknown): value is Table =>
-  isRecord(value) && Array.isArray(value.ids) && isRecord(value.entities);
+const isTable = (value: unknown): value is QueueTable =>
+  isRecord(value) && Array.isArray(value.ids) && Array.isArray(value.entries);
 
 const parse = (text: string | undefined): unknown => {
   if (text === undefined) return undefined;
@@ -45,7 +40,7 @@ export interface QueueFormat extends SliceFormat {
    */
   storeEntry(id: string, item: QueueItem | undefined): Promise<boolean>;
   /** Stores at once every entry of the table that the device does not hold as it is. */
-  storeTable(table: Table): Promise<boolean>;
+  storeTable(table: QueueTable): Promise<boolean>;
 }
 
 /**
@@ -61,7 +56,7 @@ export function createQueueFormat(adapter: StorageAdapter): QueueFormat {
   /** The entries as the device holds them, by id. */
   const stored = new Map<string, QueueItem>();
   /** The table last compared with the device. */
-  let synced: Table | undefined;
+  let synced: QueueTable | undefined;
   /** The text of the record last written. */
   let recordText: string | undefined;
   /** Whether the device's record still holds an earlier version's table, not yet all moved. */
@@ -83,12 +78,12 @@ export function createQueueFormat(adapter: StorageAdapter): QueueFormat {
   };
 
   /** Brings the device's entries to the table's: what changed is written, what left deleted. */
-  const syncTable = (table: Table): Promise<boolean>[] => {
+  const syncTable = (table: QueueTable): Promise<boolean>[] => {
     if (table === synced) return [];
     synced = table;
-    const answers = table.ids.map((id) => storeEntry(id, table.entities[id]));
+    const answers = table.ids.map((id) => storeEntry(id, entryOf(table, id)));
     for (const id of [...stored.keys()]) {
-      if (!hasKey(table.entities, id)) answers.push(storeEntry(id, undefined));
+      if (!entryOf(table, id)) answers.push(storeEntry(id, undefined));
     }
     return answers;
   };
@@ -157,25 +152,27 @@ export function createQueueFormat(adapter: StorageAdapter): QueueFormat {
         if (underKeys.has(id)) await adapter.removeItem(queueEntryKey(id));
         console.warn(`[Storage] Queue entry ${id} cannot be read; set aside under "${aside}".`);
       }
-      const restored = (state as { queue: Table }).queue;
+      const read = (state as { queue: { ids: string[]; entities: Record<string, QueueItem> } })
+        .queue;
+      const restored = tableOf(read.ids.map((id) => read.entities[id]));
       let moved = true;
-      for (const id of restored.ids) {
-        const item = restored.entities[id]!;
-        if (underKeys.has(id)) stored.set(id, item);
-        else if (!(await storeEntry(id, item))) moved = false;
+      for (const item of restored.ids.map((id) => entryOf(restored, id)!)) {
+        if (underKeys.has(item.id)) stored.set(item.id, item);
+        else if (!(await storeEntry(item.id, item))) moved = false;
       }
+      const slice = { ...(state as object), queue: restored };
       // Until every entry is under its own key the earlier record keeps them, and the next write
       // compares the whole table again.
       if (!moved) {
         earlierTable = true;
-        return state;
+        return slice;
       }
       synced = restored;
       if (isRecord(record)) {
         recordText = JSON.stringify(fields);
         if (earlier !== undefined) await adapter.setItem(QUEUE_KEY, recordText);
       }
-      return state;
+      return slice;
     },
 
     async remove() {

@@ -4,6 +4,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { authSlice } from './auth/authSlice';
 import { coreValuesSlice } from './coreValues/coreValuesSlice';
 import { jobsSlice } from './jobs/jobsSlice';
+import { pageRestoredSending } from './jobs/restoreJobs';
 import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
 import { permissionsSlice } from './permissions/permissionsSlice';
@@ -90,7 +91,7 @@ const data = combineReducers({
   auth: stored('data.auth', authSlice.reducer),
   coreValues: stored('data.coreValues', coreValuesSlice.reducer),
   settings: stored('data.settings', settingsSlice.reducer),
-  jobs: stored('data.jobs', jobsSlice.reducer),
+  jobs: stored('data.jobs', jobsSlice.reducer, { restore: pageRestoredSending }),
   surveys: stored('data.surveys', surveysSlice.reducer, { restore: rekeyRestoredSurveys }),
   notifications: stored('data.notifications', notificationsSlice.reducer),
   queues: stored('data.queues', queuesSlice.reducer),

@@ -2,24 +2,23 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { selectIsLoggedIn } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
-import { LONGEST_RETRY_WAIT_MS, queueAdapter } from './queuesSlice';
+import { LONGEST_RETRY_WAIT_MS } from './queuesSlice';
+import { entriesOf, entryOf } from './queueTable';
 import { isWorkerEntry, QueuePriority, type QueueItem } from './types';
 
 const selectQueues = (state: RootState) => state.data.queues;
 
-const entrySelectors = queueAdapter.getSelectors((state: RootState) => state.data.queues.queue);
+const selectQueueTable = (state: RootState) => selectQueues(state).queue;
 
-/** Every entry, oldest first. */
-export const selectQueueEntries = entrySelectors.selectAll;
+/** Every entry, oldest first (one list per state of the queue). */
+export const selectQueueEntries = (state: RootState): readonly QueueItem[] =>
+  entriesOf(selectQueueTable(state));
 
 export const selectCurrentQueue = (state: RootState) => selectQueues(state).current;
 
-const selectQueueIds = entrySelectors.selectIds;
-const selectQueueTable = (state: RootState) => selectQueues(state).queue.entities;
-
 /** A plain look-up: the runner asks after every entry, with a new state each time. */
 export const selectQueueById = (state: RootState, id: string): QueueItem | undefined =>
-  selectQueueTable(state)[id];
+  entryOf(selectQueueTable(state), id);
 
 const selectConnectivity = (state: RootState) => state.data.settings.connectivity;
 const selectTicker = (state: RootState) => selectQueues(state).ticker;
@@ -62,12 +61,12 @@ const rank = (item: QueueItem) => RANK[item.priority] ?? RANK[QueuePriority.LOW]
  * flag going back to a value it had before) could hide an entry whose retry time has passed.
  */
 export const selectNextQueue = createSelector(
-  [selectQueueIds, selectQueueTable, selectConnectivity, selectTicker, selectIsLoggedIn],
-  (ids, table, connectivity, _ticker, signedIn): QueueItem | undefined => {
+  [selectQueueTable, selectConnectivity, selectTicker, selectIsLoggedIn],
+  (table, connectivity, _ticker, signedIn): QueueItem | undefined => {
     const now = Date.now();
     let next: QueueItem | undefined;
-    for (const id of ids) {
-      const item = table[id];
+    for (const id of table.ids) {
+      const item = entryOf(table, id);
       if (!item || !filterByOptions(item, connectivity, now)) continue;
       // While nobody is signed in every call of the worker's own work would be refused.
       if (!signedIn && isWorkerEntry(item)) continue;
