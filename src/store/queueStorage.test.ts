@@ -40,7 +40,11 @@ const entry = (jobId: number, timestamp: number) =>
 const slice = (...actions: Parameters<typeof queuesSlice.reducer>[1][]): QueuesState =>
   actions.reduce(queuesSlice.reducer, queuesSlice.reducer(undefined, { type: '@@init' }));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The slice reports each entry it queues.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the queue entry by entry', () => {

@@ -2,16 +2,29 @@ import { makeNewQueueItem } from '../../testing/fixtures';
 import {
   emptyQueueTable,
   entriesOf,
+  PRIORITIES,
   entryOf,
   tableOf,
   withEntry,
   withoutEntry,
   type QueueTable,
 } from './queueTable';
-import type { QueueItem } from './types';
+import { QueuePriority, type QueueItem } from './types';
 
-const item = (id: string, timestamp: number) =>
-  ({ ...makeNewQueueItem(), id, timestamp }) as QueueItem;
+const item = (id: string, timestamp: number, priority: string = QueuePriority.HIGH) =>
+  ({ ...makeNewQueueItem(), id, timestamp, priority }) as QueueItem;
+
+/** Each priority's ids, oldest first; an unknown priority counts as low. */
+const byPriority = (entries: readonly QueueItem[]) =>
+  PRIORITIES.map((priority) =>
+    entries
+      .filter((entry) =>
+        priority === QueuePriority.LOW
+          ? !PRIORITIES.slice(0, 2).includes(entry.priority as never)
+          : entry.priority === priority,
+      )
+      .map((entry) => entry.id),
+  );
 
 /** A small generator of the same numbers every run. */
 function seeded(seed: number) {
@@ -23,7 +36,7 @@ function seeded(seed: number) {
 }
 
 describe('the queue table', () => {
-  test('keeps timestamp order, ties in order of arrival, through adds, replacements and removals', () => {
+  test('keeps timestamp order, ties in order of arrival, through adds, replacements and removals; by priority too', () => {
     const draw = seeded(7);
     let table: QueueTable = emptyQueueTable;
     // The model: entries in arrival order; the table's order is a stable sort of it by time.
@@ -34,18 +47,19 @@ describe('the queue table', () => {
         table = withoutEntry(table, id);
         model = model.filter((entry) => entry.id !== id);
       } else {
-        const next = item(id, draw(40));
+        const next = item(id, draw(40), [...PRIORITIES, 'urgent'][draw(4)]);
         const old = model.find((entry) => entry.id === id);
         table = withEntry(table, next);
         // A replacement with the same time keeps its place; with another time it arrives anew.
         model =
-          old && old.timestamp === next.timestamp
+          old && old.timestamp === next.timestamp && old.priority === next.priority
             ? model.map((entry) => (entry.id === id ? next : entry))
             : [...model.filter((entry) => entry.id !== id), next];
       }
       const expected = [...model].sort((a, b) => a.timestamp - b.timestamp);
       expect(table.ids).toEqual(expected.map((entry) => entry.id));
       expect(entriesOf(table)).toEqual(expected);
+      expect(table.ranked).toEqual(byPriority(expected));
     }
     expect(tableOf(model)).toEqual(table);
   });

@@ -7,42 +7,62 @@ import {
   type PagedRecord,
 } from '../pagedRecord';
 import { frozen } from '../recordCopies';
-import type { QueueItem } from './types';
+import { QueuePriority, type QueueItem } from './types';
+
+/** The priorities, highest first; an entry of any other priority counts as low. */
+export const PRIORITIES = [QueuePriority.HIGH, QueuePriority.MEDIUM, QueuePriority.LOW] as const;
+
+const rankOf = (item: QueueItem): number => {
+  const rank = PRIORITIES.indexOf(item.priority);
+  return rank < 0 ? PRIORITIES.length - 1 : rank;
+};
 
 /**
- * The upload queue's entries: their ids oldest first, and the entries by id. A change of one
- * entry costs a look-up or two, the copy of one page of the entries and a copy of the id list
- * (a block of references, not a record to rebuild); never a copy of every entry.
+ * The upload queue's entries: their ids oldest first, the same ids by priority (highest first,
+ * each list oldest first), and the entries by id. A change of one entry costs a few look-ups, the
+ * copy of one page of the entries and of two id lists (blocks of references, not records to
+ * rebuild); never a copy of every entry. The next entry to run is near the head of a list.
  */
 export interface QueueTable {
   readonly ids: readonly string[];
+  readonly ranked: readonly (readonly string[])[];
   readonly entries: PagedRecord<QueueItem>;
 }
 
-export const emptyQueueTable: QueueTable = frozen({ ids: frozen([]), entries: emptyPaged() });
+const NO_IDS: readonly string[] = frozen([]);
+
+export const emptyQueueTable: QueueTable = frozen({
+  ids: NO_IDS,
+  ranked: frozen(PRIORITIES.map(() => NO_IDS)),
+  entries: emptyPaged(),
+});
 
 export const entryOf = (table: QueueTable, id: string): QueueItem | undefined =>
   pagedGet(table.entries, id);
 
-/** Where the first entry later than `timestamp` stands (the ids are in timestamp order). */
-function placeAfter(table: QueueTable, timestamp: number): number {
+/** Where the first entry later than `timestamp` stands in `ids` (in timestamp order). */
+function placeAfter(
+  ids: readonly string[],
+  entries: PagedRecord<QueueItem>,
+  timestamp: number,
+): number {
   let low = 0;
-  let high = table.ids.length;
+  let high = ids.length;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if (entryOf(table, table.ids[mid])!.timestamp <= timestamp) low = mid + 1;
+    if (pagedGet(entries, ids[mid])!.timestamp <= timestamp) low = mid + 1;
     else high = mid;
   }
   return low;
 }
 
-/** Where the entry's id stands: found by its timestamp, else (a table out of order) by a walk. */
-function placeOf(table: QueueTable, item: QueueItem): number {
-  for (let at = placeAfter(table, item.timestamp) - 1; at >= 0; at -= 1) {
-    if (table.ids[at] === item.id) return at;
-    if (entryOf(table, table.ids[at])!.timestamp !== item.timestamp) break;
+/** Where the entry's id stands: found by its timestamp, else (a list out of order) by a walk. */
+function placeOf(ids: readonly string[], entries: PagedRecord<QueueItem>, item: QueueItem) {
+  for (let at = placeAfter(ids, entries, item.timestamp) - 1; at >= 0; at -= 1) {
+    if (ids[at] === item.id) return at;
+    if (pagedGet(entries, ids[at])!.timestamp !== item.timestamp) break;
   }
-  return table.ids.indexOf(item.id);
+  return ids.indexOf(item.id);
 }
 
 function spliced(ids: readonly string[], at: number, remove: number, ...add: string[]) {
@@ -51,27 +71,43 @@ function spliced(ids: readonly string[], at: number, remove: number, ...add: str
   return frozen(next);
 }
 
+/** The id lists without the entry, looked up in the entries that hold it. */
+function idsWithout(table: QueueTable, old: QueueItem) {
+  const rank = rankOf(old);
+  const list = table.ranked[rank];
+  const ranked = table.ranked.slice();
+  ranked[rank] = spliced(list, placeOf(list, table.entries, old), 1);
+  return { ids: spliced(table.ids, placeOf(table.ids, table.entries, old), 1), ranked };
+}
+
 /** The table with the entry in it, replacing the one of the same id; placed by its timestamp. */
 export function withEntry(table: QueueTable, item: QueueItem): QueueTable {
   const old = entryOf(table, item.id);
-  let ids = table.ids;
-  if (!old || old.timestamp !== item.timestamp) {
-    if (old) ids = spliced(ids, placeOf(table, old), 1);
-    const entries = pagedWith(table.entries, item.id, item);
-    const next = { ids, entries };
-    return frozen({ ids: spliced(ids, placeAfter(next, item.timestamp), 0, item.id), entries });
+  const entries = pagedWith(table.entries, item.id, item);
+  if (old && old.timestamp === item.timestamp && rankOf(old) === rankOf(item)) {
+    return frozen({ ...table, entries });
   }
-  return frozen({ ids, entries: pagedWith(table.entries, item.id, item) });
+  const { ids, ranked } = old ? idsWithout(table, old) : { ...table, ranked: table.ranked.slice() };
+  const rank = rankOf(item);
+  ranked[rank] = spliced(
+    ranked[rank],
+    placeAfter(ranked[rank], entries, item.timestamp),
+    0,
+    item.id,
+  );
+  return frozen({
+    ids: spliced(ids, placeAfter(ids, entries, item.timestamp), 0, item.id),
+    ranked: frozen(ranked),
+    entries,
+  });
 }
 
 /** The table without the entry of that id; the table itself when it holds none. */
 export function withoutEntry(table: QueueTable, id: string): QueueTable {
   const old = entryOf(table, id);
   if (!old) return table;
-  return frozen({
-    ids: spliced(table.ids, placeOf(table, old), 1),
-    entries: pagedWithout(table.entries, id),
-  });
+  const { ids, ranked } = idsWithout(table, old);
+  return frozen({ ids, ranked: frozen(ranked), entries: pagedWithout(table.entries, id) });
 }
 
 const allEntries = new WeakMap<QueueTable, readonly QueueItem[]>();
@@ -94,6 +130,11 @@ export function tableOf(items: readonly QueueItem[]): QueueTable {
     .map(({ item }) => item);
   return frozen({
     ids: frozen(sorted.map((item) => item.id)),
+    ranked: frozen(
+      PRIORITIES.map((_, rank) =>
+        frozen(sorted.filter((item) => rankOf(item) === rank).map((item) => item.id)),
+      ),
+    ),
     entries: pagedFrom(Object.fromEntries(sorted.map((item) => [item.id, item]))),
   });
 }
