@@ -31,7 +31,7 @@ import {
   pagedWithout,
   type PagedRecord,
 } from '../pagedRecord';
-import { deepFrozen, frozen, hasKey } from '../recordCopies';
+import { deepFrozen, frozen, hasKey, splicedList } from '../recordCopies';
 import { reset } from '../reset';
 import { complete } from '../surveys/surveysSlice';
 import { jobTime, toLocalJob, type JobRecord } from './JobRecord';
@@ -173,7 +173,7 @@ function marked(marks: Marks, entry: QueueItem): Marks | undefined {
   const listed = marks.sending.includes(jobId);
   if (listed && held.includes(entry.id)) return undefined;
   return {
-    sending: listed ? marks.sending : frozen([...marks.sending, jobId]),
+    sending: listed ? marks.sending : splicedList(marks.sending, marks.sending.length, 0, jobId),
     sendingEntries: held.includes(entry.id)
       ? marks.sendingEntries
       : pagedWith(marks.sendingEntries, key, frozen([...held, entry.id])),
@@ -193,10 +193,8 @@ function unmarked(marks: Marks, entry: QueueItem): Marks | undefined {
   }
   const at = marks.sending.indexOf(jobId);
   if (at < 0 && held.length === 0) return undefined;
-  const sending = at < 0 ? marks.sending : marks.sending.slice();
-  if (at >= 0) sending.splice(at, 1);
   return {
-    sending: frozen(sending),
+    sending: at < 0 ? marks.sending : splicedList(marks.sending, at, 1),
     sendingEntries: pagedWithout(marks.sendingEntries, key),
   };
 }

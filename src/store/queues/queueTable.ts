@@ -6,7 +6,7 @@ import {
   pagedWithout,
   type PagedRecord,
 } from '../pagedRecord';
-import { frozen } from '../recordCopies';
+import { frozen, splicedList } from '../recordCopies';
 import { QueuePriority, type QueueItem } from './types';
 
 /** The priorities, highest first; an entry of any other priority counts as low. */
@@ -65,19 +65,13 @@ function placeOf(ids: readonly string[], entries: PagedRecord<QueueItem>, item: 
   return ids.indexOf(item.id);
 }
 
-function spliced(ids: readonly string[], at: number, remove: number, ...add: string[]) {
-  const next = ids.slice();
-  next.splice(at, remove, ...add);
-  return frozen(next);
-}
-
 /** The id lists without the entry, looked up in the entries that hold it. */
 function idsWithout(table: QueueTable, old: QueueItem) {
   const rank = rankOf(old);
   const list = table.ranked[rank];
   const ranked = table.ranked.slice();
-  ranked[rank] = spliced(list, placeOf(list, table.entries, old), 1);
-  return { ids: spliced(table.ids, placeOf(table.ids, table.entries, old), 1), ranked };
+  ranked[rank] = splicedList(list, placeOf(list, table.entries, old), 1);
+  return { ids: splicedList(table.ids, placeOf(table.ids, table.entries, old), 1), ranked };
 }
 
 /** The table with the entry in it, replacing the one of the same id; placed by its timestamp. */
@@ -89,14 +83,14 @@ export function withEntry(table: QueueTable, item: QueueItem): QueueTable {
   }
   const { ids, ranked } = old ? idsWithout(table, old) : { ...table, ranked: table.ranked.slice() };
   const rank = rankOf(item);
-  ranked[rank] = spliced(
+  ranked[rank] = splicedList(
     ranked[rank],
     placeAfter(ranked[rank], entries, item.timestamp),
     0,
     item.id,
   );
   return frozen({
-    ids: spliced(ids, placeAfter(ids, entries, item.timestamp), 0, item.id),
+    ids: splicedList(ids, placeAfter(ids, entries, item.timestamp), 0, item.id),
     ranked: frozen(ranked),
     entries,
   });
