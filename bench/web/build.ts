@@ -8,11 +8,10 @@ const REPO = resolve(__dirname, '../..');
 
 export interface WebBuild {
   outDir: string;
-  /** Bytes of the JavaScript and CSS that the page loads, as served and gzipped. */
-  raw: number;
-  gzip: number;
-  /** Rendered bytes of the page's modules by package ("app" for this repository's own code). */
-  byPackage: Map<string, number>;
+  /** Gzip bytes of every script and style the page may ever load, later chunks included. */
+  whole: number;
+  /** Rendered bytes of each chunk's modules by package ("app" for this repository's own code). */
+  byChunk: Map<string, Map<string, number>>;
 }
 
 /** The package a module belongs to, or "app" for the repository's own sources. */
@@ -26,11 +25,12 @@ function packageOf(id: string): string {
 interface ManifestEntry {
   file: string;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 
-/** The files one HTML entry loads at start: its chunk, the chunks it imports, their CSS. */
-function startFiles(manifest: Record<string, ManifestEntry>, entry: string): string[] {
+/** Every file one HTML entry may load: its chunks, static and dynamic, and their CSS. */
+function allFiles(manifest: Record<string, ManifestEntry>, entry: string): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
     const item = manifest[key];
@@ -38,6 +38,7 @@ function startFiles(manifest: Record<string, ManifestEntry>, entry: string): str
     files.add(item.file);
     item.css?.forEach((css) => files.add(css));
     item.imports?.forEach(visit);
+    item.dynamicImports?.forEach(visit);
   };
   visit(entry);
   return [...files];
@@ -78,22 +79,19 @@ export async function buildPage(html: string, outDir: string, base = '/'): Promi
   ) as Record<string, ManifestEntry>;
   const entry = Object.keys(manifest).find((key) => key.endsWith('.html'));
   if (!entry) throw new Error(`No page in the manifest of ${html}.`);
-  const files = startFiles(manifest, entry);
-
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(resolve(outDir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  const byPackage = new Map<string, number>();
+  const files = allFiles(manifest, entry);
+  const whole = files
+    .map((file) => gzipSync(readFileSync(resolve(outDir, file))).length)
+    .reduce((sum, n) => sum + n, 0);
+  const byChunk = new Map<string, Map<string, number>>();
   for (const chunk of result.output) {
     if (chunk.type !== 'chunk' || !files.includes(chunk.fileName)) continue;
+    const byPackage = new Map<string, number>();
     for (const [id, info] of Object.entries(chunk.modules)) {
       const name = packageOf(id);
       byPackage.set(name, (byPackage.get(name) ?? 0) + info.renderedLength);
     }
+    byChunk.set(`${base}${chunk.fileName}`, byPackage);
   }
-  return { outDir, raw, gzip, byPackage };
+  return { outDir, whole, byChunk };
 }
