@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { firstScreen } from './web/firstScreen/vitePlugin.mts';
+import { reexports } from './web/reexports.mts';
 
 // Platform-specific files win over shared ones, as the phone bundler does it.
 const extensions = [
@@ -25,7 +26,7 @@ const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ isSsrBuild }) => ({
   root: 'web',
-  plugins: [react(), firstScreen(fileURLToPath(import.meta.url))],
+  plugins: [react(), reexports(), firstScreen(fileURLToPath(import.meta.url))],
   // The first screen is drawn at build time with the app's own modules, libraries included.
   ssr: { noExternal: true },
   resolve: {

@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '../../services/auth/queryClient';
 import { persistor, store } from '../../store';
-import { SheetProvider } from '../../ui/sheets';
+import { SheetProvider } from '../../ui/sheets/facility';
 import { buildNavigationTheme, colors } from '../../ui/theme';
 import { documentTitle } from '../documentTitle';
 import { linking } from '../linking';
