@@ -10,7 +10,7 @@ import { buildPage, type WebBuild } from './web/build';
 import { startServer } from '../server/index';
 import { launchChromium } from './web/browser';
 import { benchFirstScreen } from './web/firstScreen';
-import { benchHeap, benchHome, benchJobDetail, benchSignIn, benchTimeOff } from './web/screens';
+import { benchHeap, benchHome, benchSignIn, benchTimeOff } from './web/screens';
 import { benchSurveyNext, type RenderCount } from './web/surveyNext';
 
 const REPO = resolve(__dirname, '..');
@@ -127,15 +127,13 @@ async function main() {
         `${ratio(first.time.ratio)} ${verdict('<= 1.5', first.time.ratio <= 1.5)}`,
     );
 
-    const signIn = await benchSignIn(server, browser, 200, 50, 7);
+    const { home: signIn, detail } = await benchSignIn(server, browser, 200, 50, 7);
     line(
       '12.',
       `sign-in press to Home with its cards at CPU x${PHONE_CPU}, 200 upcoming + 50 offered jobs: ` +
         `${ms(signIn.subject)} vs the seeded worker ${ms(signIn.baseline)}, ratio ` +
         `${ratio(signIn.ratio)} ${verdict('<= 1.3', signIn.ratio <= 1.3)}`,
     );
-
-    const detail = await benchJobDetail(server, browser, 200, 50, 7);
     line(
       '13.',
       `job detail opened from Home at CPU x${PHONE_CPU}, 200 upcoming + 50 offered jobs: ` +
@@ -143,7 +141,7 @@ async function main() {
         `${ratio(detail.ratio)} ${verdict('<= 1.3', detail.ratio <= 1.3)}`,
     );
 
-    const home = await benchHome(server, browser, 200, 50, 9);
+    const home = await benchHome(server, browser, 200, 50, 7);
     line(
       '7.',
       `Home with ${home.upcoming} upcoming and ${home.offered} offered jobs: list laid out ` +

@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { build, loadConfigFromFile, type InlineConfig, type Rolldown } from 'vite';
-
-const REPO = resolve(__dirname, '../..');
 
 export interface WebBuild {
   outDir: string;
@@ -46,34 +43,21 @@ function allFiles(manifest: Record<string, ManifestEntry>, entry: string): strin
 
 /**
  * Builds one HTML page with the web build's own settings (`vite.config.mts`: aliases, extensions,
- * defines, plugins), only its input and output folder replaced.
+ * defines, plugins), only its input and output folder replaced, in a process of plain Node.
  */
-export async function buildPage(html: string, outDir: string, base = '/'): Promise<WebBuild> {
-  const loaded = await loadConfigFromFile(
-    { command: 'build', mode: 'production', isPreview: false, isSsrBuild: false },
-    resolve(REPO, 'vite.config.mts'),
-    REPO,
-    'silent',
+export function buildPage(html: string, outDir: string, base = '/'): Promise<WebBuild> {
+  const sizesFile = resolve(outDir, '..', `.sizes-${basename(outDir)}.json`);
+  mkdirSync(dirname(sizesFile), { recursive: true });
+  const run = spawnSync(
+    process.execPath,
+    [resolve(__dirname, 'buildPage.mjs'), html, outDir, base, sizesFile],
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
-  if (!loaded) throw new Error('vite.config.mts did not load.');
-  const { config } = loaded;
-  const page = resolve(REPO, html);
-  const inline: InlineConfig = {
-    ...config,
-    configFile: false,
-    root: resolve(page, '..'),
-    base,
-    // The build's own notices (chunk size, one shimmed native-only export) are not figures.
-    logLevel: 'error',
-    build: {
-      ...config.build,
-      outDir,
-      emptyOutDir: true,
-      manifest: true,
-      rolldownOptions: { ...config.build?.rolldownOptions, input: { main: page } },
-    },
-  };
-  const result = (await build(inline)) as Rolldown.RolldownOutput;
+  if (run.status !== 0) throw new Error(`The build of ${html} stopped (exit ${run.status}).`);
+  const sizes = JSON.parse(readFileSync(sizesFile, 'utf8')) as Record<
+    string,
+    Record<string, number>
+  >;
   const manifest = JSON.parse(
     readFileSync(resolve(outDir, '.vite/manifest.json'), 'utf8'),
   ) as Record<string, ManifestEntry>;
@@ -84,14 +68,14 @@ export async function buildPage(html: string, outDir: string, base = '/'): Promi
     .map((file) => gzipSync(readFileSync(resolve(outDir, file))).length)
     .reduce((sum, n) => sum + n, 0);
   const byChunk = new Map<string, Map<string, number>>();
-  for (const chunk of result.output) {
-    if (chunk.type !== 'chunk' || !files.includes(chunk.fileName)) continue;
+  for (const [fileName, modules] of Object.entries(sizes)) {
+    if (!files.includes(fileName)) continue;
     const byPackage = new Map<string, number>();
-    for (const [id, info] of Object.entries(chunk.modules)) {
+    for (const [id, size] of Object.entries(modules)) {
       const name = packageOf(id);
-      byPackage.set(name, (byPackage.get(name) ?? 0) + info.renderedLength);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + size);
     }
-    byChunk.set(`${base}${chunk.fileName}`, byPackage);
+    byChunk.set(`${base}${fileName}`, byPackage);
   }
-  return { outDir, whole, byChunk };
+  return Promise.resolve({ outDir, whole, byChunk });
 }

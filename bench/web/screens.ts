@@ -123,12 +123,6 @@ const HOME_CARDS = 5;
 /** The CPU slowed as a mid-range phone runs the app. */
 const PHONE_CPU = 4;
 
-const waitForCards = (page: Page, count: number) =>
-  page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length >= n, [
-    JOB_CARDS,
-    count,
-  ] as const);
-
 /** The calls that answer with the worker's `Profile`: the sign-in and Home's refresh. */
 const PROFILE_PATHS = ['/api/userlogin', '/api/userrefresh'];
 
@@ -236,85 +230,94 @@ export async function benchTimeOff(
   return pairOf(a, b);
 }
 
-/** Milliseconds from the press on Login to Home with its cards laid out, the CPU slowed. */
-async function signInToHome(server: StandInServer, browser: Browser, world: World) {
-  server.standIn!.reset(world);
-  const { page, cpu, close } = await loginPage(browser, server.url);
-  try {
-    await cpu(PHONE_CPU);
-    await page.evaluate(([selector, count]) => window.__armShown(selector, count), [
-      JOB_CARDS,
-      HOME_CARDS,
-    ] as const);
-    await signIn(page);
-    const shown = await shownOn(page);
-    if (shown.clickedAt === undefined) throw new Error('The press on Login was not seen.');
-    return shown.at - shown.clickedAt;
-  } finally {
-    await close();
-  }
-}
-
-/** Sign-in to Home with 200 + 50 stored jobs against the seeded worker's few, CPU slowed. */
-export function benchSignIn(
-  server: StandInServer,
-  browser: Browser,
-  upcoming: number,
-  offered: number,
-  runs: number,
-): Promise<Pair> {
-  return sampleRounds(
-    [
-      () => signInToHome(server, browser, worldWithJobs(upcoming, offered)),
-      () => signInToHome(server, browser, createWorld()),
-    ],
-    runs,
-    1,
-  ).then(([many, seeded]) => pairOf(many, seeded));
-}
-
 const DETAIL_PANEL = '[data-testid="screen-job-detail"] [data-testid="job-detail-panel"]';
 
 /**
- * Signed in on Home with its cards, milliseconds from the press on the next job's card to the job
- * detail laid out, the CPU slowed for the press only.
+ * Resolves once the page has had an idle spell of 40 ms: what a press found would not wait. Given
+ * as text: the page must not see the helpers the TypeScript runner adds to named functions.
  */
-async function jobDetailOpened(server: StandInServer, browser: Browser, world: World) {
+const quiet = (page: Page) =>
+  page.evaluate(`new Promise((resolve) => {
+    const check = () =>
+      requestIdleCallback((idle) => (idle.timeRemaining() >= 40 ? resolve() : check()));
+    check();
+  })`);
+
+/** What one sign-in shows, in milliseconds from each press. */
+interface SignedIn {
+  /** From the press on Login to Home with its cards laid out. */
+  home: number;
+  /** From the press on the next job's card, Home quiet, to the job detail laid out. */
+  detail: number;
+}
+
+/** Signs in with the CPU slowed, then opens the next job's detail from Home. */
+async function signInAndOpenJob(
+  server: StandInServer,
+  browser: Browser,
+  world: World,
+): Promise<SignedIn> {
   server.standIn!.reset(world);
   const { page, cpu, close } = await loginPage(browser, server.url);
-  try {
-    await signIn(page);
-    await waitForCards(page, HOME_CARDS);
-    await cpu(PHONE_CPU);
-    await page.evaluate(([selector, count]) => window.__armShown(selector, count), [
-      DETAIL_PANEL,
-      1,
-    ] as const);
-    await page.locator(JOB_CARDS).first().getByText(/^at /).click();
+  const arm = (selector: string, count: number) =>
+    page.evaluate(([s, n]) => window.__armShown(s, n), [selector, count] as const);
+  const since = async (what: string) => {
     const shown = await shownOn(page);
-    if (shown.clickedAt === undefined) throw new Error('The press on the job card was not seen.');
+    if (shown.clickedAt === undefined) throw new Error(`The press on ${what} was not seen.`);
     return shown.at - shown.clickedAt;
+  };
+  try {
+    await cpu(PHONE_CPU);
+    await arm(JOB_CARDS, HOME_CARDS);
+    await signIn(page);
+    const home = await since('Login');
+    await quiet(page);
+    await arm(DETAIL_PANEL, 1);
+    await page.locator(JOB_CARDS).first().getByText(/^at /).click();
+    const detail = await since('the job card');
+    return { home, detail };
   } finally {
     await close();
   }
 }
 
-/** The job detail opened with 200 + 50 stored jobs against the seeded worker's few. */
-export function benchJobDetail(
+export interface SignInFigure {
+  /** Sign-in press to Home with its cards. */
+  home: Pair;
+  /** The next job's detail opened from Home. */
+  detail: Pair;
+}
+
+/**
+ * Signing in and opening the next job's detail with 200 + 50 stored jobs against the seeded
+ * worker's few, the CPU slowed: what grows with the number of jobs.
+ */
+export async function benchSignIn(
   server: StandInServer,
   browser: Browser,
   upcoming: number,
   offered: number,
   runs: number,
-): Promise<Pair> {
-  return sampleRounds(
-    [
-      () => jobDetailOpened(server, browser, worldWithJobs(upcoming, offered)),
-      () => jobDetailOpened(server, browser, createWorld()),
-    ],
+): Promise<SignInFigure> {
+  const seen: SignedIn[][] = [[], []];
+  const sample = (which: number, world: () => World) => async () => {
+    const signedIn = await signInAndOpenJob(server, browser, world());
+    seen[which].push(signedIn);
+    return signedIn.home;
+  };
+  await sampleRounds(
+    [sample(0, () => worldWithJobs(upcoming, offered)), sample(1, () => createWorld())],
     runs,
     1,
-  ).then(([many, seeded]) => pairOf(many, seeded));
+  );
+  // The warm-up's samples come first.
+  const [many, seeded] = seen.map((list) => list.slice(-runs));
+  const pair = (of: keyof SignedIn) =>
+    pairOf(
+      many.map((s) => s[of]),
+      seeded.map((s) => s[of]),
+    );
+  return { home: pair('home'), detail: pair('detail') };
 }
 
 /** A step of the walk: a tab pressed, or a screen pushed over the tabs (and then left). */
