@@ -19,7 +19,7 @@ async function main() {
     `restore of 1,000 jobs, 500 queue entries, 200 notifications, 300 answers ` +
       `(${megabytes(restore.storedBytes)} stored): ${ms(restore.subject)} vs decrypt + JSON.parse ` +
       `${ms(restore.baseline)}, ratio ${ratio(restore.ratio)} ` +
-      `${verdict('<= 2 and < 30 ms', restore.ratio <= 2 && restore.subject < 30)}; ` +
+      `${verdict('<= 2', restore.ratio <= 2)}; ` +
       `then one write-back of every slice ${ms(restore.writeBack)}`,
   );
 

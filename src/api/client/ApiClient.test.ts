@@ -357,6 +357,34 @@ describe('failures without an answer', () => {
     expect(session.signOut).not.toHaveBeenCalled();
   });
 
+  test('an HTTP client whose code does not load fails the call as "Network failed"; the next loads it', async () => {
+    let loads = 0;
+    jest.doMock('axios', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk not loaded');
+      return jest.requireActual('axios');
+    });
+    let Fresh: typeof ApiClient = ApiClient;
+    let FreshFailure: typeof NetworkFailure = NetworkFailure;
+    jest.isolateModules(() => {
+      ({ ApiClient: Fresh } = jest.requireActual('./ApiClient'));
+      ({ NetworkFailure: FreshFailure } = jest.requireActual('./NetworkFailure'));
+    });
+    const fresh = Fresh.create({ baseURL: server.url, session });
+    const first = await fresh.request({ method: 'GET', url: PROBE }).catch((e: unknown) => e);
+    expect(first).toBeInstanceOf(FreshFailure);
+    expect(first).toMatchObject({ message: NETWORK_FAILED, isApiError: false });
+    expect(server.standIn.requests).toHaveLength(0);
+
+    // The answer itself (the probe path is unknown to the server) does not matter: it came.
+    await expect(fresh.request({ method: 'GET', url: PROBE })).resolves.toMatchObject({
+      status: 404,
+    });
+    expect(server.standIn.requests).toHaveLength(1);
+    expect(loads).toBe(2);
+    jest.dontMock('axios');
+  });
+
   test('the time-out defaults to 30 seconds', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(30000);
   });

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 
 import { SuccessCode, SuccessCodes } from '../enums';
 import type {
@@ -10,7 +10,13 @@ import type {
   ApiSuccess,
 } from './ApiResult';
 import { camelizeKeys, isPlainRecord } from './camelizeKeys';
-import { describeFailure, NetworkFailure, toNetworkFailure } from './NetworkFailure';
+import {
+  describeFailure,
+  isAxiosError,
+  NETWORK_FAILED,
+  NetworkFailure,
+  toNetworkFailure,
+} from './NetworkFailure';
 import { AuthApi } from '../areas/AuthApi';
 import type { SessionHooks } from './session';
 
@@ -48,6 +54,23 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
  * constructors.
  */
 const FETCH_ENV = { Request: null, Response: null } as unknown as AxiosRequestConfig['env'];
+
+let httpClient: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP client's code, loaded with the first call or ahead of it: the first screen does not
+ * wait for it. A failed load fails that call as a network failure; the next call loads again.
+ */
+export function loadHttpClient(): Promise<AxiosStatic> {
+  httpClient ??= import('axios').then(
+    (module) => module.default,
+    () => {
+      httpClient = undefined;
+      throw new NetworkFailure(NETWORK_FAILED, 'ERR_CLIENT_NOT_LOADED');
+    },
+  );
+  return httpClient;
+}
 
 /** The body used when an answer has no usable JSON body. */
 const defaultBody = (): AnswerBody => ({ code: SuccessCode.NO_CODE, status: 200 });
@@ -151,6 +174,7 @@ export class ApiClient {
     } else if (payload !== undefined) {
       body = JSON.stringify(payload);
     }
+    const axios = await loadHttpClient();
     let response: AxiosResponse<string>;
     try {
       response = await axios.request<string>({

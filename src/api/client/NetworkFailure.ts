@@ -1,6 +1,15 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export const NETWORK_FAILED = 'Network failed';
+
+/** A failure of the HTTP client (its own check, which needs none of its code). */
+export function isAxiosError(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /**
  * A transport failure without a usable answer (no connection, the time-out). It carries only the
