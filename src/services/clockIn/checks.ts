@@ -1,7 +1,7 @@
 import { ClockInStatus } from '../../api/enums';
 import type { Job } from '../../store/jobs/Job';
 import { jobTime } from '../../store/jobs/JobRecord';
-import type { Failure } from '../clock/failures';
+import type { Failure } from '../clockFailures/failures';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
 import { clockInOpen } from './opening';
 

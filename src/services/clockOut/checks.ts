@@ -2,7 +2,7 @@ import { ClockOutStatus } from '../../api/enums';
 import { MS_PER_MINUTE } from '../../lib/timeUnits';
 import type { Job } from '../../store/jobs/Job';
 import { jobTime } from '../../store/jobs/JobRecord';
-import type { Failure } from '../clock/failures';
+import type { Failure } from '../clockFailures/failures';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
 import { ALWAYS_REQUIRED } from '../location/locationAccess';
 
