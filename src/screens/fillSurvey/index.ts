@@ -32,7 +32,7 @@ export {
 export { QuestionFormProvider, type QuestionFormProviderProps } from './form/QuestionFormProvider';
 export { QuestionProvider } from './form/QuestionProvider';
 export { questionSteps } from './form/questionSteps';
-export { AddFileButton } from '../compound';
+export { AddFileButton } from '../shared/compoundButtons';
 export type { AddFileButtonProps, SelectedImage } from '../../ui/addFile';
 export { Essay } from './questions/Essay';
 export { Menu } from './questions/Menu';
