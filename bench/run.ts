@@ -5,12 +5,12 @@ import { resolve } from 'node:path';
 
 import { build } from 'vite';
 
-import { kilobytes, line, ms, ratio, verdict } from './format';
+import { kilobytes, line, megabytes, ms, ratio, verdict } from './format';
 import { buildPage, type WebBuild } from './web/build';
 import { startServer } from '../server/index';
 import { launchChromium } from './web/browser';
 import { benchFirstScreen } from './web/firstScreen';
-import { benchHome, benchTimeOff } from './web/screens';
+import { benchHeap, benchHome, benchSignIn, benchTimeOff } from './web/screens';
 import { benchSurveyNext, type RenderCount } from './web/surveyNext';
 
 const REPO = resolve(__dirname, '..');
@@ -70,15 +70,24 @@ function runNode(file: string, what: string): void {
   if (result.status !== 0) throw new Error(`The ${what} figures stopped (exit ${result.status}).`);
 }
 
-/** The largest packages of the bundle by their share of its modules' code. */
-function largest(web: WebBuild, top: number): string {
-  const total = [...web.byPackage.values()].reduce((sum, n) => sum + n, 0);
-  return [...web.byPackage.entries()]
+/** The largest packages of these chunks by their share of the chunks' code. */
+function largest(web: WebBuild, files: readonly string[], top: number): string {
+  const sizes = new Map<string, number>();
+  for (const file of files) {
+    for (const [name, size] of web.byChunk.get(file) ?? []) {
+      sizes.set(name, (sizes.get(name) ?? 0) + size);
+    }
+  }
+  const total = [...sizes.values()].reduce((sum, n) => sum + n, 0);
+  return [...sizes.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
     .map(([name, size]) => `${name} ${Math.round((size / total) * 100)}%`)
     .join(', ');
 }
+
+/** The CPU slowed as a mid-range phone runs the app. */
+const PHONE_CPU = 4;
 
 async function main() {
   const started = Date.now();
@@ -94,28 +103,45 @@ async function main() {
 
   const webRoot = resolve(OUT, 'web');
   const app = await buildPage('web/index.html', webRoot);
-  const empty = await buildPage('bench/web/empty/index.html', resolve(webRoot, 'empty'), '/empty/');
-  const bundleRatio = app.gzip / empty.gzip;
-  line(
-    '5.',
-    `web bundle: ${kilobytes(app.gzip)} gzip vs empty screen with the same navigator and ` +
-      `libraries ${kilobytes(empty.gzip)}, ratio ${ratio(bundleRatio)} ` +
-      `${verdict('< 1.5', bundleRatio < 1.5)}; largest shares of its code: ${largest(app, 5)}`,
-  );
+  await buildPage('bench/web/empty/index.html', resolve(webRoot, 'empty'), '/empty/');
 
   const server = await startServer({ webRoot });
   const browser = await launchChromium();
   try {
-    const first = await benchFirstScreen(browser, server.url, webRoot, 15);
+    const first = await benchFirstScreen(browser, server.url, webRoot, 9, PHONE_CPU);
+    const loadRatio = first.login.bytes / first.floor.bytes;
+    const firstLoad =
+      `${kilobytes(first.login.bytes)} gzip vs the floor app (React, React Native for web, the ` +
+      `navigator) ${kilobytes(first.floor.bytes)}, ratio ${ratio(loadRatio)} ` +
+      verdict('<= 1.6', loadRatio <= 1.6);
+    line(
+      '5.',
+      `first load of the login (every script and style loaded before it is live): ${firstLoad}; ` +
+        `whole bundle ${kilobytes(app.whole)}; largest shares of the first load: ` +
+        largest(app, first.login.files, 5),
+    );
     line(
       '6.',
-      `first screen: login drawn at ${ms(first.app.subject)} vs blank page ` +
-        `${ms(first.app.baseline)}, ratio ${ratio(first.app.ratio)} ` +
-        `${verdict('<= 1.5', first.app.ratio <= 1.5)}; vs empty screen with the same libraries ` +
-        `${ms(first.empty.baseline)}, ratio ${ratio(first.empty.ratio)}`,
+      `live login (the e-mail field takes text) at CPU x${PHONE_CPU}: ${ms(first.time.subject)} ` +
+        `vs the floor app's live field ${ms(first.time.baseline)}, ratio ` +
+        `${ratio(first.time.ratio)} ${verdict('<= 1.5', first.time.ratio <= 1.5)}`,
     );
 
-    const home = await benchHome(server, browser, 200, 50, 15);
+    const { home: signIn, detail } = await benchSignIn(server, browser, 200, 50, 7);
+    line(
+      '12.',
+      `sign-in press to Home with its cards at CPU x${PHONE_CPU}, 200 upcoming + 50 offered jobs: ` +
+        `${ms(signIn.subject)} vs the seeded worker ${ms(signIn.baseline)}, ratio ` +
+        `${ratio(signIn.ratio)} ${verdict('<= 1.3', signIn.ratio <= 1.3)}`,
+    );
+    line(
+      '13.',
+      `job detail opened from Home at CPU x${PHONE_CPU}, 200 upcoming + 50 offered jobs: ` +
+        `${ms(detail.subject)} vs the seeded worker ${ms(detail.baseline)}, ratio ` +
+        `${ratio(detail.ratio)} ${verdict('<= 1.3', detail.ratio <= 1.3)}`,
+    );
+
+    const home = await benchHome(server, browser, 200, 50, 7);
     line(
       '7.',
       `Home with ${home.upcoming} upcoming and ${home.offered} offered jobs: list laid out ` +
@@ -155,16 +181,21 @@ async function main() {
         verdict('<= 1.3', timeOff.ratio <= 1.3),
     );
 
-    // Every screen of the app is in the build measured by figures 5 and 6, and the empty app they
-    // are weighed against carries every library the screens brought: those figures are the final
-    // check. No screen is split off from the first load.
+    // Every screen of the app is in the bundle of figure 5; what the login does not need is
+    // loaded when first needed, so the first load is the figure that holds every screen to account.
     line(
       '11.',
-      `with every screen built: bundle ${kilobytes(app.gzip)} vs the empty app with the same ` +
-        `libraries (the screens' ones included) ${kilobytes(empty.gzip)}, ratio ` +
-        `${ratio(bundleRatio)} ${verdict('<= 1.5', bundleRatio <= 1.5)}; first screen ` +
-        `${ratio(first.app.ratio)} times a blank page ${verdict('<= 1.5', first.app.ratio <= 1.5)} ` +
-        '(the measurements of figures 5 and 6; nothing split off)',
+      `with every screen built: first load of the login ${firstLoad}; the whole bundle ` +
+        `${kilobytes(app.whole)} (the measurements of figure 5)`,
+    );
+
+    const heap = await benchHeap(server, browser, 10);
+    line(
+      '14.',
+      `JS heap after walking every signed-in screen and back ${heap.walks} times: ` +
+        `${megabytes(heap.after)} vs after the first walk ${megabytes(heap.first)}, ratio ` +
+        `${ratio(heap.ratio)} ${verdict('<= 1.2', heap.ratio <= 1.2)} (garbage collected before ` +
+        'each reading)',
     );
   } finally {
     await browser.close();

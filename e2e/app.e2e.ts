@@ -111,3 +111,43 @@ test('a device that has signed in before never shows that copy', async () => {
   expect(await page.getByTestId('login').count()).toBe(0);
   await page.close();
 });
+
+test('the signed-in screens load after the login is live, and Home follows sign-in at once', async () => {
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  // From the first frame on: when a live e-mail field (one React handles) first showed, and
+  // whether the signed-in stack's loader was ever drawn.
+  await context.addInitScript({
+    content: `(() => {
+      const check = () => {
+        const field = document.querySelector('#root > :not(#first-screen) [data-testid="login-form-username"]');
+        if (field) window.__liveAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="signed-in-loading"]')) window.__loaderShown = true;
+      }).observe(document, { subtree: true, childList: true });
+    })();`,
+  });
+  const page = await context.newPage();
+  await page.goto(h.server.url + '/');
+  await page.waitForFunction(() => '__liveAt' in window);
+  const requestedAt = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/AuthenticatedNavigator-[^/]*\.js$/.test(entry.name))?.startTime,
+    );
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('AuthenticatedNavigator')),
+  );
+  const liveAt = (await page.evaluate('window.__liveAt')) as number;
+  expect(await requestedAt()).toBeGreaterThan(liveAt);
+
+  await signIn(page);
+  await page.getByTestId('screen-home').waitFor();
+  expect(await page.evaluate('window.__loaderShown === true')).toBe(false);
+  await screenshot(page, 'signed-in-from-live-login');
+  await context.close();
+});

@@ -1,18 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { build, loadConfigFromFile, type InlineConfig, type Rolldown } from 'vite';
-
-const REPO = resolve(__dirname, '../..');
 
 export interface WebBuild {
   outDir: string;
-  /** Bytes of the JavaScript and CSS that the page loads, as served and gzipped. */
-  raw: number;
-  gzip: number;
-  /** Rendered bytes of the page's modules by package ("app" for this repository's own code). */
-  byPackage: Map<string, number>;
+  /** Gzip bytes of every script and style the page may ever load, later chunks included. */
+  whole: number;
+  /** Rendered bytes of each chunk's modules by package ("app" for this repository's own code). */
+  byChunk: Map<string, Map<string, number>>;
 }
 
 /** The package a module belongs to, or "app" for the repository's own sources. */
@@ -26,11 +22,12 @@ function packageOf(id: string): string {
 interface ManifestEntry {
   file: string;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 
-/** The files one HTML entry loads at start: its chunk, the chunks it imports, their CSS. */
-function startFiles(manifest: Record<string, ManifestEntry>, entry: string): string[] {
+/** Every file one HTML entry may load: its chunks, static and dynamic, and their CSS. */
+function allFiles(manifest: Record<string, ManifestEntry>, entry: string): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
     const item = manifest[key];
@@ -38,6 +35,7 @@ function startFiles(manifest: Record<string, ManifestEntry>, entry: string): str
     files.add(item.file);
     item.css?.forEach((css) => files.add(css));
     item.imports?.forEach(visit);
+    item.dynamicImports?.forEach(visit);
   };
   visit(entry);
   return [...files];
@@ -45,55 +43,39 @@ function startFiles(manifest: Record<string, ManifestEntry>, entry: string): str
 
 /**
  * Builds one HTML page with the web build's own settings (`vite.config.mts`: aliases, extensions,
- * defines, plugins), only its input and output folder replaced.
+ * defines, plugins), only its input and output folder replaced, in a process of plain Node.
  */
-export async function buildPage(html: string, outDir: string, base = '/'): Promise<WebBuild> {
-  const loaded = await loadConfigFromFile(
-    { command: 'build', mode: 'production', isPreview: false, isSsrBuild: false },
-    resolve(REPO, 'vite.config.mts'),
-    REPO,
-    'silent',
+export function buildPage(html: string, outDir: string, base = '/'): Promise<WebBuild> {
+  const sizesFile = resolve(outDir, '..', `.sizes-${basename(outDir)}.json`);
+  mkdirSync(dirname(sizesFile), { recursive: true });
+  const run = spawnSync(
+    process.execPath,
+    [resolve(__dirname, 'buildPage.mjs'), html, outDir, base, sizesFile],
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
-  if (!loaded) throw new Error('vite.config.mts did not load.');
-  const { config } = loaded;
-  const page = resolve(REPO, html);
-  const inline: InlineConfig = {
-    ...config,
-    configFile: false,
-    root: resolve(page, '..'),
-    base,
-    // The build's own notices (chunk size, one shimmed native-only export) are not figures.
-    logLevel: 'error',
-    build: {
-      ...config.build,
-      outDir,
-      emptyOutDir: true,
-      manifest: true,
-      rolldownOptions: { ...config.build?.rolldownOptions, input: { main: page } },
-    },
-  };
-  const result = (await build(inline)) as Rolldown.RolldownOutput;
+  if (run.status !== 0) throw new Error(`The build of ${html} stopped (exit ${run.status}).`);
+  const sizes = JSON.parse(readFileSync(sizesFile, 'utf8')) as Record<
+    string,
+    Record<string, number>
+  >;
   const manifest = JSON.parse(
     readFileSync(resolve(outDir, '.vite/manifest.json'), 'utf8'),
   ) as Record<string, ManifestEntry>;
   const entry = Object.keys(manifest).find((key) => key.endsWith('.html'));
   if (!entry) throw new Error(`No page in the manifest of ${html}.`);
-  const files = startFiles(manifest, entry);
-
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(resolve(outDir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  const byPackage = new Map<string, number>();
-  for (const chunk of result.output) {
-    if (chunk.type !== 'chunk' || !files.includes(chunk.fileName)) continue;
-    for (const [id, info] of Object.entries(chunk.modules)) {
+  const files = allFiles(manifest, entry);
+  const whole = files
+    .map((file) => gzipSync(readFileSync(resolve(outDir, file))).length)
+    .reduce((sum, n) => sum + n, 0);
+  const byChunk = new Map<string, Map<string, number>>();
+  for (const [fileName, modules] of Object.entries(sizes)) {
+    if (!files.includes(fileName)) continue;
+    const byPackage = new Map<string, number>();
+    for (const [id, size] of Object.entries(modules)) {
       const name = packageOf(id);
-      byPackage.set(name, (byPackage.get(name) ?? 0) + info.renderedLength);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + size);
     }
+    byChunk.set(`${base}${fileName}`, byPackage);
   }
-  return { outDir, raw, gzip, byPackage };
+  return Promise.resolve({ outDir, whole, byChunk });
 }

@@ -104,9 +104,24 @@ async function loginPage(browser: Browser, url: string) {
   return opened;
 }
 
+/** What `__armShown` waited for; fails when the page has not shown it within 30 s. */
+const shownOn = (page: Page) =>
+  page.evaluate(() =>
+    Promise.race([
+      window.__shown,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('Not shown within 30 s.')), 30_000),
+      ),
+    ]),
+  );
+
 const signIn = (page: Page) => page.getByTestId('login-form-submit-btn').click();
 
 const JOB_CARDS = '[data-testid="screen-home"] [data-testid="job-card"]';
+/** Home with its cards: the next job and the first four rows of the list under it. */
+const HOME_CARDS = 5;
+/** The CPU slowed as a mid-range phone runs the app. */
+const PHONE_CPU = 4;
 
 /** The calls that answer with the worker's `Profile`: the sign-in and Home's refresh. */
 const PROFILE_PATHS = ['/api/userlogin', '/api/userrefresh'];
@@ -126,7 +141,7 @@ async function homeDrawn(server: StandInServer, browser: Browser, jobs: [number,
       Math.min(jobs[0], 2),
     ] as const);
     await signIn(page);
-    const shown = await page.evaluate(() => window.__shown);
+    const shown = await shownOn(page);
     const arrived = await page.evaluate(
       ([paths, at]) => [
         window.__arrivedBefore(paths.slice(0, 1), at),
@@ -191,7 +206,7 @@ async function timeOffDrawn(server: StandInServer, browser: Browser, requests: n
       Math.min(requests, 2),
     ] as const);
     await page.getByTestId('tab-time-off').click();
-    const shown = await page.evaluate(() => window.__shown);
+    const shown = await shownOn(page);
     if (shown.clickedAt === undefined) throw new Error('The press on the tab was not seen.');
     return shown.at - shown.clickedAt;
   } finally {
@@ -213,4 +228,204 @@ export async function benchTimeOff(
     1,
   );
   return pairOf(a, b);
+}
+
+const DETAIL_PANEL = '[data-testid="screen-job-detail"] [data-testid="job-detail-panel"]';
+
+/**
+ * Resolves once the page has had an idle spell of 40 ms: what a press found would not wait. Given
+ * as text: the page must not see the helpers the TypeScript runner adds to named functions.
+ */
+const quiet = (page: Page) =>
+  page.evaluate(`new Promise((resolve) => {
+    const check = () =>
+      requestIdleCallback((idle) => (idle.timeRemaining() >= 40 ? resolve() : check()));
+    check();
+  })`);
+
+/** What one sign-in shows, in milliseconds from each press. */
+interface SignedIn {
+  /** From the press on Login to Home with its cards laid out. */
+  home: number;
+  /** From the press on the next job's card, Home quiet, to the job detail laid out. */
+  detail: number;
+}
+
+/** Signs in with the CPU slowed, then opens the next job's detail from Home. */
+async function signInAndOpenJob(
+  server: StandInServer,
+  browser: Browser,
+  world: World,
+): Promise<SignedIn> {
+  server.standIn!.reset(world);
+  const { page, cpu, close } = await loginPage(browser, server.url);
+  const arm = (selector: string, count: number) =>
+    page.evaluate(([s, n]) => window.__armShown(s, n), [selector, count] as const);
+  const since = async (what: string) => {
+    const shown = await shownOn(page);
+    if (shown.clickedAt === undefined) throw new Error(`The press on ${what} was not seen.`);
+    return shown.at - shown.clickedAt;
+  };
+  try {
+    await cpu(PHONE_CPU);
+    await arm(JOB_CARDS, HOME_CARDS);
+    await signIn(page);
+    const home = await since('Login');
+    await quiet(page);
+    await arm(DETAIL_PANEL, 1);
+    await page.locator(JOB_CARDS).first().getByText(/^at /).click();
+    const detail = await since('the job card');
+    return { home, detail };
+  } finally {
+    await close();
+  }
+}
+
+export interface SignInFigure {
+  /** Sign-in press to Home with its cards. */
+  home: Pair;
+  /** The next job's detail opened from Home. */
+  detail: Pair;
+}
+
+/**
+ * Signing in and opening the next job's detail with 200 + 50 stored jobs against the seeded
+ * worker's few, the CPU slowed: what grows with the number of jobs.
+ */
+export async function benchSignIn(
+  server: StandInServer,
+  browser: Browser,
+  upcoming: number,
+  offered: number,
+  runs: number,
+): Promise<SignInFigure> {
+  const seen: SignedIn[][] = [[], []];
+  const sample = (which: number, world: () => World) => async () => {
+    const signedIn = await signInAndOpenJob(server, browser, world());
+    seen[which].push(signedIn);
+    return signedIn.home;
+  };
+  await sampleRounds(
+    [sample(0, () => worldWithJobs(upcoming, offered)), sample(1, () => createWorld())],
+    runs,
+    1,
+  );
+  // The warm-up's samples come first.
+  const [many, seeded] = seen.map((list) => list.slice(-runs));
+  const pair = (of: keyof SignedIn) =>
+    pairOf(
+      many.map((s) => s[of]),
+      seeded.map((s) => s[of]),
+    );
+  return { home: pair('home'), detail: pair('detail') };
+}
+
+/** A step of the walk: a tab pressed, or a screen pushed over the tabs (and then left). */
+type Stop = { tab: string; shows: string } | { route: string; params?: object; shows: string };
+
+/** Every signed-in screen of the seeded worker: the five tabs, then each pushed screen. */
+const WALK: Stop[] = [
+  { tab: 'tab-help', shows: 'screen-help' },
+  { tab: 'tab-surveys', shows: 'screen-surveys' },
+  { tab: 'tab-time-off', shows: 'screen-time-off' },
+  { tab: 'tab-payroll', shows: 'screen-payroll' },
+  { tab: 'home-button', shows: 'screen-home' },
+  { route: 'JOB_DETAIL', params: { jobId: 101 }, shows: 'screen-job-detail' },
+  { route: 'OFFERED_JOBS', shows: 'OfferedJobs' },
+  { route: 'USER_PROFILE', shows: 'screen-user-profile' },
+  { route: 'EDIT_PROFILE', shows: 'screen-edit-profile' },
+  { route: 'CHANGE_PASSWORD', shows: 'screen-change-password' },
+  { route: 'CORE_VALUES', shows: 'screen-core-values' },
+  { route: 'PRIVACY_POLICY', shows: 'screen-privacy-policy' },
+  { route: 'HELP_CENTER', shows: 'screen-help-center' },
+  { route: 'FILL_SURVEY', params: { jobId: 301 }, shows: 'screen-fill-survey' },
+  { route: 'TIME_OFF_TYPE_SELECTION', shows: 'screen-time-off-type' },
+  { route: 'TIME_OFF_CREATION', params: { type: 0 }, shows: 'screen-time-off-creation' },
+  { route: 'NOTIFICATIONS', shows: 'screen-notifications' },
+  { route: 'NOTIFICATIONS_SETTINGS', shows: 'screen-notifications-settings' },
+];
+
+/**
+ * Calls the navigation handle of the screen shown under `testId` (the nearest component above its
+ * element that was given one): a push as a link or a button would make it, or the way back.
+ */
+function navigateFrom(page: Page, testId: string, route?: string, params?: object) {
+  return page.evaluate(
+    ({ testId, route, params }) => {
+      type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+      const node = document.querySelector(`[data-testid="${testId}"]`) as unknown as Record<
+        string,
+        Fiber
+      >;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
+      let fiber: Fiber | undefined = node[key];
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      const navigation = fiber!.memoizedProps!.navigation!;
+      if (route) navigation.navigate(route, params);
+      else navigation.goBack();
+    },
+    { testId, route, params },
+  );
+}
+
+const shownCount = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).count();
+
+/** One walk: every stop shown, each pushed screen left again, ending on Home. */
+async function walk(page: Page) {
+  for (const stop of WALK) {
+    if ('tab' in stop) {
+      await page.getByTestId(stop.tab).first().click();
+      await page.getByTestId(stop.shows).first().waitFor();
+      continue;
+    }
+    await navigateFrom(page, 'screen-home', stop.route, stop.params);
+    await page.getByTestId(stop.shows).first().waitFor();
+    await navigateFrom(page, stop.shows);
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}"]`),
+      stop.shows,
+    );
+  }
+  if ((await shownCount(page, 'screen-home')) !== 1)
+    throw new Error('The walk did not end on Home.');
+}
+
+export interface HeapFigure {
+  /** Bytes of the JavaScript heap after the first walk and after the last. */
+  first: number;
+  after: number;
+  ratio: number;
+  walks: number;
+}
+
+/**
+ * The JavaScript heap, garbage collected before each reading, after `walks` walks through every
+ * signed-in screen and back against after the first: what grows with use.
+ */
+export async function benchHeap(
+  server: StandInServer,
+  browser: Browser,
+  walks: number,
+): Promise<HeapFigure> {
+  server.standIn!.reset();
+  const { page, cdp, close } = await loginPage(browser, server.url);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  try {
+    await signIn(page);
+    await page.getByTestId('screen-home').waitFor();
+    await walk(page);
+    const first = await heap();
+    for (let i = 1; i < walks; i += 1) await walk(page);
+    const after = await heap();
+    return { first, after, ratio: after / first, walks };
+  } finally {
+    await close();
+  }
 }

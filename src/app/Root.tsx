@@ -1,6 +1,3 @@
-import '../ui/sheets/registerSheets';
-import '../screens/jobs/training/registerTrainingSheet';
-
 import { HeadlessCheck } from './root/HeadlessCheck';
 
 // Warnings stay silent for the whole run; errors still reach the console.

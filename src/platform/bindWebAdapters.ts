@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import app from '../../app.json';
-import pkg from '../../package.json';
+// Only the version: the rest of the package file stays out of the bundle.
+import { version } from '../../package.json';
 import { config } from '../lib/config';
 import { backgroundFetchPort } from './backgroundFetch';
 import { createWebBackgroundFetch } from './backgroundFetch/web';
@@ -46,7 +47,7 @@ import { createWebVersionCheck } from './versionCheck/web';
 export const webAppFacts = {
   applicationName: app.displayName,
   bundleId: app.name,
-  version: pkg.version,
+  version,
   buildNumber: '1',
 };
 

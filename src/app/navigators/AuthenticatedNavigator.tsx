@@ -1,3 +1,7 @@
+// Every action sheet is opened from a signed-in screen: they load with them.
+import '../../ui/sheets/registerSheets';
+import '../../screens/jobs/training/registerTrainingSheet';
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { makeProfile } from '../../testing/fixtures';
 import { renderWithProviders, TEST_SAFE_AREA } from '../../testing/render';
 import { RootNavigator } from './RootNavigator';
+import { signedInNavigator } from './signedInNavigator';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
 
 const mockTokensSeenByHome: string[] = [];
@@ -57,6 +58,15 @@ test('the signed-in stack shows once the client sends the token, and leaves at o
   });
   expect(screen.getByTestId('login')).toBeTruthy();
   expect(screen.queryByTestId('home-probe')).toBeNull();
+});
+
+test('the signed-in screens load once the login has drawn its first frame, not before', async () => {
+  const preload = jest.spyOn(signedInNavigator, 'preload');
+  renderWithProviders(<Tree />);
+  expect(screen.getByTestId('login')).toBeTruthy();
+  expect(preload).not.toHaveBeenCalled();
+  await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+  preload.mockRestore();
 });
 
 test('a stored token that the client does not send keeps the signed-out stack', async () => {

@@ -1,36 +1,62 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo, type ReactElement } from 'react';
 
-import {
-  CheckEmail,
-  ForgotPassword,
-  Login,
-  PrivacyPolicy,
-  ResetPassword,
-  SuccessResetPassword,
-} from '../../screens';
+import { Login } from '../../screens/login/Login';
+import { Container } from '../../ui/containers';
 import { withTheme, type ThemeProps } from '../../ui/theme';
 import { SCREENS } from '../../lib/screens';
+import { lazyComponent } from '../lazyComponent';
 import { sharedStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
+const loadAccountScreens = () => import('./accountScreens');
+type AccountScreens = Awaited<ReturnType<typeof loadAccountScreens>>;
+const accountScreen = (name: keyof AccountScreens) =>
+  lazyComponent(() => loadAccountScreens().then((screens) => screens[name]));
+
+const forgotPassword = accountScreen('ForgotPassword');
+const checkEmail = accountScreen('CheckEmail');
+const resetPassword = accountScreen('ResetPassword');
+const successResetPassword = accountScreen('SuccessResetPassword');
+const privacyPolicy = accountScreen('PrivacyPolicy');
+
+/** Starts loading the signed-out screens besides the login. */
+export const preloadAccountScreens = () =>
+  Promise.all(
+    [forgotPassword, checkEmail, resetPassword, successResetPassword, privacyPolicy].map((screen) =>
+      screen.preload(),
+    ),
+  );
+
+/** A screen whose code has not arrived yet shows the loader in its place. */
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <Suspense fallback={<Container loading />}>{children}</Suspense>
+);
+
 function UnauthenticatedStack({ theme }: ThemeProps) {
   const screenOptions = useMemo(() => sharedStackOptions(theme, false), [theme]);
   return (
-    <Stack.Navigator initialRouteName={SCREENS.LOGIN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.LOGIN}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={SCREENS.LOGIN} component={Login} />
-      <Stack.Screen name={SCREENS.FORGOT_PASSWORD} component={ForgotPassword} />
+      <Stack.Screen name={SCREENS.FORGOT_PASSWORD} component={forgotPassword.Component} />
       <Stack.Screen
         name={SCREENS.CHECK_EMAIL}
-        component={CheckEmail}
+        component={checkEmail.Component}
         options={{ headerShown: true }}
       />
-      <Stack.Screen name={SCREENS.RESET_PASSWORD} component={ResetPassword} />
-      <Stack.Screen name={SCREENS.SUCCESS_RESET_PASSWORD} component={SuccessResetPassword} />
+      <Stack.Screen name={SCREENS.RESET_PASSWORD} component={resetPassword.Component} />
+      <Stack.Screen
+        name={SCREENS.SUCCESS_RESET_PASSWORD}
+        component={successResetPassword.Component}
+      />
       <Stack.Screen
         name={SCREENS.PRIVACY_POLICY}
-        component={PrivacyPolicy}
+        component={privacyPolicy.Component}
         options={{ headerShown: true, title: 'Privacy & Policy' }}
       />
     </Stack.Navigator>

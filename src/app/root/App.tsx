@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '../../services/auth/queryClient';
 import { persistor, store } from '../../store';
-import { SheetProvider } from '../../ui/sheets';
+import { SheetProvider } from '../../ui/sheets/facility';
 import { buildNavigationTheme, colors } from '../../ui/theme';
 import { documentTitle } from '../documentTitle';
 import { linking } from '../linking';
@@ -17,8 +17,12 @@ import { navigationRef } from '../navigationRef';
 import { AppWrapper } from './AppWrapper';
 import { CrashBoundary } from './CrashBoundary';
 import { ToastWrapper } from './ToastWrapper';
+import { storeWindowSize } from './useSetScreenDimension';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+const beforeFirstScreen = () => {
+  storeWindowSize(store.dispatch);
+};
 
 /** The root of the app: providers from the outside in, then the navigation container. */
 export function App() {
@@ -27,7 +31,7 @@ export function App() {
     <CrashBoundary>
       <Provider store={store}>
         <GestureHandlerRootView style={styles.root}>
-          <PersistGate persistor={persistor}>
+          <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen}>
             <SafeAreaProvider>
               <SheetProvider>
                 <QueryClientProvider client={queryClient}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ApiProvider } from '../../api/ApiProvider';
@@ -6,20 +6,40 @@ import { Platform as ApiPlatform } from '../../api/enums';
 import { selectAccessToken } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { config } from '../../lib/config';
+import { lazyComponent } from '../lazyComponent';
 import { appSession } from '../session';
 import { RootNavigator } from '../navigators/RootNavigator';
+import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
-import { splashScreenPort } from '../../platform/splashScreen';
-import { useNotificationListener } from '../../services/notifications/useNotificationListener';
-import { PermissionRequester } from '../../services/permissions/PermissionRequester';
-import { useRequiredPermissions } from '../../services/permissions/useRequiredPermissions';
-import { QueueProcessor } from '../../services/queue';
-import { Scheduler } from '../../services/scheduler';
 
 const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
 const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
 
-const hideSplash = () => splashScreenPort.api.hide();
+const backgroundServices = lazyComponent(() =>
+  import('./BackgroundServices').then((module) => module.BackgroundServices),
+);
+
+/**
+ * The background services, started once the first screen has been drawn: their code and their
+ * first work do not hold it back.
+ */
+function LateBackgroundServices() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const cancel = afterNextFrame(() => {
+      backgroundServices.preload().then(
+        () => live && setLoaded(true),
+        (error: unknown) => console.error('[AppWrapper] Background services did not load', error),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return loaded ? <backgroundServices.Component /> : null;
+}
 
 /**
  * The inner root: the API client for the stored token around the navigators and the background
@@ -27,8 +47,6 @@ const hideSplash = () => splashScreenPort.api.hide();
  */
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
-  useNotificationListener(hideSplash);
-  useRequiredPermissions();
   useSetScreenDimension();
   return (
     <ApiProvider
@@ -39,9 +57,7 @@ export function AppWrapper() {
       session={appSession}
     >
       <RootNavigator />
-      <QueueProcessor />
-      <Scheduler />
-      <PermissionRequester />
+      <LateBackgroundServices />
     </ApiProvider>
   );
 }

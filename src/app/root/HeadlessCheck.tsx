@@ -14,14 +14,15 @@ export function AppHeadless() {
 }
 
 /**
- * The registered root. Every launch first draws `AppHeadless`; iOS then says whether this launch
- * is headless (a background start without a screen), other platforms draw the app at once.
+ * The registered root. On iOS a launch first draws `AppHeadless` until the push service says
+ * whether it is headless (a background start without a screen); other platforms draw the app at
+ * once and hide the splash screen as it is drawn.
  */
 export function HeadlessCheck() {
-  const [headless, setHeadless] = useState(true);
+  const [headless, setHeadless] = useState(Platform.OS === 'ios');
   useEffect(() => {
     if (Platform.OS !== 'ios') {
-      setHeadless(false);
+      splashScreenPort.api.hide();
       return;
     }
     let live = true;

@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HeadlessCheck', () => {
-  test('Android draws the app at once, after the empty root has hidden the splash screen', () => {
+  test('Android draws the app at once and hides the splash screen', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<HeadlessCheck />);
     expect(screen.getByTestId('app')).toBeTruthy();

@@ -1,5 +1,3 @@
-import exifr from 'exifr';
-
 const DENOMINATORS = [1, 100, 10000, 1000000];
 
 /** A number as an EXIF rational text, "2950/100" for 29.5. */
@@ -23,11 +21,12 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
  * `DateTime` (the time the picture was taken, else the file's own time, "yyyy:MM:dd HH:mm:ss"),
  * `GPSLatitude` / `GPSLongitude` as rational texts with their `GPSLatitudeRef` /
  * `GPSLongitudeRef` letters. Tags the picture lacks are left out; a picture without EXIF data,
- * or one that cannot be read, gives nothing.
+ * or one that cannot be read, gives nothing. The reader's code loads with the first picture.
  */
 export async function flatExifOf(
   bytes: ArrayBuffer | Uint8Array,
 ): Promise<Record<string, unknown> | undefined> {
+  const { default: exifr } = await import('exifr');
   let tags: Record<string, unknown> | undefined;
   try {
     tags = await exifr.parse(bytes, {

@@ -36,10 +36,13 @@ test('the map starts on its region; a marker is the standard pin, or its picture
   expect(screen.getByTestId('map-marker-store').props).toMatchObject({
     coordinate: { latitude: 40.7484, longitude: -73.9857 },
     title: 'Store',
+    accessibilityLabel: 'Store',
   });
   expect(screen.getByTestId('map-marker-store').children).toHaveLength(0);
   expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
     source: { uri: 'https://cdn.example.test/logo.png' },
     style: { width: 40, height: 20 },
+    accessibilityRole: 'image',
+    accessibilityLabel: 'Brand',
   });
 });

@@ -7,9 +7,19 @@ import type { MapMarker, MapViewFacility, MapViewProps } from './port';
 function NativeMarker({ marker }: { marker: MapMarker }) {
   const { coordinate, title, picture } = marker;
   return (
-    <Marker coordinate={coordinate} title={title} testID={`map-marker-${marker.id}`}>
+    <Marker
+      coordinate={coordinate}
+      title={title}
+      accessibilityLabel={title}
+      testID={`map-marker-${marker.id}`}
+    >
       {picture && (
-        <Image source={picture.source} style={{ width: picture.width, height: picture.height }} />
+        <Image
+          source={picture.source}
+          style={{ width: picture.width, height: picture.height }}
+          accessibilityRole="image"
+          accessibilityLabel={title}
+        />
       )}
     </Marker>
   );

@@ -1,7 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
+import { useEffect } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 
+import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useFormSubmit } from '../../ui/inputs';
 
 export interface LoginValues {
@@ -9,12 +9,23 @@ export interface LoginValues {
   Password: string;
 }
 
-// No messages of its own: a failed rule shows the schema library's default text, naming the field
-// as the worker sees it ("Email is a required field").
-const schema: yup.ObjectSchema<LoginValues> = yup.object({
-  Username: yup.string().label('Email').required().email(),
-  Password: yup.string().label('Password').required(),
-});
+const loadRules = () => import('./loginSchema');
+
+/**
+ * The form's rules are checked on submit: their code, and the schema library's, load once the
+ * login is drawn, and at the latest with the first submit. Rules that cannot be loaded (no
+ * connection in the browser) leave the check to the server: the sign-in then fails visibly.
+ */
+const resolver: Resolver<LoginValues> = async (values, context, options) => {
+  let rules: Awaited<ReturnType<typeof loadRules>>;
+  try {
+    rules = await loadRules();
+  } catch (error) {
+    console.log('[LoginForm] The form rules did not load:', String(error));
+    return { values, errors: {} };
+  }
+  return rules.loginResolver(values, context, options);
+};
 
 /**
  * The login form. `submit` checks the fields and hands them to `onSubmit`; it does nothing while a
@@ -22,9 +33,16 @@ const schema: yup.ObjectSchema<LoginValues> = yup.object({
  */
 export function useLoginForm(onSubmit: (values: LoginValues) => void, loading: boolean) {
   const { control, handleSubmit, formState } = useForm<LoginValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: { Username: '', Password: '' },
   });
   const submit = useFormSubmit(handleSubmit, onSubmit, loading);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        loadRules().catch(() => undefined);
+      }),
+    [],
+  );
   return { control, submit, errors: formState.errors };
 }

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { JobBrand, JobMultiBrand, JobRecord as ServerJobRecord } from '../../api/records';
+import { MINUTES_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
 
 /** A brand of a job; `salesGoal` is the brand's own goal where the server gives one. */
 export interface JobBrandRecord extends JobBrand {
@@ -40,7 +41,7 @@ function serverTimeMillis(text: string): number | undefined {
   const offsetMinutes = Number(zone.slice(4, 6));
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
   const sign = zone[0] === '-' ? -1 : 1;
-  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+  return utc - sign * (offsetHours * MINUTES_PER_HOUR + offsetMinutes) * MS_PER_MINUTE;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -51,13 +52,13 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * are those of the instant moved by the zone's offset in whole minutes.
  */
 function localISO(millis: number, offset: number): string {
-  const local = new Date(millis + offset * 60_000);
+  const local = new Date(millis + offset * MS_PER_MINUTE);
   const away = Math.abs(offset);
   return (
     `${pad(local.getUTCFullYear(), 4)}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
     `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}` +
     `.${pad(local.getUTCMilliseconds(), 3)}${offset < 0 ? '-' : '+'}` +
-    `${pad(Math.trunc(away / 60))}:${pad(Math.trunc(away % 60))}`
+    `${pad(Math.trunc(away / MINUTES_PER_HOUR))}:${pad(Math.trunc(away % MINUTES_PER_HOUR))}`
   );
 }
 

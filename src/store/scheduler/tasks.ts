@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { MS_PER_MINUTE } from '../../lib/timeUnits';
 
 export const TaskFrequency = {
   TWICE_WORKING_HOURS: 'TWICE_WORKING_HOURS',
@@ -32,17 +32,22 @@ export const tasks: readonly TaskDefinition[] = [RetryQueue, SurveysReminder];
 
 const WORKDAY_START_HOUR = 9;
 const WORKDAY_END_HOUR = 18;
-const FIFTEEN_MIN = 15 * 60_000;
+const FIFTEEN_MIN = 15 * MS_PER_MINUTE;
 
 /**
  * The next run after `base` in the device's zone: at 09 before nine o'clock, at 18 before six in
  * the evening, else at 09 of the next day, each with the base's minutes, seconds and milliseconds.
+ * Plain dates: the store's first state is built with this at start, where the date library's
+ * first use would cost the set-up of the device's locale.
  */
 function nextWorkingHoursRun(base: number): number {
-  const at = DateTime.fromMillis(base);
-  if (at.hour < WORKDAY_START_HOUR) return at.set({ hour: WORKDAY_START_HOUR }).toMillis();
-  if (at.hour < WORKDAY_END_HOUR) return at.set({ hour: WORKDAY_END_HOUR }).toMillis();
-  return at.plus({ days: 1 }).set({ hour: WORKDAY_START_HOUR }).toMillis();
+  const at = new Date(base);
+  const hour = at.getHours();
+  if (hour >= WORKDAY_END_HOUR) at.setDate(at.getDate() + 1);
+  at.setHours(
+    hour < WORKDAY_START_HOUR || hour >= WORKDAY_END_HOUR ? WORKDAY_START_HOUR : WORKDAY_END_HOUR,
+  );
+  return at.getTime();
 }
 
 /** The task with its times computed from `base` (the present time by default). */

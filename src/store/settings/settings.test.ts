@@ -109,6 +109,14 @@ describe('settings', () => {
     expect(rootReducer(s, login(undefined)).data.settings).toBe(s.data.settings);
   });
 
+  test('the same window size keeps the stored record; another one replaces it', () => {
+    const s = apply(setDimension({ width: 390, height: 844 }));
+    const same = rootReducer(s, setDimension({ width: 390, height: 844 }));
+    expect(selectScreenDimension(same)).toBe(selectScreenDimension(s));
+    const turned = rootReducer(s, setDimension({ width: 844, height: 390 }));
+    expect(selectScreenDimension(turned)).toEqual({ width: 844, height: 390 });
+  });
+
   test('field selectors are memoised on the settings state', () => {
     const s = apply(setDimension({ width: 1, height: 2 }));
     expect(selectScreenDimension(s)).toBe(selectScreenDimension({ ...s }));

@@ -75,6 +75,9 @@ export const settingsSlice = createSlice({
       state.connectivity = action.payload;
     },
     setDimension(state, action: PayloadAction<ScreenDimension>) {
+      // The same size keeps the same record: what reads it does not draw again for nothing.
+      const { width, height } = state.screenDimension;
+      if (width === action.payload.width && height === action.payload.height) return;
       state.screenDimension = action.payload;
     },
   },

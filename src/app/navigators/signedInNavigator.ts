@@ -1,0 +1,6 @@
+import { lazyComponent } from '../lazyComponent';
+
+/** The signed-in stack with every screen under it, loaded apart from the signed-out screens. */
+export const signedInNavigator = lazyComponent(() =>
+  import('./AuthenticatedNavigator').then((module) => module.AuthenticatedNavigator),
+);
