@@ -1,4 +1,4 @@
-import { frozen, hasKey } from './recordCopies';
+import { frozen, hasKey, splicedList } from './recordCopies';
 
 /**
  * A record of many entries kept in pages, each key in the page its hash names: changing one entry
@@ -50,30 +50,23 @@ function withPage<T>(
   at: number,
   page: Readonly<Record<string, T>> | null,
 ): PagedRecord<T> {
-  const pages = record.slice();
-  pages[at] = page;
-  return frozen(pages);
+  return splicedList(record, at, 1, page);
 }
 
-/** Sets the entry; a key named "__proto__" is defined, so that it is an entry like any other. */
-function put<T>(page: Record<string, T>, key: string, value: T) {
-  if (key !== '__proto__') page[key] = value;
-  else
-    Object.defineProperty(page, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-}
+/**
+ * A new page: without a prototype, so that any key (even "__proto__") is an entry like any
+ * other, and held as a dictionary from the start. Pages of keys that differ from copy to copy
+ * would otherwise each make the engine build a new shape, key by key.
+ */
+const newPage = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
 
 /** A copy with `value` under `key`. */
 export function pagedWith<T>(record: PagedRecord<T>, key: string, value: T): PagedRecord<T> {
   const at = pageOf(key);
   const old = record[at];
-  const page: Record<string, T> = {};
-  if (old) for (const name of Object.keys(old)) if (name !== key) put(page, name, old[name]);
-  put(page, key, value);
+  const page = newPage<T>();
+  if (old) for (const name of Object.keys(old)) if (name !== key) page[name] = old[name];
+  page[key] = value;
   return withPage(record, at, frozen(page));
 }
 
@@ -82,11 +75,11 @@ export function pagedWithout<T>(record: PagedRecord<T>, key: string): PagedRecor
   const at = pageOf(key);
   const old = record[at];
   if (!old || !hasKey(old, key)) return record;
-  const page: Record<string, T> = {};
+  const page = newPage<T>();
   let kept = 0;
   for (const name of Object.keys(old)) {
     if (name === key) continue;
-    put(page, name, old[name]);
+    page[name] = old[name];
     kept += 1;
   }
   return withPage(record, at, kept > 0 ? frozen(page) : null);
@@ -99,7 +92,7 @@ export function pagedEntries<T>(record: PagedRecord<T>): [string, T][] {
 
 /** A paged record of the entries (own keys of `source` only). */
 export function pagedFrom<T>(source: Readonly<Record<string, T>>): PagedRecord<T> {
-  const pages: Record<string, T>[] = Array.from({ length: PAGE_COUNT }, () => ({}));
-  for (const [key, value] of Object.entries(source)) put(pages[pageOf(key)], key, value);
+  const pages = Array.from({ length: PAGE_COUNT }, () => newPage<T>());
+  for (const [key, value] of Object.entries(source)) pages[pageOf(key)][key] = value;
   return frozen(pages.map((page) => (Object.keys(page).length > 0 ? frozen(page) : null)));
 }
