@@ -7,6 +7,8 @@ const {
 module.exports = (api) => {
   const base = {
     presets: ['module:@react-native/babel-preset'],
+    // The one alias of the app's own modules: "@/store/auth" is src/store/auth.
+    plugins: [['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }]],
     env: {
       // Jest runs CommonJS: code loaded when first needed becomes a require there. The phone's
       // bundler and the web build load it themselves.
@@ -21,6 +23,9 @@ module.exports = (api) => {
   if (release) assertReleaseSettings();
   return {
     ...base,
-    plugins: [['transform-inline-environment-variables', { include: [...SETTING_KEYS] }]],
+    plugins: [
+      ...base.plugins,
+      ['transform-inline-environment-variables', { include: [...SETTING_KEYS] }],
+    ],
   };
 };

@@ -20,6 +20,7 @@ const common = {
   preset: '@react-native/jest-preset',
   globalSetup: './jest.globalSetup.js',
   transformIgnorePatterns: [`node_modules/(?!(${transform.join('|')})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 // The phone adapters' tests (`native.test.ts`, `*.native.test.ts`) run apart: no in-memory

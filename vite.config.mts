@@ -22,6 +22,12 @@ const extensions = [
   '.json',
 ];
 
+/** The one alias of the app's own modules: "@/store/auth" is src/store/auth. */
+const srcAlias = {
+  find: /^@\//,
+  replacement: fileURLToPath(new URL('./src/', import.meta.url)),
+};
+
 // Some React Native libraries ship JSX in plain .js files.
 const jsxInJs = { '.js': 'jsx' } as const;
 
@@ -31,7 +37,7 @@ export default defineConfig(({ isSsrBuild }) => ({
   // The first screen is drawn at build time with the app's own modules, libraries included.
   ssr: { noExternal: true },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, srcAlias],
     extensions,
   },
   define: {

@@ -29,6 +29,8 @@ async function buildCore(): Promise<string> {
     configFile: false,
     root: REPO,
     logLevel: 'error',
+    // The app's one alias, as vite.config.mts sets it.
+    resolve: { alias: [{ find: /^@\//, replacement: `${resolve(REPO, 'src')}/` }] },
     build: {
       ssr: resolve(__dirname, 'core/main.ts'),
       outDir,
