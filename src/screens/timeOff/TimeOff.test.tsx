@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '../../lib/screens';
-import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
+import { profileKeys } from '../../queries/profile';
 import { setupStore } from '../../store';
 import { selectIds } from '../../store/timeOffs';
 import { drag, layOut, line } from '../../testing/gestures';
@@ -43,7 +43,7 @@ async function renderSignedIn() {
   const { store } = signedInStore(server);
   const rendered = renderWithApp(server, <TimeOffStack />, { store });
   await waitFor(() =>
-    expect(rendered.queryClient.getQueryState(LOGGED_USER_KEY)?.status).toBe('success'),
+    expect(rendered.queryClient.getQueryState(profileKeys.signedIn())?.status).toBe('success'),
   );
   return rendered;
 }

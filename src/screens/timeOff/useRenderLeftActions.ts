@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useApi } from '../../api/ApiProvider';
 import type { TimeOffType } from '../../api/enums';
 import type { ServerId } from '../../api/records';
-import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
+import { refetchProfile } from '../../queries/profile';
 import { reduceError } from '../../lib/telemetry/reduceError';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -33,7 +33,7 @@ export function useRenderLeftActions() {
         console.log('Error:', reduceError(error));
         if (record) dispatch(request({ timeOffList: [record] }));
         showApiError(error);
-        void queryClient.refetchQueries({ queryKey: LOGGED_USER_KEY });
+        void refetchProfile(queryClient);
       }
     },
     [api, store, dispatch, queryClient],

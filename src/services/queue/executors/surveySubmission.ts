@@ -1,9 +1,10 @@
 import { fileSystemPort } from '../../../platform/fileSystem';
+import { reloadPendingSurveys } from '../../../queries/pendingSurveys';
+import { queryClient } from '../../../queries/queryClient';
 import { isLastTry, type SurveySubmissionQueueItem } from '../../../store/queues';
 import { surveyIdentifier } from '../../../store/surveys/identifiers';
 import type { SurveyQuestionWithAnswer } from '../../../store/surveys/Survey';
 import { complete } from '../../../store/surveys/surveysSlice';
-import { queryClient } from '../../auth/queryClient';
 import { trackSurveyService } from '../../../lib/telemetry';
 import { isPhotoQuestion, photoOf } from '../answers';
 import { spendsNoTry } from '../failures';
@@ -73,8 +74,6 @@ export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = asy
   trackSurveyService({ transaction: 'CREATED', extra: { jobId, surveyId } });
   dispatch(complete({ jobId, surveyId }));
   await deletePhotos(answers);
-  await quietly('Pending surveys reload', () =>
-    queryClient.invalidateQueries({ queryKey: ['pendingSurveys'] }),
-  );
+  await quietly('Pending surveys reload', () => reloadPendingSurveys(queryClient));
   notify({ id, title: SURVEY_SENT_TITLE, body: surveySentBody(title) });
 };
