@@ -17,6 +17,9 @@ import { rekeyRestoredSurveys } from './surveys/restoreSurveys';
 import { surveysSlice } from './surveys/surveysSlice';
 import { timeOffsSlice } from './timeOffs/timeOffsSlice';
 import { versionUpdatesSlice } from './versionUpdates/versionUpdatesSlice';
+import { logger } from '../lib/log';
+
+const log = logger('Storage');
 
 /** The nine entries of the device store that hold a slice each. */
 export const STORED_KEYS = [
@@ -82,7 +85,7 @@ const queueStorage: SliceStorage = {
     for (const { id, value } of unreadable) {
       const aside = unreadableEntryKey(id);
       await storageAdapter.setItem(aside, JSON.stringify(value ?? null));
-      console.warn(`[Storage] Queue entry ${id} cannot be read; set aside under "${aside}".`);
+      log.warn(`Queue entry ${id} cannot be read; set aside under "${aside}".`);
     }
     return state;
   },

@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 
+import { reduceError } from '../../lib/log/reduceError';
 import { SuccessCode, SuccessCodes } from '../enums';
 import type {
   AnswerBody,
@@ -10,13 +11,7 @@ import type {
   ApiSuccess,
 } from './ApiResult';
 import { camelizeKeys, isPlainRecord } from './camelizeKeys';
-import {
-  describeFailure,
-  isAxiosError,
-  NETWORK_FAILED,
-  NetworkFailure,
-  toNetworkFailure,
-} from './NetworkFailure';
+import { isAxiosError, NETWORK_FAILED, NetworkFailure, toNetworkFailure } from './NetworkFailure';
 import { AuthApi } from '../areas/AuthApi';
 import type { SessionHooks } from './session';
 
@@ -238,7 +233,7 @@ export class ApiClient {
       status: 401,
       title: SESSION_EXPIRED.title,
       message: SESSION_EXPIRED.message,
-      originalError: describeFailure(failure),
+      originalError: reduceError(failure),
       isApiError: true,
     };
   }

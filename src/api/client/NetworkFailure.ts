@@ -41,22 +41,3 @@ export function toNetworkFailure(failure: unknown): unknown {
   if (isTimeout(failure)) return new NetworkFailure(NETWORK_FAILED, failure.code);
   return new NetworkFailure(failure.message, failure.code, failure.response?.status);
 }
-
-/** A failure reduced to what may be logged or shown: name, message, code and status. */
-export function describeFailure(failure: unknown): {
-  name: string;
-  message: string;
-  code?: string;
-  status?: number;
-} {
-  if (isAxiosError(failure)) {
-    return {
-      name: failure.name,
-      message: failure.message,
-      code: failure.code,
-      status: failure.response?.status,
-    };
-  }
-  if (failure instanceof Error) return { name: failure.name, message: failure.message };
-  return { name: 'Error', message: String(failure) };
-}

@@ -11,6 +11,9 @@ import { appSession } from '../session';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
+import { logger } from '../../lib/log';
+
+const log = logger('AppWrapper');
 
 const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
 const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
@@ -30,7 +33,7 @@ function LateBackgroundServices() {
     const cancel = afterNextFrame(() => {
       backgroundServices.preload().then(
         () => live && setLoaded(true),
-        (error: unknown) => console.error('[AppWrapper] Background services did not load', error),
+        (error: unknown) => log.error('Background services did not load', error),
       );
     });
     return () => {

@@ -124,7 +124,10 @@ test('a rejected request without a reason shows no reason line; a bad days text 
   const card = within(await screen.findByTestId('time-off-card-601'));
   expect(card.queryByTestId('time-off-days')).toBeNull();
   expect(card.getByText('Approved')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith('Error parsing JSON:', expect.any(SyntaxError));
+  expect(log).toHaveBeenCalledWith('Error parsing JSON:', {
+    name: 'SyntaxError',
+    message: expect.stringContaining('not valid JSON'),
+  });
   expect(
     within(screen.getByTestId('time-off-card-603')).queryByTestId('time-off-reject-reason'),
   ).toBeNull();

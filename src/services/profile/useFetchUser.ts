@@ -1,7 +1,10 @@
-import { describeFailure, NetworkFailure } from '../../api';
+import { NetworkFailure } from '../../api';
 import { useProfileQuery } from '../../queries/profile';
 import { isApiErrorLike, showApiError, showError } from '../../ui/toast';
 import { SOMETHING_WENT_WRONG } from '../auth/errors';
+import { logger } from '../../lib/log';
+
+const log = logger('ProfileRefresh');
 
 /**
  * A failed profile refresh shows one toast: the server's refusal or the lost connection as the
@@ -12,7 +15,7 @@ function showRefreshFailure(error: unknown): void {
     showApiError(error);
   } else {
     // The server answered, but with nothing the app can read: the connection is fine.
-    console.warn('[ProfileRefresh] The answer could not be read', describeFailure(error));
+    log.warn('The answer could not be read', error);
     showError(SOMETHING_WENT_WRONG);
   }
 }

@@ -11,6 +11,9 @@ import { spendsNoTry } from '../failures';
 import { quietly } from '../quietly';
 import { buildSurveyUpload } from '../surveyUpload';
 import type { Executor } from '../types';
+import { logger } from '../../../lib/log';
+
+const log = logger('QueueService');
 
 export const SURVEY_SENT_TITLE = 'Survey has sent!';
 export const SURVEY_FAILED_TITLE = 'Survey has failed when sending it!';
@@ -40,7 +43,7 @@ async function deletePhotos(questions: readonly SurveyQuestionWithAnswer[]): Pro
     photoPaths(questions).map((path) =>
       isSurveyFile(path)
         ? quietly('Photo deletion', () => fileSystemPort.api.unlink(path))
-        : Promise.resolve(console.log('[QueueService] Photo outside the surveys folder kept')),
+        : Promise.resolve(log.log('Photo outside the surveys folder kept')),
     ),
   );
 }
