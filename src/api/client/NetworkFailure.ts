@@ -1,19 +1,11 @@
-import type { AxiosError } from 'axios';
-
 export const NETWORK_FAILED = 'Network failed';
 
-/** A failure of the HTTP client (its own check, which needs none of its code). */
-export function isAxiosError(failure: unknown): failure is AxiosError {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
+/** The message of a failure without an answer other than the time-out (no connection, say). */
+export const NETWORK_ERROR = 'Network Error';
 
 /**
- * A transport failure without a usable answer (no connection, the time-out). It carries only the
- * name, message, code and status of the HTTP client's failure: never its headers, token or body.
+ * A transport failure without a usable answer (no connection, the time-out). It carries only a
+ * message, a code and a status: never the request's headers, token or body.
  */
 export class NetworkFailure extends Error {
   readonly code: string | undefined;
@@ -27,17 +19,4 @@ export class NetworkFailure extends Error {
     this.status = status;
     Object.setPrototypeOf(this, new.target.prototype);
   }
-}
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-export function isTimeout(failure: unknown): boolean {
-  return isAxiosError(failure) && TIMEOUT_CODES.has(failure.code ?? '');
-}
-
-/** The HTTP client's failure as a `NetworkFailure`; any other failure is returned unchanged. */
-export function toNetworkFailure(failure: unknown): unknown {
-  if (!isAxiosError(failure)) return failure;
-  if (isTimeout(failure)) return new NetworkFailure(NETWORK_FAILED, failure.code);
-  return new NetworkFailure(failure.message, failure.code, failure.response?.status);
 }
