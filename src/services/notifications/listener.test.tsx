@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { installBackgroundHandlers } from '../../app/backgroundHandlers';
 import { SCREENS } from '../../lib/screens';
+import type { AppParamList } from '../../screens/routes';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import {
   createMemoryLocalNotifications,
@@ -102,7 +103,7 @@ test.each([
 });
 
 describe('a surveys message in the app', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<AppParamList>();
   const Tab = createBottomTabNavigator();
   const named = (name: string) => () => <Text testID={`route-${name}`}>{name}</Text>;
   const Tabs = () => (

@@ -1,11 +1,11 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { NotificationType } from '../../api/enums';
 import { SCREENS } from '../../lib/screens';
 
 export type NotificationData = Record<string, string | undefined> | undefined;
 
-type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'navigate'>;
 
 /**
  * Opens the screen a notification's data names: a survey, the surveys tab or the notifications.
