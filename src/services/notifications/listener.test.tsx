@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { installBackgroundHandlers } from '../../app/backgroundHandlers';
 import { SCREENS } from '../../lib/screens';
-import type { AppParamList } from '../../screens/routes';
+import type { AppParamList, TabParamList } from '../../screens/routes';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import {
   createMemoryLocalNotifications,
@@ -104,7 +104,7 @@ test.each([
 
 describe('a surveys message in the app', () => {
   const Stack = createNativeStackNavigator<AppParamList>();
-  const Tab = createBottomTabNavigator();
+  const Tab = createBottomTabNavigator<TabParamList>();
   const named = (name: string) => () => <Text testID={`route-${name}`}>{name}</Text>;
   const Tabs = () => (
     <Tab.Navigator>
