@@ -1,4 +1,6 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+import { afterNextFrame } from '../lib/afterNextFrame';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component; suspends (up to the nearest `Suspense`) while its code is loading. */
@@ -42,4 +44,40 @@ export function lazyComponent<P extends object>(
     return <Drawn {...props} />;
   }
   return { Component, preload };
+}
+
+/**
+ * Starts loading `component` once the frame being prepared has been drawn, so that its code does
+ * not hold that frame back, and tells when the code is in. A failed load is logged under `label`
+ * (the console prefix and what did not load); `retryWhen`, when given, says when to try again: it
+ * is handed the retry and gives its unsubscribe.
+ */
+export function useLoadedAfterFirstFrame<P extends object>(
+  component: LazyComponent<P>,
+  label: string,
+  retryWhen?: (retry: () => void) => () => void,
+): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    const load = () => {
+      unsubscribe?.();
+      unsubscribe = undefined;
+      component.preload().then(
+        () => live && setLoaded(true),
+        (error: unknown) => {
+          console.error(`${label} did not load:`, String(error));
+          if (live && retryWhen) unsubscribe = retryWhen(load);
+        },
+      );
+    };
+    const cancel = afterNextFrame(load);
+    return () => {
+      live = false;
+      cancel();
+      unsubscribe?.();
+    };
+  }, [component, label, retryWhen]);
+  return loaded;
 }
