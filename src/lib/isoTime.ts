@@ -6,6 +6,8 @@
  * (today's), fractions of a second, `Z`, an offset, and a zone name in brackets.
  */
 
+import { MINUTES_PER_HOUR, MS_PER_MINUTE, MS_PER_SECOND } from './timeUnits';
+
 /** A zone as the reader sees it: its offset from UTC at an instant, in minutes east. */
 type Zone = (millis: number) => number;
 
@@ -76,7 +78,7 @@ function fieldsAsUtc(f: Fields): number {
 }
 
 function fieldsAt(millis: number, offset: number): Fields {
-  const d = new Date(millis + offset * 60_000);
+  const d = new Date(millis + offset * MS_PER_MINUTE);
   return {
     year: d.getUTCFullYear(),
     month: d.getUTCMonth() + 1,
@@ -93,13 +95,13 @@ function fieldsAt(millis: number, offset: number): Fields {
  * of a time that happens twice; a time the clocks skip is moved on by the gap.
  */
 function fixOffset(local: number, guess: number, zone: Zone): [number, number] {
-  let utc = local - guess * 60_000;
+  let utc = local - guess * MS_PER_MINUTE;
   const o2 = zone(utc);
   if (guess === o2) return [utc, guess];
-  utc -= (o2 - guess) * 60_000;
+  utc -= (o2 - guess) * MS_PER_MINUTE;
   const o3 = zone(utc);
   if (o2 === o3) return [utc, o2];
-  return [local - Math.min(o2, o3) * 60_000, Math.max(o2, o3)];
+  return [local - Math.min(o2, o3) * MS_PER_MINUTE, Math.max(o2, o3)];
 }
 
 function dayOfWeek(year: number, month: number, day: number): number {
@@ -161,9 +163,9 @@ function namedZone(name: string): Zone | undefined {
         second: parseInt(parts.second, 10),
         millisecond: 0,
       });
-      const over = millis % 1000;
-      const whole = millis - (over >= 0 ? over : 1000 + over);
-      return (asUtc - whole) / 60_000;
+      const over = millis % MS_PER_SECOND;
+      const whole = millis - (over >= 0 ? over : MS_PER_SECOND + over);
+      return (asUtc - whole) / MS_PER_MINUTE;
     };
   } catch {
     zone = undefined;
@@ -181,7 +183,7 @@ function zoneOf(m: RegExpExecArray, at: number): Zone | null | undefined {
   if (Number.isNaN(offsetHours)) offsetHours = 0;
   const offsetMinutes = parseInt(minutes, 10) || 0;
   const negative = offsetHours < 0 || Object.is(offsetHours, -0);
-  const offset = offsetHours * 60 + (negative ? -offsetMinutes : offsetMinutes);
+  const offset = offsetHours * MINUTES_PER_HOUR + (negative ? -offsetMinutes : offsetMinutes);
   // "-00:00" is UTC.
   return offset === 0 ? utcZone : fixedZone(offset);
 }
@@ -204,7 +206,7 @@ function parse(text: string): Parsed | undefined {
     hour: int(m[at]) ?? 0,
     minute: int(m[at + 1]) ?? 0,
     second: int(m[at + 2]) ?? 0,
-    millisecond: m[at + 3] ? Math.floor(parseFloat(`0.${m[at + 3]}`) * 1000) : undefined,
+    millisecond: m[at + 3] ? Math.floor(parseFloat(`0.${m[at + 3]}`) * MS_PER_SECOND) : undefined,
     zone: zoneOf(m, at + 4),
   });
   let m = CALENDAR.exec(text);
@@ -330,7 +332,7 @@ export function toLocalIso(millis: number): string {
   return (
     `${year}-${pad(f.month)}-${pad(f.day)}T${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}` +
     `.${pad(f.millisecond, 3)}${offset < 0 ? '-' : '+'}` +
-    `${pad(Math.trunc(away / 60))}:${pad(Math.trunc(away % 60))}`
+    `${pad(Math.trunc(away / MINUTES_PER_HOUR))}:${pad(Math.trunc(away % MINUTES_PER_HOUR))}`
   );
 }
 

@@ -1,3 +1,4 @@
+import { MS_PER_MINUTE } from '../../lib/timeUnits';
 import type { BackgroundFetch } from './port';
 
 /** How long a wake-up may run before it is ended, as phones allow. */
@@ -14,7 +15,7 @@ export function createWebBackgroundFetch(): BackgroundFetch {
   return {
     async configure(config, onWakeUp, onTimeout) {
       if (timer !== undefined) clearInterval(timer);
-      const every = Math.max(1, config.minimumFetchInterval) * 60_000;
+      const every = Math.max(1, config.minimumFetchInterval) * MS_PER_MINUTE;
       timer = setInterval(() => {
         const taskId = `web-fetch-${next++}`;
         open.set(

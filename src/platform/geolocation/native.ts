@@ -12,6 +12,7 @@ import BackgroundGeolocation, {
   type State,
 } from 'react-native-background-geolocation';
 
+import { MS_PER_SECOND } from '../../lib/timeUnits';
 import type {
   Geolocation,
   LocationAuthorization,
@@ -247,7 +248,7 @@ export function createNativeGeolocation(): Geolocation {
           samples,
           persist,
           ...(timeout !== undefined && { timeout }),
-          ...(maximumAge !== undefined && { maximumAge: maximumAge * 1000 }),
+          ...(maximumAge !== undefined && { maximumAge: maximumAge * MS_PER_SECOND }),
         });
       } catch (failure) {
         throw toLocationError(failure);

@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { MS_PER_SECOND } from '../../lib/timeUnits';
 import type {
   CurrentPositionOptions,
   Geolocation,
@@ -135,7 +136,7 @@ export function createWebGeolocation(): Geolocation {
     heartbeatTimer = setInterval(() => {
       const event = { timestamp: new Date().toISOString() };
       heartbeatListeners.forEach((listener) => listener(event));
-    }, seconds * 1000);
+    }, seconds * MS_PER_SECOND);
   }
 
   async function providerState(): Promise<ProviderState> {
@@ -236,7 +237,9 @@ export function createWebGeolocation(): Geolocation {
           });
         const seconds = options.timeout ?? DEFAULT_POSITION_TIMEOUT_SEC;
         // The browser's own time-out does not run while it asks for permission: this one does.
-        timers.push(setTimeout(() => settle(() => reject({ code: TIMEOUT_CODE })), seconds * 1000));
+        timers.push(
+          setTimeout(() => settle(() => reject({ code: TIMEOUT_CODE })), seconds * MS_PER_SECOND),
+        );
         if (watching) {
           timers.push(
             setTimeout(() => {
@@ -249,8 +252,8 @@ export function createWebGeolocation(): Geolocation {
           (error) => settle(() => reject({ code: error.code } satisfies LocationError)),
           {
             enableHighAccuracy: options.desiredAccuracy === 'high',
-            timeout: seconds * 1000,
-            maximumAge: maximumAgeSec * 1000,
+            timeout: seconds * MS_PER_SECOND,
+            maximumAge: maximumAgeSec * MS_PER_SECOND,
           },
         );
       });

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { SECONDS_PER_MINUTE } from '../../lib/timeUnits';
 import type { TimePicker, TimePickerModalProps } from './port';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -63,7 +64,7 @@ function WebTimePickerModal({
             type="time"
             data-testid="time-picker-input"
             aria-label="Time"
-            step={minuteInterval * 60}
+            step={minuteInterval * SECONDS_PER_MINUTE}
             value={value}
             onChange={(event) => setValue(event.currentTarget.value)}
             style={{ fontSize: 22, padding: 8, border: '1px solid #e3e8f1', borderRadius: 8 }}

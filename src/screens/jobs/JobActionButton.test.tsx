@@ -6,7 +6,7 @@ import { JobStatus } from '../../api/enums';
 import { useClockInButton } from '../../services/clockIn';
 import { useClockOutButton } from '../../services/clockOut';
 import { makeJob } from '../../testing/fixtures';
-import { JobActionButton } from '../compound';
+import { JobActionButton } from '../shared/compoundButtons';
 import { inDays, renderJobs } from './testing/renderJobs';
 import { withJob } from './withJob';
 

@@ -1,9 +1,9 @@
 import { ClockInStatus } from '../../api/enums';
 import type { Job } from '../../store/jobs/Job';
 import { jobTime } from '../../store/jobs/JobRecord';
-import type { Failure } from '../clock/failures';
-import { MINUTE_MS } from '../clock/serverNumber';
+import type { Failure } from '../clockFailures/failures';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
+import { clockInOpen } from './opening';
 
 export const JOB_NOT_FOUND: Failure = {
   title: 'Not Found!',
@@ -69,8 +69,7 @@ export function jobRefusal({
 }: JobCheckInputs): Failure | undefined {
   if (inProgress) return JOB_IN_PROGRESS;
   if (!ClockInStatus.includes(job.status)) return NOT_READY_TO_START;
-  const opening = now + clockInTimeBeforeMin * MINUTE_MS;
-  if (!(jobTime(job.jobDateStart) <= opening)) return TOO_EARLY;
+  if (!clockInOpen(job, clockInTimeBeforeMin, now)) return TOO_EARLY;
   if (!(now < jobTime(job.jobDateEnd))) return ENDED;
   return undefined;
 }

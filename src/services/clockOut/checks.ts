@@ -1,8 +1,8 @@
 import { ClockOutStatus } from '../../api/enums';
+import { MS_PER_MINUTE } from '../../lib/timeUnits';
 import type { Job } from '../../store/jobs/Job';
 import { jobTime } from '../../store/jobs/JobRecord';
-import type { Failure } from '../clock/failures';
-import { MINUTE_MS } from '../clock/serverNumber';
+import type { Failure } from '../clockFailures/failures';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
 import { ALWAYS_REQUIRED } from '../location/locationAccess';
 
@@ -40,7 +40,7 @@ export function clockOutOpening({
   clockOutEarlyTimeMin,
 }: Pick<ClockOutCheckInputs, 'job' | 'clockOutEarlyTimeMin'>): number {
   return job.isEarlyClockout
-    ? jobTime(job.jobDateStart) + clockOutEarlyTimeMin * MINUTE_MS
+    ? jobTime(job.jobDateStart) + clockOutEarlyTimeMin * MS_PER_MINUTE
     : jobTime(job.jobDateEnd);
 }
 
@@ -50,7 +50,7 @@ export function clockOutOpening({
  * the window shut.
  */
 export function clockOutRefusal(inputs: ClockOutCheckInputs): Failure | undefined {
-  const limit = inputs.now + inputs.clockOutTimeBeforeMin * MINUTE_MS;
+  const limit = inputs.now + inputs.clockOutTimeBeforeMin * MS_PER_MINUTE;
   if (!(limit >= clockOutOpening(inputs))) return TOO_EARLY_TO_LEAVE;
   if (!ClockOutStatus.includes(inputs.job.status)) return NOT_STARTED;
   return undefined;

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { startSurvey } from '../../store/surveys/surveysSlice';
 import { trackSurveyService } from '../../lib/telemetry';
-import { asError } from '../clock/failures';
+import { asError } from '../clockFailures/failures';
 import { useClockOutService } from './useClockOutService';
 
 /** The job modes whose clock-out goes on to the job's survey. */

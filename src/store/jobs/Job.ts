@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
+import { MS_PER_MINUTE } from '../../lib/timeUnits';
 import type { JobRecord } from './JobRecord';
 
 /** A job counts as ended from this long before the end of its shift. */
-export const ENDED_BEFORE_END_MS = 30 * 60_000;
+export const ENDED_BEFORE_END_MS = 30 * MS_PER_MINUTE;
 
 const US = { locale: 'en-US' };
 

@@ -1,5 +1,6 @@
 import type { JobBrand, JobMultiBrand, JobRecord as ServerJobRecord } from '../../api/records';
 import { isoMillis, readIsoTime, toLocalIso } from '../../lib/isoTime';
+import { MINUTES_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
 
 /** A brand of a job; `salesGoal` is the brand's own goal where the server gives one. */
 export interface JobBrandRecord extends JobBrand {
@@ -39,7 +40,7 @@ function serverTimeMillis(text: string): number | undefined {
   const offsetMinutes = Number(zone.slice(4, 6));
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
   const sign = zone[0] === '-' ? -1 : 1;
-  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+  return utc - sign * (offsetHours * MINUTES_PER_HOUR + offsetMinutes) * MS_PER_MINUTE;
 }
 
 /** The device zone's offset from UTC at the instant, in minutes east. */

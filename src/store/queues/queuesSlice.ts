@@ -8,20 +8,20 @@ import {
 
 import { contentId } from '../../lib/hashing';
 import { trackSurveyService } from '../../lib/telemetry';
+import { MS_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
 import { frozen, hasKey, withoutKey } from '../recordCopies';
 import { reset } from '../reset';
 import type { NewQueueItem, QueueItem } from './types';
 
-const MINUTE = 60_000;
 /** A failure waits this many minutes divided by the tries that were left before it. */
 const RETRY_SPREAD_MIN = 15;
 /** The wait after the first try in a row that spent no try; each one after it waits twice as long. */
-const FIRST_DEFERRAL_MS = 5 * MINUTE;
+const FIRST_DEFERRAL_MS = 5 * MS_PER_MINUTE;
 /**
  * The longest wait between two tries of an entry. A retry time further ahead than this from now
  * was set by a clock that has since been put back: the entry counts as due.
  */
-export const LONGEST_RETRY_WAIT_MS = 60 * MINUTE;
+export const LONGEST_RETRY_WAIT_MS = MS_PER_HOUR;
 
 export const queueAdapter = createEntityAdapter<QueueItem, string>({
   selectId: (item) => item.id,
@@ -67,7 +67,7 @@ export function isLastTry(item: Pick<QueueItem, 'options'>): boolean {
 /** The wait before the next try: 15 minutes divided by the tries left before this one. */
 function retryDelay(retry: unknown): number {
   const tries = typeof retry === 'number' && retry > 0 ? retry : 1;
-  return (RETRY_SPREAD_MIN / tries) * MINUTE;
+  return (RETRY_SPREAD_MIN / tries) * MS_PER_MINUTE;
 }
 
 /** The wait after the given number of tries in a row that spent none: 5, 10, 20, 40, 60 minutes. */

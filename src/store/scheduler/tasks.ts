@@ -1,3 +1,5 @@
+import { MS_PER_MINUTE } from '../../lib/timeUnits';
+
 export const TaskFrequency = {
   TWICE_WORKING_HOURS: 'TWICE_WORKING_HOURS',
   EVERY_FIFTEEN_MIN: 'EVERY_FIFTEEN_MIN',
@@ -30,7 +32,7 @@ export const tasks: readonly TaskDefinition[] = [RetryQueue, SurveysReminder];
 
 const WORKDAY_START_HOUR = 9;
 const WORKDAY_END_HOUR = 18;
-const FIFTEEN_MIN = 15 * 60_000;
+const FIFTEEN_MIN = 15 * MS_PER_MINUTE;
 
 /**
  * The next run after `base` in the device's zone: at 09 before nine o'clock, at 18 before six in

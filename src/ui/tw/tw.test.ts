@@ -7,6 +7,8 @@ const ios = (classes: string) => resolveClasses(classes.split(' '), { platform: 
 const android = (classes: string) =>
   resolveClasses(classes.split(' '), { platform: 'android', ...window });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('class families', () => {
   test.each([
     // spacing steps, fractions, negatives, brackets
@@ -48,6 +50,15 @@ describe('class families', () => {
         borderBottomLeftRadius: 9999,
       },
     ],
+    [
+      'rounded-md',
+      {
+        borderTopLeftRadius: 6,
+        borderTopRightRadius: 6,
+        borderBottomRightRadius: 6,
+        borderBottomLeftRadius: 6,
+      },
+    ],
     ['rounded-t-3xl', { borderTopLeftRadius: 24, borderTopRightRadius: 24 }],
     [
       'border',
@@ -68,16 +79,22 @@ describe('class families', () => {
     ['bg-primary', { backgroundColor: '#EF477A' }],
     ['bg-white', { backgroundColor: '#fff' }],
     ['bg-gray-50', { backgroundColor: '#f9fafb' }],
+    ['bg-transparent', { backgroundColor: 'transparent' }],
+    ['bg-tabBar', { backgroundColor: '#FFFFFF' }],
+    ['bg-card', { backgroundColor: '#FFFFFF' }],
     ['bg-black/25', { backgroundColor: 'rgba(0, 0, 0, 0.25)' }],
     ['bg-notification/50', { backgroundColor: 'rgba(204, 204, 170, 0.5)' }],
     ['bg-blurred-background/40', { backgroundColor: 'rgba(0, 0, 0, 0.4)' }],
     ['text-secondary', { color: '#787D93' }],
     ['color-primary', { color: '#EF477A' }],
+    ['color-secondary', { color: '#787D93' }],
+    ['text-placeholder', { color: '#c6cedd' }],
     ['text-[#123456]', { color: '#123456' }],
     ['shadow-primary/30', { shadowColor: 'rgba(239, 71, 122, 0.3)' }],
     // text sizes, alignment, weight, family
     ['text-md', { fontSize: 18, lineHeight: 22 }],
     ['text-xs', { fontSize: 12, lineHeight: 16 }],
+    ['text-lg', { fontSize: 20, lineHeight: 24 }],
     ['text-center', { textAlign: 'center' }],
     ['font-[400]', { fontWeight: '400' }],
     ['font-semibold', { fontWeight: '600' }],
@@ -118,7 +135,39 @@ describe('class families', () => {
     'shadow-lg',
     'w-auto-x',
   ])('%s has no effect', (cls) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(ios(`mt-1 ${cls}`)).toEqual({ marginTop: 4 });
+  });
+});
+
+describe('unknown classes', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const development = globals.__DEV__;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    globals.__DEV__ = development;
+  });
+
+  test('are warned about once each in development, known ones not at all', () => {
+    tw('p-2 bg-mistyped', ['text-lg', 'gap-nope']);
+    tw('bg-mistyped p-4');
+    resolveClasses(['gap-nope', 'bg-mistyped'], { platform: 'android', ...window });
+    resolveClasses(['h-[50vhx]'], { platform: 'ios', ...window });
+    resolveClasses(['h-[50vhx]'], { platform: 'ios', ...window });
+    expect(warn.mock.calls).toEqual([
+      ['[tw] Unknown class "bg-mistyped" has no effect'],
+      ['[tw] Unknown class "gap-nope" has no effect'],
+      ['[tw] Unknown class "h-[50vhx]" has no effect'],
+    ]);
+  });
+
+  test('are not warned about outside development', () => {
+    globals.__DEV__ = false;
+    tw('p-2 text-nope');
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

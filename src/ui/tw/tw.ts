@@ -43,6 +43,15 @@ const WINDOW_BOUND = /(?:v[hw]\]|-screen)(?:\/|$)/;
 
 const classCache = new Map<string, Declarations | null>();
 
+const warned = new Set<string>();
+
+/** In development, names a class outside the vocabulary once: it is most likely a typo. */
+function warnUnknown(cls: string): void {
+  if ((typeof __DEV__ !== 'undefined' && !__DEV__) || warned.has(cls)) return;
+  warned.add(cls);
+  console.warn(`[tw] Unknown class "${cls}" has no effect`);
+}
+
 function declarationsOf(cls: string, ctx: RuleContext): Declarations | undefined {
   if (WINDOW_BOUND.test(cls)) return resolveClass(cls, ctx);
   const key = `${ctx.os}|${cls}`;
@@ -56,7 +65,8 @@ function declarationsOf(cls: string, ctx: RuleContext): Declarations | undefined
 
 /**
  * Resolves a class list into one style. Classes apply in order and a later one wins over an
- * earlier one on the same property; a class outside the vocabulary has no effect.
+ * earlier one on the same property; a class outside the vocabulary has no effect (in development
+ * it is warned about once).
  */
 export function resolveClasses(classes: readonly string[], options: ResolveOptions = {}): TwStyle {
   const os = options.platform ?? Platform.OS;
@@ -76,7 +86,10 @@ export function resolveClasses(classes: readonly string[], options: ResolveOptio
   const transforms = new Map<string, unknown>();
   for (const cls of classes) {
     const declarations = declarationsOf(cls, ctx);
-    if (!declarations) continue;
+    if (!declarations) {
+      warnUnknown(cls);
+      continue;
+    }
     for (const [prop, value] of Object.entries(declarations)) {
       if (prop.startsWith(TRANSFORM)) {
         const kind = prop.slice(TRANSFORM.length);

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import type { ServerId } from '../../../api/records';
 import { useAppSelector } from '../../../store/hooks';
 import { selectQuestion } from '../../../store/surveys';
 import type { AnswerMap } from '../answers/answerMap';
@@ -13,18 +12,10 @@ import {
 } from '../answers/schemaByQuestion';
 import { IdComparator } from './IdComparator';
 import { QuestionProvider } from './QuestionProvider';
-
-export interface QuestionFormProviderProps {
-  /** The question's position in the survey, which is its step index. */
-  index: number;
-  /** The question id. */
-  id: ServerId;
-  jobId: ServerId;
-  surveyId: ServerId;
-}
+import type { QuestionStepProps } from './useQuestionProvider';
 
 /** One question's form, validated by the question's rules, around its step. */
-export function QuestionFormProvider(props: QuestionFormProviderProps) {
+export function QuestionFormProvider(props: QuestionStepProps) {
   const { id, surveyId } = props;
   const question = useAppSelector((state) => selectQuestion(state, surveyId, id), IdComparator);
   const resolver = useMemo(() => yupResolver(schemaByQuestion(question)), [question]);

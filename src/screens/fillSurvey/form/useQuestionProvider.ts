@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 
+import type { ServerId } from '../../../api/records';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { answerId, selectAnswer, selectQuestion, trackAnswer } from '../../../store/surveys';
 import type { AdvanceFn } from '../../../ui/stepper';
@@ -8,9 +9,18 @@ import type { AnswerMap } from '../answers/answerMap';
 import type { PatternChecks } from '../answers/schemaByQuestion';
 import { IdComparator } from './IdComparator';
 import type { QuestionContextValue } from './QuestionContext';
-import type { QuestionFormProviderProps } from './QuestionFormProvider';
 
-export interface QuestionProviderProps extends QuestionFormProviderProps {
+/** Which question a step shows: of which survey, for which job. */
+export interface QuestionStepProps {
+  /** The question's position in the survey, which is its step index. */
+  index: number;
+  /** The question id. */
+  id: ServerId;
+  jobId: ServerId;
+  surveyId: ServerId;
+}
+
+export interface QuestionProviderProps extends QuestionStepProps {
   /** The form's validation context: Next marks its checks as its own. */
   patternChecks?: PatternChecks;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Step } from '../../../ui/stepper';
 import { tw } from '../../../ui/tw';
-import { AddFileButton } from '../../compound';
+import { AddFileButton } from '../../shared/compoundButtons';
 import { ErrorLine } from './ErrorLine';
 import { useUpload } from './useUpload';
 

@@ -9,7 +9,7 @@ import {
   SURVEY_ID,
   surveyStore,
 } from '../../../testing/surveyForm';
-import { AddFileButton } from '../../compound';
+import { AddFileButton } from '../../shared/compoundButtons';
 import type { SelectedImage } from '../../../ui/addFile';
 import { REQUIRED_PHOTO_MESSAGE } from './Upload';
 

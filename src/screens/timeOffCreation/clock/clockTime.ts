@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { HOURS_PER_DAY, MINUTES_PER_HOUR } from '../../../lib/timeUnits';
+
 /**
  * Times of the hour picker. Inside, a time is the minute of the day (0 to 1439), so a date that
  * comes with a text (the picker's date, another day, a summer-time offset) never changes a
@@ -7,7 +9,6 @@ import { DateTime } from 'luxon';
  * device's offset ("12:00:00.000-04:00").
  */
 
-export const MINUTES_PER_DAY = 24 * 60;
 /** The shortest block the worker may ask for. */
 export const MIN_BLOCK_MINUTES = 120;
 
@@ -15,8 +16,8 @@ export const DIFFERENT_DAY_MESSAGE = 'Cannot end in a different day';
 export const MIN_DIFF_MESSAGE = 'From cannot be after To and the minimum diff is 2h';
 
 /** The start and end of a new block: noon to 4 PM. */
-export const DEFAULT_FROM = 12 * 60;
-export const DEFAULT_TO = 16 * 60;
+export const DEFAULT_FROM = 12 * MINUTES_PER_HOUR;
+export const DEFAULT_TO = 16 * MINUTES_PER_HOUR;
 
 /**
  * The whole minute of a decimal hour reported by the dial; halves of a minute round upwards, and
@@ -24,16 +25,16 @@ export const DEFAULT_TO = 16 * 60;
  */
 export function minutesOfHours(hours: number): number {
   let whole = Math.floor(hours);
-  let minute = Math.round((hours - whole) * 60);
-  if (minute === 60) {
+  let minute = Math.round((hours - whole) * MINUTES_PER_HOUR);
+  if (minute === MINUTES_PER_HOUR) {
     whole += 1;
     minute = 0;
   }
-  return (((whole % 24) + 24) % 24) * 60 + minute;
+  return (((whole % HOURS_PER_DAY) + HOURS_PER_DAY) % HOURS_PER_DAY) * MINUTES_PER_HOUR + minute;
 }
 
 /** The decimal hour of a minute of the day, where the dial puts its handle. */
-export const hoursOfMinutes = (minutes: number) => minutes / 60;
+export const hoursOfMinutes = (minutes: number) => minutes / MINUTES_PER_HOUR;
 
 const TIME_OF_DAY = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -48,17 +49,17 @@ export function minutesOfText(text: unknown): number | undefined {
   if (time) {
     const h = Number(time[1]);
     const m = Number(time[2]);
-    return h < 24 && m < 60 ? h * 60 + m : undefined;
+    return h < HOURS_PER_DAY && m < MINUTES_PER_HOUR ? h * MINUTES_PER_HOUR + m : undefined;
   }
   const date = DateTime.fromISO(text);
-  return date.isValid ? date.hour * 60 + date.minute : undefined;
+  return date.isValid ? date.hour * MINUTES_PER_HOUR + date.minute : undefined;
 }
 
 /** Today's local time at a minute of the day, as the date library's ISO time form. */
 export function timeText(minutes: number, today: DateTime = DateTime.now()): string {
   const at = today.set({
-    hour: Math.floor(minutes / 60),
-    minute: minutes % 60,
+    hour: Math.floor(minutes / MINUTES_PER_HOUR),
+    minute: minutes % MINUTES_PER_HOUR,
     second: 0,
     millisecond: 0,
   });
@@ -74,22 +75,28 @@ export function normaliseTimeText(text: unknown): string | undefined {
 /** "hh:mm a": "12:00 PM", "09:05 AM". */
 export function formatClockTime(minutes: number | undefined): string {
   if (minutes === undefined) return '';
-  return DateTime.fromObject({ hour: Math.floor(minutes / 60), minute: minutes % 60 }).toFormat(
-    'hh:mm a',
-  );
+  return DateTime.fromObject({
+    hour: Math.floor(minutes / MINUTES_PER_HOUR),
+    minute: minutes % MINUTES_PER_HOUR,
+  }).toFormat('hh:mm a');
 }
 
 /** The picker's starting date: today at the minute of the day. */
 export function pickerDate(minutes: number, today: DateTime = DateTime.now()): Date {
   return today
-    .set({ hour: Math.floor(minutes / 60), minute: minutes % 60, second: 0, millisecond: 0 })
+    .set({
+      hour: Math.floor(minutes / MINUTES_PER_HOUR),
+      minute: minutes % MINUTES_PER_HOUR,
+      second: 0,
+      millisecond: 0,
+    })
     .toJSDate();
 }
 
 /** The minute of the day the picker's date shows, in the device's zone. */
 export function minutesOfDate(date: Date): number {
   const at = DateTime.fromJSDate(date);
-  return at.hour * 60 + at.minute;
+  return at.hour * MINUTES_PER_HOUR + at.minute;
 }
 
 export type BlockError = { field: 'to' | 'general'; message: string };
@@ -100,7 +107,7 @@ export type BlockError = { field: 'to' | 'general'; message: string };
  * is a too-short block, not one that ends on another day.
  */
 export function validateBlock(from: number, to: number): BlockError | undefined {
-  if (Math.floor(to / 60) < Math.floor(from / 60)) {
+  if (Math.floor(to / MINUTES_PER_HOUR) < Math.floor(from / MINUTES_PER_HOUR)) {
     return { field: 'to', message: DIFFERENT_DAY_MESSAGE };
   }
   if (to - from < MIN_BLOCK_MINUTES) return { field: 'general', message: MIN_DIFF_MESSAGE };

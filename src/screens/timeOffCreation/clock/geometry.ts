@@ -1,3 +1,5 @@
+import { MINUTES_PER_HOUR } from '../../../lib/timeUnits';
+
 /**
  * Geometry of the 24-hour dial. Angles are degrees in screen coordinates: x grows to the right
  * and y downwards, so angles grow clockwise; 0 points right, 90 down and -90 up. Midnight sits at
@@ -39,8 +41,8 @@ export function hoursByAngles(start: number, end: number): string {
   const to = hour(end);
   const d = to - from + (from >= to ? 24 : 0);
   let whole = Math.floor(d);
-  let minutes = Math.round((d - whole) * 60);
-  if (minutes === 60) {
+  let minutes = Math.round((d - whole) * MINUTES_PER_HOUR);
+  if (minutes === MINUTES_PER_HOUR) {
     whole += 1;
     minutes = 0;
   }

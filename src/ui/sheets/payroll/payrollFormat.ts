@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
-const MS_PER_MINUTE = 60_000;
-const MS_PER_HOUR = 60 * MS_PER_MINUTE;
+import { MS_PER_HOUR, MS_PER_MINUTE } from '../../../lib/timeUnits';
 
 /** A date-time as the full weekday, ", ", the short month and the two-digit day: "Monday, May 06". */
 export function formattedDate(text: string): string {

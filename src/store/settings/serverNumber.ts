@@ -2,5 +2,3 @@
 export function serverNumber(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
-
-export const MINUTE_MS = 60_000;

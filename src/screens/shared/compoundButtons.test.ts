@@ -1,4 +1,4 @@
-import * as compound from './index';
+import * as compound from './compoundButtons';
 
 const OFFERED = ['AddFileButton', 'JobActionButton'];
 
