@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '../lib/afterNextFrame';
+import { laterAdapters } from '../platform/laterAdapters';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component; suspends (up to the nearest `Suspense`) while its code is loading. */
@@ -10,8 +11,9 @@ export interface LazyComponent<P extends object> {
 }
 
 /**
- * A component whose code loads when it is first drawn or when `preload` asks for it. Once the code
- * is in, it draws at once: React's own lazy component suspends on its first render even when the
+ * A component whose code loads when it is first drawn or when `preload` asks for it, with the
+ * adapters left out of the first load (`laterAdapters`), which its code may use. Once it is in,
+ * it draws at once: React's own lazy component suspends on its first render even when the
  * code has arrived, and what replaces a fallback may wait for React's reveal throttle.
  */
 export function lazyComponent<P extends object>(
@@ -23,8 +25,8 @@ export function lazyComponent<P extends object>(
   let suspending: ComponentType<P> | undefined;
 
   const preload = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), laterAdapters()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },
