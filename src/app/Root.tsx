@@ -1,7 +1,8 @@
+import { muteWarnings } from '../lib/log';
 import { HeadlessCheck } from './root/HeadlessCheck';
 
 // Warnings stay silent for the whole run; errors still reach the console.
-console.warn = () => undefined;
+muteWarnings();
 
 /** The component the platform registers. */
 export const Root = HeadlessCheck;

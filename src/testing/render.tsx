@@ -5,7 +5,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { QUERY_DEFAULTS } from '../services/auth/queryDefaults';
+import { QUERY_DEFAULTS } from '../queries/queryDefaults';
 import { setupStore, type AppStore } from '../store';
 import { buildNavigationTheme } from '../ui/theme';
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { queryClient } from '../../services/auth/queryClient';
+import { queryClient } from '../../queries/queryClient';
 import { persistor, store } from '../../store';
 import { SheetProvider } from '../../ui/sheets/facility';
 import { buildNavigationTheme, colors } from '../../ui/theme';

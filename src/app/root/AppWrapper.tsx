@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
 
 import { ApiProvider } from '../../api/ApiProvider';
@@ -6,11 +6,13 @@ import { Platform as ApiPlatform } from '../../api/enums';
 import { selectAccessToken } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { config } from '../../lib/config';
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent, useLoadedAfterFirstFrame } from '../lazyComponent';
 import { appSession } from '../session';
 import { RootNavigator } from '../navigators/RootNavigator';
-import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
+import { logger } from '../../lib/log';
+
+const log = logger('AppWrapper');
 
 const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
 const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
@@ -24,20 +26,7 @@ const backgroundServices = lazyComponent(() =>
  * first work do not hold it back.
  */
 function LateBackgroundServices() {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const cancel = afterNextFrame(() => {
-      backgroundServices.preload().then(
-        () => live && setLoaded(true),
-        (error: unknown) => console.error('[AppWrapper] Background services did not load', error),
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  const loaded = useLoadedAfterFirstFrame(backgroundServices, log, 'Background services');
   return loaded ? <backgroundServices.Component /> : null;
 }
 

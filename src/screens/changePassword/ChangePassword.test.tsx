@@ -7,10 +7,11 @@ import Toast from 'react-native-toast-message';
 import { hashText, SEEDED_WORKER } from '../../../server';
 import { Hashing } from '../../lib/hashing';
 import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import type { AppParamList } from '../routes';
 import { ChangePassword } from './ChangePassword';
 
 const server = startWorld();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let toast: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
-  type PartialState,
-  type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -39,6 +38,7 @@ import { renderWithProviders } from '../../testing/render';
 import { screenStack } from '../../testing/stack';
 import { SheetProvider } from '../../ui/sheets';
 import { buildNavigationTheme } from '../../ui/theme';
+import type { AppParamList } from '../routes';
 import { FillSurveyScreen } from './FillSurveyScreen';
 import { IOS_STORAGE_SETTINGS } from './openStorageSettings';
 
@@ -90,14 +90,16 @@ function storeJob(...surveys: ReturnType<typeof makeSurveyQuestion>[][]) {
 
 const Stack = screenStack({ [SCREENS.FILL_SURVEY]: FillSurveyScreen }, SCREENS.MAIN_NAV);
 
-type Route = { name: string; params?: object };
+type Route = {
+  [Name in keyof AppParamList]: { name: Name; params?: AppParamList[Name] };
+}[keyof AppParamList];
 const form = (surveyId: ServerId = FIRST, jobId: ServerId = JOB): Route => ({
   name: SCREENS.FILL_SURVEY,
   params: { jobId, surveyId },
 });
 
 async function renderStack(routes: Route[]) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const initialState: InitialState = { index: routes.length - 1, routes };
   const view = renderWithProviders(
     <SheetProvider>
       <NavigationContainer
@@ -118,7 +120,10 @@ async function renderStack(routes: Route[]) {
 const stack = () =>
   navigation
     .getRootState()
-    ?.routes.map((r) => [r.name, (r.params as { surveyId?: ServerId })?.surveyId]);
+    ?.routes.map((r) => [
+      r.name,
+      r.params && 'surveyId' in r.params ? r.params.surveyId : undefined,
+    ]);
 const next = () => act(async () => fireEvent.press(screen.getByTestId('stepper-next')));
 const events = (transaction: string) =>
   reporter.events.filter((e) => e.transaction === transaction);

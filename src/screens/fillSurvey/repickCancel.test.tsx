@@ -1,8 +1,7 @@
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
-  type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -77,13 +76,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a photo re-picked and left with Cancel keeps the stored file, and the survey uploads with it', async () => {
-  const initialState = {
+  const initialState: InitialState = {
     index: 1,
     routes: [
       { name: SCREENS.MAIN_NAV },
       { name: SCREENS.FILL_SURVEY, params: { jobId: 301, surveyId: 44 } },
     ],
-  } as PartialState<NavigationState>;
+  };
   renderWithProviders(
     <SheetProvider>
       <NavigationContainer

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '../../lib/screens';
-import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
+import { profileKeys } from '../../queries/profile';
 import { setupStore } from '../../store';
 import { selectIds } from '../../store/timeOffs';
 import { drag, layOut, line } from '../../testing/gestures';
 import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
 import { signIn } from '../../../server';
+import type { AppParamList, AppScreenProps, TabParamList } from '../routes';
 import { TimeOff } from './TimeOff';
 
 const server = startWorld();
@@ -24,14 +25,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+const Stack = createNativeStackNavigator<AppParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+function Probe({ route }: AppScreenProps<'TIME_OFF_CREATION' | 'TIME_OFF_TYPE_SELECTION'>) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+/** The tab alone, as the app nests it under the stack of the screens it opens. */
+function Tabs() {
+  return (
+    <Tab.Navigator tabBar={() => null}>
+      <Tab.Screen name={SCREENS.TIME_OFF} component={TimeOff} />
+    </Tab.Navigator>
+  );
 }
 function TimeOffStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={SCREENS.TIME_OFF} component={TimeOff} />
+      <Stack.Screen name={SCREENS.MAIN_NAV} component={Tabs} options={{ headerShown: false }} />
       <Stack.Screen name={SCREENS.TIME_OFF_CREATION} component={Probe} />
       <Stack.Screen name={SCREENS.TIME_OFF_TYPE_SELECTION} component={Probe} />
     </Stack.Navigator>
@@ -43,7 +53,7 @@ async function renderSignedIn() {
   const { store } = signedInStore(server);
   const rendered = renderWithApp(server, <TimeOffStack />, { store });
   await waitFor(() =>
-    expect(rendered.queryClient.getQueryState(LOGGED_USER_KEY)?.status).toBe('success'),
+    expect(rendered.queryClient.getQueryState(profileKeys.signedIn())?.status).toBe('success'),
   );
   return rendered;
 }
@@ -124,7 +134,10 @@ test('a rejected request without a reason shows no reason line; a bad days text 
   const card = within(await screen.findByTestId('time-off-card-601'));
   expect(card.queryByTestId('time-off-days')).toBeNull();
   expect(card.getByText('Approved')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith('Error parsing JSON:', expect.any(SyntaxError));
+  expect(log).toHaveBeenCalledWith('Error parsing JSON:', {
+    name: 'SyntaxError',
+    message: expect.stringContaining('not valid JSON'),
+  });
   expect(
     within(screen.getByTestId('time-off-card-603')).queryByTestId('time-off-reject-reason'),
   ).toBeNull();

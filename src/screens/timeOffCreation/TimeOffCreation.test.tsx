@@ -1,10 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,28 +8,25 @@ import type { TimeOffRecord } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
 import { selectById, selectIds } from '../../store/timeOffs';
 import { renderHookWithApp, renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import type { AppParamList, AppScreenProps, TimeOffCreationParams } from '../routes';
 import { TimeOffCreation } from './TimeOffCreation';
 import { useTimeOffCreation } from './useTimeOffCreation';
 
 const server = startWorld();
 let toast: jest.SpyInstance;
-let params: Record<string, unknown>;
+let params: TimeOffCreationParams;
 
-// Tuesday 7 May 2024, 9:30 in New York; the stand-in's jobs lie around the real present.
-beforeAll(() => {
-  Settings.now = () => Date.parse('2024-05-07T13:30:00Z');
-});
-afterAll(() => {
-  Settings.now = () => Date.now();
-});
+// Tuesday 7 May 2024, 9:30 in New York, for the screens and the store alike; the timers run.
+const NOW = Date.parse('2024-05-07T13:30:00Z');
 beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Root({ navigation }: NativeStackScreenProps<ParamListBase>) {
+const Stack = createNativeStackNavigator<AppParamList>();
+function Root({ navigation }: AppScreenProps<'MAIN_NAV'>) {
   return (
     <Pressable testID="open" onPress={() => navigation.navigate(SCREENS.TIME_OFF_CREATION, params)}>
       <Text testID="root">root</Text>
@@ -42,13 +34,13 @@ function Root({ navigation }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-async function openWizard(routeParams: Record<string, unknown>) {
+async function openWizard(routeParams: TimeOffCreationParams) {
   params = routeParams;
   const { store } = signedInStore(server);
   const rendered = renderWithApp(
     server,
     <Stack.Navigator>
-      <Stack.Screen name={SCREENS.TIME_OFF} component={Root} />
+      <Stack.Screen name={SCREENS.MAIN_NAV} component={Root} />
       <Stack.Screen name={SCREENS.TIME_OFF_CREATION} component={TimeOffCreation} />
     </Stack.Navigator>,
     { store },

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER, hashText } from '../../../server';
 import { renderHookWithApp, startWorld } from '../../testing/world';
-import { useForgotPassword, useResetPassword, useValidateCode } from './queryClient';
+import { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
 
 const server = startWorld();
 let toast: jest.SpyInstance;

@@ -5,13 +5,13 @@ import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { useAppDispatch } from '../../store/hooks';
 import { createFromRemote, setFCMToken } from '../../store/notifications/notificationsSlice';
-import { reduceError } from '../../lib/telemetry';
 import { onDisplayNotification, toRemoteNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
 import { NotificationService } from './NotificationService';
 import { isPushUnavailable } from './pushUnavailable';
+import { logger } from '../../lib/log';
 
-const LOG = '[NotificationService]';
+const log = logger('NotificationService');
 
 /** Permission, registration and token, each after the one before; the first failure ends it. */
 export async function init(): Promise<void> {
@@ -20,7 +20,7 @@ export async function init(): Promise<void> {
     await NotificationService.register();
     await NotificationService.token();
   } catch (error) {
-    if (!isPushUnavailable(error)) console.error(`${LOG} Push set-up failed`, reduceError(error));
+    if (!isPushUnavailable(error)) log.error('Push set-up failed', error);
   }
 }
 
@@ -73,18 +73,16 @@ export function useNotificationListener(onReady: () => void): void {
         const navigation = navigationRef.current;
         whenReady(navigation, () => onNavigate(navigation, shown.data));
       })
-      .catch((error) => console.error(`${LOG} Launch notification failed`, reduceError(error)))
+      .catch((error) => log.error('Launch notification failed', error))
       .finally(() => ready.current());
   }, [dispatch]);
 
   useEffect(() => {
     const offMessages = pushPort.api.onMessage((message) => {
-      console.log(`${LOG} Message received`);
+      log.log('Message received');
       if (!message.notification) return;
       dispatch(createFromRemote(toRemoteNotification(message)));
-      onDisplayNotification(message).catch((error) =>
-        console.error(`${LOG} Display failed`, reduceError(error)),
-      );
+      onDisplayNotification(message).catch((error) => log.error('Display failed', error));
     });
     const offEvents = localNotificationsPort.api.onForegroundEvent(({ type, detail }) => {
       if (type === 'press') onNavigate(navigation, detail.notification?.data);

@@ -5,6 +5,8 @@ import { storeSession } from '../../app/session';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { fileSystemPort } from '../../platform/fileSystem';
 import { localNotificationsPort } from '../../platform/localNotifications';
+import { pendingSurveyKeys } from '../../queries/pendingSurveys';
+import { queryClient } from '../../queries/queryClient';
 import type { AppStore } from '../../store';
 import { addToQueue, queueFailed, selectQueueEntries, type QueueItem } from '../../store/queues';
 import { startSurvey } from '../../store/surveys/surveysSlice';
@@ -25,7 +27,6 @@ import {
   type MemoryLocalNotifications,
 } from '../../testing/platform/localNotifications';
 import { signedInStore, startWorld } from '../../testing/world';
-import { queryClient } from '../auth/queryClient';
 import { QueueService } from './QueueService';
 import { NOTICE_TIME_LIMIT_MS, showTryNotices, type TryNotice } from './showNotification';
 
@@ -177,7 +178,7 @@ describe('survey submission', () => {
     ]);
     expect(store.getState().data.surveys.surveys.ids).toEqual([]);
     expect(files.deleted).toEqual(photos);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['pendingSurveys'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: pendingSurveyKeys.list() });
     expect(shown()).toEqual([
       ['1000_70', 'Survey has sent!', 'Demo recap has been sent successfully.'],
     ]);

@@ -1,15 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ServerId } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
-import { reduceError } from '../../lib/telemetry';
 import type { AppStore } from '../../store';
 import { selectJob } from '../../store/jobs';
 import { addToQueue, type SurveySubmissionQueueItem } from '../../store/queues';
@@ -18,6 +12,9 @@ import { applyWhenStored } from '../../store/storedNow';
 import { selectQuestionsWithAnswers } from '../../store/surveys';
 import { showError, showSuccess } from '../../ui/toast';
 import { submissionEntry } from './submissionEntry';
+import { logger } from '../../lib/log';
+
+const log = logger('useSaveSurvey');
 
 export const SAVED_TITLE = 'Great job!';
 export const SAVED_MESSAGE = 'Your survey will be sent as soon as possible';
@@ -38,7 +35,7 @@ export interface SaveSurveyInput {
   };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 
 /** The nearest stack around the screen: a tab's own history is not the way back. */
 function stackOf(navigation: Navigation): Navigation {
@@ -90,7 +87,7 @@ export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
       saved = await store.dispatch(applyWhenStored(addToQueue(entry)));
     } catch (error) {
       // The entry could not be built or the queue refused it: the form keeps its answers.
-      console.warn('[useSaveSurvey] The survey could not be queued:', reduceError(error));
+      log.warn('The survey could not be queued:', error);
       saved = false;
     }
     if (!saved) {
@@ -101,12 +98,11 @@ export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
     if (stack.canGoBack()) stack.goBack();
     showSuccess({ title: SAVED_TITLE, message: SAVED_MESSAGE });
     if (survey.nextSurveyId !== undefined && survey.nextSurveyId !== null) {
-      stack.dispatch(
-        StackActions.push(SCREENS.FILL_SURVEY, {
-          surveyId: survey.nextSurveyId,
-          jobId: job.jobId,
-        }),
-      );
+      const next: ReactNavigation.RootParamList['FILL_SURVEY'] = {
+        surveyId: survey.nextSurveyId,
+        jobId: job.jobId,
+      };
+      stack.dispatch(StackActions.push(SCREENS.FILL_SURVEY, next));
     }
   }, [store, navigation, job, survey]);
   return { save, survey };

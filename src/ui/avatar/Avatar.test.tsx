@@ -3,11 +3,11 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Bucket } from '../../api/enums';
+import { avatarKeys } from '../../queries/avatars';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
 import { appProfileOf, renderWithApp, signedInStore, startWorld } from '../../testing/world';
 import { Avatar } from './Avatar';
-import { avatarQueryKey } from './useAvatar';
 
 const server = startWorld();
 let store: AppStore;
@@ -60,7 +60,7 @@ test('two avatars of the same bucket and path share one fetch and one cached pic
   );
   await waitFor(() => expect(screen.getAllByTestId('avatar-image')).toHaveLength(2));
   expect(fetches()).toHaveLength(1);
-  expect(queryClient.getQueryData(avatarQueryKey(Bucket.Approved, '512/a.jpg'))).toBe('AAAA');
+  expect(queryClient.getQueryData(avatarKeys.picture(Bucket.Approved, '512/a.jpg'))).toBe('AAAA');
   expect(screen.getByTestId('avatar-border')).toBeTruthy();
 });
 

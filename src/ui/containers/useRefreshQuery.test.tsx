@@ -2,6 +2,7 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { payrollKeys } from '../../queries/payroll';
 import { useRefreshQuery } from './useRefreshQuery';
 import { testQueryClient } from '../../testing/render';
 
@@ -111,7 +112,7 @@ describe('useRefreshQuery', () => {
     );
     const { result } = renderHook(
       () => {
-        const { data, refetch } = useQuery({ queryKey: ['payrolls', 0], queryFn });
+        const { data, refetch } = useQuery({ queryKey: payrollKeys.period(0), queryFn });
         return { data, ...useRefreshQuery(refetch) };
       },
       { wrapper },
