@@ -5,5 +5,9 @@ require('luxon').Settings.defaultLocale = 'en-US';
 
 // Phone facilities: every port starts with an in-memory adapter; tests bind their own to drive one.
 require('./src/testing/platform').bindMemoryAdapters();
+// Telemetry goes to the crash-reporting port, as the app's start sets it.
+require('./src/lib/telemetry').setTelemetryReporter(
+  require('./src/app/telemetryReporter').portsTelemetryReporter,
+);
 // Toasts reach the toast library at once, as in the app once its host is mounted.
 require('./src/testing/toastSink').sendToastsToLibrary();

@@ -2,9 +2,13 @@ import { Platform } from 'react-native';
 
 import { crashReportingPort } from '../platform/crashReporting';
 import { config } from '../lib/config';
-import { scrubBreadcrumb } from '../lib/telemetry';
+import { scrubBreadcrumb, setTelemetryReporter } from '../lib/telemetry';
+import { portsTelemetryReporter } from './telemetryReporter';
 
-/** Starts crash reporting with the build's endpoint, environment and sample rates. */
+/**
+ * Starts crash reporting with the build's endpoint, environment and sample rates, and sends the
+ * app's telemetry there.
+ */
 export function startCrashReporting(): void {
   crashReportingPort.api.init({
     dsn: config.SENTRY_DNS,
@@ -18,4 +22,5 @@ export function startCrashReporting(): void {
     // HTTP breadcrumbs keep no query string: the reset-code check sends the address and code there.
     beforeBreadcrumb: scrubBreadcrumb,
   });
+  setTelemetryReporter(portsTelemetryReporter);
 }

@@ -5,6 +5,8 @@ import {
 } from '../../testing/platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
+import { portsTelemetryReporter } from '../../app/telemetryReporter';
+import { setTelemetryReporter } from './reporter';
 import { trackSurveyService } from './trackSurveyService';
 
 let reporter: MemoryCrashReporter;
@@ -19,7 +21,17 @@ beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setTelemetryReporter(portsTelemetryReporter);
+});
+
+test('before the app sets where telemetry goes, an event is only logged', () => {
+  setTelemetryReporter(undefined);
+  expect(() => trackSurveyService({ transaction: 'CREATED' })).not.toThrow();
+  expect(reporter.events).toEqual([]);
+  expect(info).toHaveBeenCalledWith('[SurveyTelemetry] Survey Process - CREATED');
+});
 
 test('one informational event with device and app contexts and the caller’s fields', () => {
   trackSurveyService({

@@ -1,11 +1,10 @@
-import { crashReportingPort, type CrashUser } from '../../platform/crashReporting';
-import { deviceInfoPort } from '../../platform/deviceInfo';
 import { isErrorLike, logger, reduceError } from '../log';
+import { telemetryReporter, type TelemetryUser } from './reporter';
 
 export interface SurveyTelemetryEvent {
   transaction: string;
   extra?: Record<string, unknown>;
-  user?: CrashUser;
+  user?: TelemetryUser;
 }
 
 const log = logger('SurveyTelemetry');
@@ -18,22 +17,6 @@ function safeExtra(extra: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-function contexts() {
-  const device = deviceInfoPort.api;
-  return {
-    device: {
-      brand: device.getBrand(),
-      device_type: device.getDeviceType(),
-      model: device.getModel(),
-    },
-    app: {
-      app_name: device.getApplicationName(),
-      app_identifier: device.getBundleId(),
-      app_version: device.getBuildNumber(),
-    },
-  };
-}
-
 /**
  * Reports one step of a survey's way to the server as an informational crash-reporting event.
  * It runs inside reducers, so it returns at once and never throws.
@@ -42,10 +25,11 @@ export function trackSurveyService(event: SurveyTelemetryEvent): void {
   try {
     const message = `Survey Process - ${event.transaction}`;
     log.info(message);
-    crashReportingPort.api.captureEvent({
+    const reporter = telemetryReporter();
+    reporter?.captureEvent({
       level: 'info',
       message,
-      contexts: contexts(),
+      contexts: reporter.contexts(),
       transaction: event.transaction,
       ...(event.extra !== undefined && { extra: safeExtra(event.extra) }),
       ...(event.user !== undefined && { user: event.user }),
