@@ -6,6 +6,7 @@ import { Bucket, FileType } from '../api/enums';
 import { File } from '../api/files';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
+import type { AvatarPicture } from '../ui/avatar';
 
 /** First element of every picture query's key. */
 export const AVATARS_KEY = 'avatars';
@@ -26,13 +27,6 @@ function pathOf(state: RootState, bucket: Bucket): string {
       ? user?.unapprovedProfilePicturePath
       : user?.approvedProfilePicturePath;
   return typeof path === 'string' ? path : '';
-}
-
-export interface AvatarPicture {
-  /** The signed-in user's picture in the bucket as a data URI, or undefined. */
-  base64: string | undefined;
-  /** True only while the picture's first fetch runs. */
-  isLoading: boolean;
 }
 
 /**

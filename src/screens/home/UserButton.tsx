@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Avatar } from '../../ui/avatar';
+import { UserAvatar } from '../shared/UserAvatar';
 import { tw } from '../../ui/tw';
 import { useUserButton } from './useUserButton';
 
@@ -21,7 +21,7 @@ export function UserButton({ style, ...rest }: TouchableOpacityProps) {
       style={style ? [circle, style] : circle}
       onPress={onPress}
     >
-      <Avatar size={SIZE} />
+      <UserAvatar size={SIZE} />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Avatar } from '../../ui/avatar';
+import { UserAvatar } from '../shared/UserAvatar';
 import { Button } from '../../ui/buttons/Button';
 import { SkinnyCard, TileCard } from '../../ui/cards';
 import { SafeContainer, ScrollView } from '../../ui/containers';
@@ -31,7 +31,7 @@ export function UserProfile({ navigation }: AppScreenProps<'USER_PROFILE'>) {
   return (
     <SafeContainer testID="screen-user-profile">
       <ScrollView contentContainerStyle={tw('items-center px-x-container py-y-container gap-4')}>
-        <Avatar size={88} bordered />
+        <UserAvatar size={88} bordered />
         <View style={tw('items-center gap-1')}>
           <Text type="h2" className="text-center" testID="profile-name">
             {[profile.firstName, profile.lastName].filter(Boolean).join(' ')}

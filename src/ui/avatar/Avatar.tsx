@@ -1,18 +1,26 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Bucket } from '../../api/enums';
-import { useAvatar } from '../../queries/avatars';
 import { LIGHT_SHADOW } from '../cards/looks';
 import { User } from '../icons';
 import { useAppTheme } from '../theme';
 import { tw } from '../tw';
 
+/** The signed-in user's picture of one bucket, as its query gives it. */
+export interface AvatarPicture {
+  /** The picture as a data URI, or undefined. */
+  base64: string | undefined;
+  /** True only while the picture's first fetch runs. */
+  isLoading: boolean;
+}
+
+const NO_PICTURE: AvatarPicture = { base64: undefined, isLoading: false };
+
 export interface AvatarProps extends ViewProps {
   /** Diameter in points. */
   size: number;
-  /** Which of the user's pictures to show; the approved one when absent. */
-  bucket?: Bucket;
+  /** The user's picture as fetched: a data URI (or none), and whether its first fetch runs. */
+  picture?: AvatarPicture;
   /** A picture address shown instead of the fetched one (a picture just chosen). */
   overrideSrc?: string;
   /** A white ring with a light shadow around the picture. */
@@ -30,7 +38,7 @@ const LARGE_LOADER_FROM = 100;
  */
 export function Avatar({
   size,
-  bucket = Bucket.Approved,
+  picture = NO_PICTURE,
   overrideSrc,
   bordered = false,
   className,
@@ -38,7 +46,7 @@ export function Avatar({
   ...rest
 }: AvatarProps) {
   const theme = useAppTheme();
-  const { base64, isLoading } = useAvatar(bucket);
+  const { base64, isLoading } = picture;
   const src = overrideSrc ?? base64;
   const [loadingSrc, setLoadingSrc] = useState<string | undefined>();
   const [failedSrc, setFailedSrc] = useState<string | undefined>();

@@ -1,2 +1,2 @@
-export { Avatar, type AvatarProps } from './Avatar';
+export { Avatar, type AvatarPicture, type AvatarProps } from './Avatar';
 export type { PickedPicture } from './PickedPicture';

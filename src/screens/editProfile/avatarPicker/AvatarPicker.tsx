@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Avatar } from '../../../ui/avatar';
+import { UserAvatar } from '../../shared/UserAvatar';
 import { LIGHT_SHADOW } from '../../../ui/cards/looks';
 import { Pencil } from '../../../ui/icons';
 import { tw } from '../../../ui/tw';
@@ -26,7 +26,7 @@ export function AvatarPicker({ onAvatarPicked }: AvatarPickerProps) {
       accessibilityLabel="Change profile picture"
       onPress={onOpenPickerPress}
     >
-      <Avatar size={SIZE} bordered bucket={avatar.bucket} overrideSrc={selectedSrc} />
+      <UserAvatar size={SIZE} bordered bucket={avatar.bucket} overrideSrc={selectedSrc} />
       <View
         testID="avatar-picker-badge"
         pointerEvents="none"
