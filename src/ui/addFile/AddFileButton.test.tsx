@@ -33,8 +33,9 @@ import {
 } from '../../testing/platform/systemAlert';
 import { renderWithProviders } from '../../testing/render';
 import { SheetManager, SheetProvider } from '../sheets';
+import { usePhotoFileKeeper } from '../../screens/fillSurvey/questions/photoFileKeeper';
 import { AddFileButton } from './AddFileButton';
-import type { SelectedImage } from './SelectedImage';
+import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
 import { SOURCE_SHEET_TITLE } from './sourceSheet';
 import { PICKER_OPTIONS } from './useAddFile';
 
@@ -74,12 +75,17 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/** The control as a survey's photo question gives it: files stay while the survey needs them. */
+function SurveyAddFileButton(props: Omit<AddFileButtonProps, 'fileKeeper'>) {
+  return <AddFileButton {...props} fileKeeper={usePhotoFileKeeper()} />;
+}
+
 /** The owner as the photo question is: it shows what the control last handed over. */
 function Owner({ initial }: { initial?: SelectedImage }) {
   const [image, setImage] = useState<SelectedImage | undefined>(initial);
   return (
     <SheetProvider>
-      <AddFileButton
+      <SurveyAddFileButton
         label="Add your photo"
         defaultImage={image}
         onImagePicked={(next) => {
@@ -282,14 +288,14 @@ test('a default image that becomes nothing clears the photo without handing anyt
   files.files.set(path, 'kept');
   const { rerender } = renderWithProviders(
     <SheetProvider>
-      <AddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />
+      <SurveyAddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />
     </SheetProvider>,
     { store },
   );
   expect(screen.getByTestId('image-preview')).toBeTruthy();
   rerender(
     <SheetProvider>
-      <AddFileButton defaultImage={undefined} onImagePicked={picked} />
+      <SurveyAddFileButton defaultImage={undefined} onImagePicked={picked} />
     </SheetProvider>,
   );
   expect(screen.getByTestId('add-file-button')).toBeTruthy();

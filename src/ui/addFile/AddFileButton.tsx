@@ -12,10 +12,16 @@ import { useAddFile } from './useAddFile';
  * The photo answer's control: the add-photo picture (a press opens the source sheet), or the
  * picked photo with its remove and re-pick buttons.
  */
-export function AddFileButton({ label, defaultImage, onImagePicked }: AddFileButtonProps) {
+export function AddFileButton({
+  label,
+  defaultImage,
+  onImagePicked,
+  fileKeeper,
+}: AddFileButtonProps) {
   const { selectedImage, onOpenPickerPress, onRemoveImage } = useAddFile({
     defaultImage,
     onImagePicked,
+    fileKeeper,
   });
   if (selectedImage?.path) {
     return (

@@ -23,6 +23,17 @@ export interface SelectedImage extends Partial<Omit<PickedImage, 'path' | 'filen
   [field: string]: unknown;
 }
 
+/**
+ * Whether a photo file is still needed by something other than the control (a stored answer, an
+ * upload waiting to go), and when that may have changed: the control deletes a replaced photo's
+ * file only once no one needs it.
+ */
+export interface PhotoFileKeeper {
+  inUse(path: string): boolean;
+  /** Calls `changed` whenever what is in use may have changed; gives back the unsubscribe. */
+  subscribe(changed: () => void): () => void;
+}
+
 /** What the photo control of a photo question receives. */
 export interface AddFileButtonProps {
   /** Shown under the placeholder picture. */
@@ -34,4 +45,6 @@ export interface AddFileButtonProps {
    * when the worker removes the photo; never for a cancelled or failed pick.
    */
   onImagePicked: (image?: SelectedImage) => void;
+  /** Who else may still need a photo file. */
+  fileKeeper: PhotoFileKeeper;
 }

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { fileSystemPort } from '../../platform/fileSystem';
 import { imagePickerPort, type ImagePickerOptions } from '../../platform/imagePicker';
-import type { RootState } from '../../store/rootReducer';
-import { isPhotoFileInUse } from '../../store/surveys';
 import { Sheet, SheetManager } from '../sheets';
 import { useAppTheme } from '../theme';
 import { requestPhotoPermissions } from './photoPermissions';
@@ -28,9 +25,6 @@ export const PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
   includeBase64: false,
 });
 
-const answersOf = (state: RootState) => state.data.surveys.answers.entities;
-const queueOf = (state: RootState) => state.data.queues.queue;
-
 async function deleteFile(path: string) {
   try {
     await fileSystemPort.api.unlink(path);
@@ -45,9 +39,12 @@ async function deleteFile(path: string) {
  * when none does, else as soon as the answers move on to another file. A removed photo's file
  * stays.
  */
-export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonProps, 'label'>) {
+export function useAddFile({
+  defaultImage,
+  onImagePicked,
+  fileKeeper,
+}: Omit<AddFileButtonProps, 'label'>) {
   const theme = useAppTheme();
-  const store = useStore<RootState>();
   const [selectedImage, setSelectedImage] = useState<SelectedImage | undefined>(defaultImage);
   const shown = useRef(selectedImage);
   const replaced = useRef(new Set<string>());
@@ -62,26 +59,19 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
 
   const release = useCallback(() => {
     for (const path of replaced.current) {
-      if (path === shown.current?.path || isPhotoFileInUse(store.getState(), path)) continue;
+      if (path === shown.current?.path || fileKeeper.inUse(path)) continue;
       replaced.current.delete(path);
       void deleteFile(path);
     }
-  }, [store]);
+  }, [fileKeeper]);
 
-  // Stored answers that move on from a replaced file let it go. Watched straight on the store:
-  // a change of some other question's answer does not draw this control again.
+  // What moves on from a replaced file lets it go.
   useEffect(() => {
-    let answers = answersOf(store.getState());
-    let queue = queueOf(store.getState());
     release();
-    return store.subscribe(() => {
-      const state = store.getState();
-      if (answersOf(state) === answers && queueOf(state) === queue) return;
-      answers = answersOf(state);
-      queue = queueOf(state);
+    return fileKeeper.subscribe(() => {
       if (replaced.current.size > 0) release();
     });
-  }, [store, release]);
+  }, [fileKeeper, release]);
 
   const pickFrom = useCallback(
     async (source: PhotoSource) => {

@@ -11,8 +11,17 @@ export const REQUIRED_PHOTO_MESSAGE = 'This is a required photo';
 
 /** An open question answered with a photo. */
 export function Upload() {
-  const { title, index, onNext, variableKeys, name, defaultImage, onImagePicked, showRequired } =
-    useUpload();
+  const {
+    title,
+    index,
+    onNext,
+    variableKeys,
+    name,
+    defaultImage,
+    onImagePicked,
+    fileKeeper,
+    showRequired,
+  } = useUpload();
   return (
     <Step title={title} index={index} onNext={onNext} variableKeys={variableKeys}>
       <View
@@ -23,6 +32,7 @@ export function Upload() {
           label="Add your photo"
           defaultImage={defaultImage}
           onImagePicked={onImagePicked}
+          fileKeeper={fileKeeper}
         />
         {showRequired && (
           <ErrorLine message={REQUIRED_PHOTO_MESSAGE} testID={`question-error-${name}`} />

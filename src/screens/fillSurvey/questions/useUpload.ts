@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fieldName, type PhotoAnswer, storedPhoto } from '../answers/answerMap';
 import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
+import { usePhotoFileKeeper } from './photoFileKeeper';
 import type { SelectedImage } from '../../../ui/addFile';
 
 /** The answer of a picked photo: its file, and where and when it was taken when known. */
@@ -65,6 +66,7 @@ export function useUpload() {
   );
 
   const variableKeys = useMemo(() => [name], [name]);
+  const fileKeeper = usePhotoFileKeeper();
 
   return {
     title: question.title,
@@ -74,6 +76,7 @@ export function useUpload() {
     name,
     defaultImage,
     onImagePicked,
+    fileKeeper,
     showRequired: Boolean(errors[name]) && !defaultImage,
   };
 }
