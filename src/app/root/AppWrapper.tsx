@@ -5,6 +5,8 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { Platform as ApiPlatform } from '../../api/enums';
 import { selectAccessToken } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { selectScreenDimension } from '../../store/settings/selectors';
+import { WindowWidthContext } from '../../ui/containers';
 import { config } from '../../lib/config';
 import { lazyComponent, useLoadedAfterFirstFrame } from '../lazyComponent';
 import { appSession } from '../session';
@@ -31,22 +33,25 @@ function LateBackgroundServices() {
 }
 
 /**
- * The inner root: the API client for the stored token around the navigators and the background
- * services, which run signed in or not.
+ * The inner root: the stored window width for the kit, and the API client for the stored token
+ * around the navigators and the background services, which run signed in or not.
  */
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
   useSetScreenDimension();
+  const { width } = useAppSelector(selectScreenDimension);
   return (
-    <ApiProvider
-      accessToken={accessToken}
-      baseURL={config.API_BASE_URL}
-      version={version}
-      platform={platform}
-      session={appSession}
-    >
-      <RootNavigator />
-      <LateBackgroundServices />
-    </ApiProvider>
+    <WindowWidthContext.Provider value={width}>
+      <ApiProvider
+        accessToken={accessToken}
+        baseURL={config.API_BASE_URL}
+        version={version}
+        platform={platform}
+        session={appSession}
+      >
+        <RootNavigator />
+        <LateBackgroundServices />
+      </ApiProvider>
+    </WindowWidthContext.Provider>
   );
 }

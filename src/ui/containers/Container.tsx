@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectScreenDimension } from '../../store/settings/selectors';
 import { Text } from '../text/Text';
 import { type ThemeProps, withTheme } from '../theme';
 import { tw } from '../tw';
+import { WindowWidthContext } from './windowWidth';
 
 /** Below this stored window width (a folded phone) the body's sides are narrower. */
 export const NARROW_WINDOW_WIDTH = 300;
@@ -30,7 +29,7 @@ function ContainerBody({
   style,
   ...rest
 }: ContainerProps & ThemeProps) {
-  const { width } = useAppSelector(selectScreenDimension);
+  const width = useContext(WindowWidthContext);
   const narrow = width !== undefined && width < NARROW_WINDOW_WIDTH;
   const own = tw('flex-1 py-y-container', narrow ? 'px-x-container-fold' : 'px-x-container');
   const hasHeading = title != null || subtitle != null;

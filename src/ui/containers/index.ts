@@ -1,4 +1,5 @@
 export { Container, NARROW_WINDOW_WIDTH, type ContainerProps } from './Container';
+export { WindowWidthContext } from './windowWidth';
 export { FlatList, type FlatListProps } from './FlatList';
 export {
   ListPlaceholder,
