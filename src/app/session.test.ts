@@ -1,12 +1,14 @@
-import { waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { APIError, useApi } from '../api';
 import { ApiClient } from '../api/client/ApiClient';
-import { store } from '../store';
+import { setupStore } from '../store';
 import { login } from '../store/auth/authSlice';
 import { makeProfile } from '../testing/fixtures';
 import { renderHookWithApp, signedInStore, startWorld } from '../testing/world';
-import { appSession, storeSession } from './session';
+import { storeSession, useStoreSession } from './session';
 
 const server = startWorld();
 const notices = () => server.standIn.requests.filter((r) => r.path === '/api/userlogout');
@@ -45,10 +47,17 @@ test('the client under the app providers signs out the store it was given', asyn
   await waitFor(() => expect(notices()).toHaveLength(1));
 });
 
-test("the app's session reads and signs out the app's own store", () => {
+test("the app's session reads and signs out the enclosing store, one object for its life", () => {
+  const store = setupStore();
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    React.createElement(Provider, { store, children });
+  const { result, rerender } = renderHook(() => useStoreSession(), { wrapper });
+  const appSession = result.current;
   store.dispatch(login(makeProfile({ user: { emailAddress: 'app@example.com' } })));
   expect(appSession.emailAddress()).toBe('app@example.com');
   appSession.signOut();
   expect(store.getState().data.auth.accessToken).toBeUndefined();
   expect(appSession.emailAddress()).toBeUndefined();
+  rerender({});
+  expect(result.current).toBe(appSession);
 });

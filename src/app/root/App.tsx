@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '../../services/auth/queryClient';
-import { persistor, store } from '../../store';
+import type { AppStore } from '../../store';
 import { SheetProvider } from '../../ui/sheets/facility';
 import { buildNavigationTheme, colors } from '../../ui/theme';
 import { documentTitle } from '../documentTitle';
@@ -20,12 +21,17 @@ import { ToastWrapper } from './ToastWrapper';
 import { storeWindowSize } from './useSetScreenDimension';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-const beforeFirstScreen = () => {
-  storeWindowSize(store.dispatch);
-};
+
+export interface AppProps {
+  store: AppStore;
+  persistor: Persistor;
+}
 
 /** The root of the app: providers from the outside in, then the navigation container. */
-export function App() {
+export function App({ store, persistor }: AppProps) {
+  const beforeFirstScreen = useCallback(() => {
+    storeWindowSize(store.dispatch);
+  }, [store]);
   const theme = buildNavigationTheme(useColorScheme() === 'dark');
   return (
     <CrashBoundary>

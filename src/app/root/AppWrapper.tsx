@@ -7,7 +7,7 @@ import { selectAccessToken } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { config } from '../../lib/config';
 import { lazyComponent } from '../lazyComponent';
-import { appSession } from '../session';
+import { useStoreSession } from '../session';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
@@ -47,6 +47,7 @@ function LateBackgroundServices() {
  */
 export function AppWrapper() {
   const accessToken = useAppSelector(selectAccessToken);
+  const session = useStoreSession();
   useSetScreenDimension();
   return (
     <ApiProvider
@@ -54,7 +55,7 @@ export function AppWrapper() {
       baseURL={config.API_BASE_URL}
       version={version}
       platform={platform}
-      session={appSession}
+      session={session}
     >
       <RootNavigator />
       <LateBackgroundServices />

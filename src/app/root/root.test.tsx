@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pushPort } from '../../platform/push';
@@ -15,10 +15,11 @@ import { HeadlessCheck } from './HeadlessCheck';
 import { Styles } from './Styles';
 import { useSetScreenDimension } from './useSetScreenDimension';
 
-jest.mock('./App', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { App: () => <MockText testID="app">app</MockText> };
-});
+const app = (
+  <HeadlessCheck>
+    <Text testID="app">app</Text>
+  </HeadlessCheck>
+);
 
 let push: MemoryPushMessaging;
 let splash: MemorySplashScreen;
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('HeadlessCheck', () => {
   test('Android draws the app at once and hides the splash screen', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    render(<HeadlessCheck />);
+    render(app);
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(splash.hideCalls).toBe(1);
   });
@@ -45,7 +46,7 @@ describe('HeadlessCheck', () => {
   ])('iOS: %s', async (_name, headless, drawn) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     push.headless = headless;
-    render(<HeadlessCheck />);
+    render(app);
     expect(screen.queryByTestId('app')).toBeNull();
     await act(async () => undefined);
     expect(screen.queryByTestId('app') !== null).toBe(drawn);
@@ -55,7 +56,7 @@ describe('HeadlessCheck', () => {
   test('iOS: an unanswered query leaves the empty root', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(push, 'isHeadless').mockRejectedValue(new Error('no answer'));
-    render(<HeadlessCheck />);
+    render(app);
     await act(async () => undefined);
     expect(screen.queryByTestId('app')).toBeNull();
   });

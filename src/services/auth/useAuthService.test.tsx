@@ -6,7 +6,7 @@ import { APIError } from '../../api';
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { store } from '../../store';
+import { persistStoreOf, setupStore } from '../../store';
 import { login, logout } from '../../store/auth/authSlice';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { makeJob, makeProfile, makeClockOutItem, makeSurveyItem } from '../../testing/fixtures';
@@ -25,6 +25,9 @@ import { useAuthService } from './useAuthService';
 import { renderHookWithApp, startWorld } from '../../testing/world';
 
 const server = startWorld();
+// A store that restores and writes back as the app's does.
+const store = setupStore();
+persistStoreOf(store);
 let push: MemoryPushMessaging;
 let toast: jest.SpyInstance;
 let consoleCalls: jest.SpyInstance[];

@@ -13,7 +13,7 @@ import {
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { store } from '../../store';
+import { persistStoreOf, setupStore } from '../../store';
 import { reset } from '../../store/reset';
 import { onDisplayNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
@@ -21,6 +21,9 @@ import { NotificationService } from './NotificationService';
 import { isPushUnavailable } from './pushUnavailable';
 import { init, useNotificationListener } from './useNotificationListener';
 
+// A store that restores and writes back as the app's does.
+const store = setupStore();
+const persistor = persistStoreOf(store);
 let push: MemoryPushMessaging;
 let local: MemoryLocalNotifications;
 
@@ -43,8 +46,8 @@ const message = {
 
 describe('onDisplayNotification', () => {
   test('stores one record per id and shows the record fields only', async () => {
-    await onDisplayNotification({ ...message, data: { type: 'FILL_SURVEY' } });
-    await onDisplayNotification(message);
+    await onDisplayNotification({ ...message, data: { type: 'FILL_SURVEY' } }, store.dispatch);
+    await onDisplayNotification(message, store.dispatch);
     expect(storedIds()).toEqual(['m1']);
     expect(local.displayed).toHaveLength(2);
     expect(local.displayed[0]).not.toHaveProperty('data');
@@ -54,7 +57,7 @@ describe('onDisplayNotification', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      await onDisplayNotification(message);
+      await onDisplayNotification(message, store.dispatch);
     } finally {
       Platform.OS = os;
     }
@@ -66,14 +69,17 @@ describe('onDisplayNotification', () => {
   });
 
   test('a message without title or body is neither stored nor shown as a blank notice', async () => {
-    await onDisplayNotification({ messageId: 'd1', notification: {}, data: { type: 'UNKNOWN' } });
-    await onDisplayNotification({ messageId: 'd2', data: { type: 'UNKNOWN' } });
+    await onDisplayNotification(
+      { messageId: 'd1', notification: {}, data: { type: 'UNKNOWN' } },
+      store.dispatch,
+    );
+    await onDisplayNotification({ messageId: 'd2', data: { type: 'UNKNOWN' } }, store.dispatch);
     expect(storedIds()).toEqual([]);
     expect(local.displayed).toHaveLength(0);
   });
 
   test('no message does nothing', async () => {
-    await onDisplayNotification(undefined);
+    await onDisplayNotification(undefined, store.dispatch);
     expect(local.displayed).toHaveLength(0);
   });
 });
@@ -101,9 +107,9 @@ test('a platform without push messaging is said once, at info level, and is no f
   Platform.OS = 'android';
   let failure: unknown;
   try {
-    await init();
-    await init();
-    failure = await NotificationService.token().catch((e: unknown) => e);
+    await init(store);
+    await init(store);
+    failure = await NotificationService.token(store).catch((e: unknown) => e);
   } finally {
     Platform.OS = os;
   }
@@ -212,7 +218,7 @@ describe('useNotificationListener', () => {
 });
 
 describe('background handlers of the entry', () => {
-  beforeEach(() => installBackgroundHandlers());
+  beforeEach(() => installBackgroundHandlers({ store, persistor }));
 
   test('a data-only message received with the app closed shows nothing', async () => {
     await push.emitBackground({ messageId: 'd9', data: { type: 'UNKNOWN' } });
@@ -237,7 +243,7 @@ describe('background handlers of the entry', () => {
         return () => void listeners.delete(listener);
       },
     };
-    installBackgroundHandlers(restoring);
+    installBackgroundHandlers({ store, persistor: restoring });
     const handled = push.emitBackground(message);
     await act(async () => undefined);
     expect(storedIds()).toEqual([]);
