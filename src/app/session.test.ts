@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '../testing/render';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { ApiClient } from '../api/client/ApiClient';
 import { setupStore } from '../store';
 import { login } from '../store/auth/authSlice';
 import { makeProfile } from '../testing/fixtures';
-import { renderHookWithApp, signedInStore, startWorld } from '../testing/world';
+import { signedInStore, startWorld } from '../testing/world';
 import { storeSession, useStoreSession } from './session';
 
 const server = startWorld();
@@ -36,7 +36,7 @@ test('a refused token clears the stored user and token; a second refusal sends n
 
 test('the client under the app providers signs out the store it was given', async () => {
   const { store: signedIn } = signedInStore(server);
-  const { result } = renderHookWithApp(server, () => useApi(), { store: signedIn, token: 'stale' });
+  const { result } = renderHook(() => useApi(), { world: server, store: signedIn, token: 'stale' });
   const failure = await result.current
     .profile()
     .me()

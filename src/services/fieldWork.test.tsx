@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ import {
 } from '../testing/platform/geolocation';
 import { createMemoryKeyValueStore } from '../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
-import { appProfileOf, renderWithApp, startWorld } from '../testing/world';
+import { appProfileOf, startWorld } from '../testing/world';
 import { signIn } from '../../server';
 
 /** The Home tab shows the two buttons' hooks for the seeded job 102 (the job card is built later). */
@@ -75,7 +75,7 @@ async function openApp() {
   const token = signIn(server.world, server.worker);
   const store = await restoredStore();
   store.dispatch(login(appProfileOf(server.world, server.worker)));
-  renderWithApp(server, <RootNavigator />, { store, token });
+  render(<RootNavigator />, { world: server, store, token });
   await waitFor(() => expect(store.getState().data.location.ready).toBe(true));
   return { store, token };
 }

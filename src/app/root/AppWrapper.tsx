@@ -1,19 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { ApiProvider } from '../../api/ApiProvider';
-import { Platform as ApiPlatform } from '../../api/enums';
-import { selectAccessToken } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { config } from '../../lib/config';
 import { lazyComponent } from '../lazyComponent';
-import { useStoreSession } from '../session';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
-
-const version = Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION;
-const platform = Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS;
 
 const backgroundServices = lazyComponent(() =>
   import('./BackgroundServices').then((module) => module.BackgroundServices),
@@ -42,23 +32,15 @@ function LateBackgroundServices() {
 }
 
 /**
- * The inner root: the API client for the stored token around the navigators and the background
- * services, which run signed in or not.
+ * The inner root, inside the app's providers: the navigators and the background services, which
+ * run signed in or not.
  */
 export function AppWrapper() {
-  const accessToken = useAppSelector(selectAccessToken);
-  const session = useStoreSession();
   useSetScreenDimension();
   return (
-    <ApiProvider
-      accessToken={accessToken}
-      baseURL={config.API_BASE_URL}
-      version={version}
-      platform={platform}
-      session={session}
-    >
+    <>
       <RootNavigator />
       <LateBackgroundServices />
-    </ApiProvider>
+    </>
   );
 }

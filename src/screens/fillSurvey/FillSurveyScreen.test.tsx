@@ -4,7 +4,7 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -35,7 +35,6 @@ import {
   type MemoryCrashReporter,
 } from '../../testing/platform/crashReporting';
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import { renderWithProviders } from '../../testing/render';
 import { screenStack } from '../../testing/stack';
 import { SheetProvider } from '../../ui/sheets';
 import { buildNavigationTheme } from '../../ui/theme';
@@ -98,7 +97,7 @@ const form = (surveyId: ServerId = FIRST, jobId: ServerId = JOB): Route => ({
 
 async function renderStack(routes: Route[]) {
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  const view = renderWithProviders(
+  const view = render(
     <SheetProvider>
       <NavigationContainer
         ref={navigation}
@@ -108,7 +107,7 @@ async function renderStack(routes: Route[]) {
         <Stack />
       </NavigationContainer>
     </SheetProvider>,
-    { store, navigation: false },
+    { store, navigator: false },
   );
   // The storage check answers after the first render.
   await act(async () => {});

@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 
 import '../../ui/sheets/registerSheets';
@@ -30,7 +30,6 @@ import {
   makePickedImage,
   type MemoryImagePicker,
 } from '../../testing/platform/imagePicker';
-import { renderWithProviders } from '../../testing/render';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
 import { SheetProvider } from '../../ui/sheets';
@@ -84,7 +83,7 @@ test('a photo re-picked and left with Cancel keeps the stored file, and the surv
       { name: SCREENS.FILL_SURVEY, params: { jobId: 301, surveyId: 44 } },
     ],
   } as PartialState<NavigationState>;
-  renderWithProviders(
+  render(
     <SheetProvider>
       <NavigationContainer
         ref={navigation}
@@ -94,7 +93,7 @@ test('a photo re-picked and left with Cancel keeps the stored file, and the surv
         <Stack />
       </NavigationContainer>
     </SheetProvider>,
-    { store, navigation: false },
+    { store, navigator: false },
   );
   await screen.findByTestId('image-preview');
 

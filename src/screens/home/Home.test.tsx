@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,7 +13,7 @@ import {
   createMemoryPermissions,
   type MemoryPermissions,
 } from '../../testing/platform/permissions';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import { Home } from './Home';
 
 const server = startWorld();
@@ -37,8 +37,7 @@ async function renderHome(setup: (worker: Worker) => void = () => undefined, wid
   setup(server.worker);
   const { store } = signedInStore(server);
   if (width !== undefined) store.dispatch(setDimension({ width, height: 800 }));
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
       <Stack.Screen name="OFFERED_JOBS" component={stub('OFFERED_JOBS')} />
@@ -46,7 +45,7 @@ async function renderHome(setup: (worker: Worker) => void = () => undefined, wid
       <Stack.Screen name="USER_PROFILE" component={stub('USER_PROFILE')} />
       <Stack.Screen name="JOB_DETAIL" component={stub('JOB_DETAIL')} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   await screen.findByTestId('upcoming-jobs');
   return view;
@@ -55,12 +54,11 @@ async function renderHome(setup: (worker: Worker) => void = () => undefined, wid
 test('the header greets the worker; the body waits for the first profile refresh', async () => {
   server.standIn.faults.latencyMs = 100;
   const { store } = signedInStore(server);
-  renderWithApp(
-    server,
+  render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   expect(await screen.findByText('Hi, Dana')).toBeOnTheScreen();
   expect(screen.getByText("Show them why we're best in class!")).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -11,7 +11,6 @@ import { trackLocation } from '../../store/location/locationSlice';
 import { setDimension } from '../../store/settings/settingsSlice';
 import { makeJob, makeProfile, type JobOverrides } from '../../testing/fixtures';
 import { createMemoryMapView, type MemoryMapView } from '../../testing/platform/mapView';
-import { renderWithProviders } from '../../testing/render';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { inDays } from '../jobs/testing/renderJobs';
 import { JobDetailRoute } from './JobDetailRoute';
@@ -55,7 +54,7 @@ function openDetail(
   store.dispatch(login(makeProfile({ upcomingJobs: records })));
   if (width) store.dispatch(setDimension({ width, height: 800 }));
   openId = jobId ?? records[0]?.jobId;
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator initialRouteName={alone ? 'JOB_DETAIL' : 'MAIN_NAV'}>
       <Stack.Screen name="MAIN_NAV" component={Tabs} />
       <Stack.Screen

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 
 import { SCREENS } from '../../lib/screens';
@@ -8,7 +8,6 @@ import { reset, type AppStore } from '../../store';
 import { restoredStore as startApp, storedSlice } from '../../testing/stored';
 import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
-import { renderWithProviders } from '../../testing/render';
 import { screenStack } from '../../testing/stack';
 import { NotificationsSettings } from './NotificationsSettings';
 
@@ -25,7 +24,7 @@ beforeEach(() => {
 });
 
 async function renderSettings(store: AppStore) {
-  const view = renderWithProviders(<Stack />, { store });
+  const view = render(<Stack />, { store });
   await screen.findByTestId('screen-notifications-settings');
   return view;
 }

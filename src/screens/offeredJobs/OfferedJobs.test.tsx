@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import { OfferedJobs } from './OfferedJobs';
 
 const server = startWorld();
@@ -29,13 +29,12 @@ function Home({ navigation }: { navigation: { navigate(name: string): void } }) 
 async function openOffers(setup: (worker: Worker) => void = () => undefined) {
   setup(server.worker);
   const { store } = signedInStore(server);
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
       <Stack.Screen name="OFFERED_JOBS" component={OfferedJobs} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   fireEvent.press(await screen.findByTestId('home'));
   await screen.findByTestId('OfferedJobs');

@@ -1,11 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  testQueryClient,
+  waitFor,
+  within,
+} from '../../testing/render';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createWorld } from '../../../server';
-import { signedInStore, renderWithApp, startWorld } from '../../testing/world';
-import { testQueryClient } from '../../testing/render';
+import { signedInStore, startWorld } from '../../testing/world';
 import '../../ui/sheets/registerSheets';
 import { SheetManager, SheetProvider } from '../../ui/sheets';
 import { Payroll } from './Payroll';
@@ -44,12 +51,11 @@ const rest = () => act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
 
 function renderPayroll(queryClient = testQueryClient()) {
   const { store } = signedInStore(server);
-  return renderWithApp(
-    server,
+  return render(
     <SheetProvider>
       <Payroll />
     </SheetProvider>,
-    { store, queryClient },
+    { world: server, store, queryClient },
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,7 +22,7 @@ import {
   type MemoryCrashReporter,
 } from '../../testing/platform/crashReporting';
 import { screenStack } from '../../testing/stack';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import { SheetManager, SheetProvider } from '../../ui/sheets';
 import { Surveys } from './Surveys';
 import { statusText } from './useSurveyCard';
@@ -48,12 +48,11 @@ afterEach(async () => {
 });
 
 async function renderTab() {
-  const view = renderWithApp(
-    server,
+  const view = render(
     <SheetProvider>
       <Stack />
     </SheetProvider>,
-    { store, token },
+    { world: server, store, token },
   );
   await screen.findByTestId('screen-surveys');
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
@@ -235,12 +234,11 @@ test('a failed fetch is not retried and says nothing; the stored list stays', as
 
 test('the spinner stands in for the list until the first fetch has answered', async () => {
   server.standIn.faults.latencyMs = 300;
-  renderWithApp(
-    server,
+  render(
     <SheetProvider>
       <Stack />
     </SheetProvider>,
-    { store, token },
+    { world: server, store, token },
   );
   expect(await screen.findByTestId('container-loading')).toBeTruthy();
   expect(screen.queryByTestId('surveys-list')).toBeNull();

@@ -3,12 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '../../testing/render';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../lib/screens';
-import { renderWithProviders } from '../../testing/render';
 import { TimeOffTypeSelection } from './TimeOffTypeSelection';
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +23,7 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 function renderSelection() {
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen name={SCREENS.TIME_OFF} component={Root} />
       <Stack.Screen name={SCREENS.TIME_OFF_TYPE_SELECTION} component={TimeOffTypeSelection} />

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '../../testing/render';
 import Toast from 'react-native-toast-message';
 
 import { JobStatus } from '../../api/enums';
@@ -23,7 +23,7 @@ import {
   createMemorySystemAlert,
   type MemorySystemAlert,
 } from '../../testing/platform/systemAlert';
-import { renderHookWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import { useClockInButton } from './useClockInButton';
 
 const server = startWorld();
@@ -59,10 +59,9 @@ function signedIn(ready = true): AppStore {
 
 /** The button's hook for the stored job of that id, as the job's card would hold it. */
 function button(store: AppStore, jobId: number) {
-  return renderHookWithApp(
-    server,
+  return renderHook(
     () => useClockInButton({ job: useAppSelector((state) => selectJob(state, jobId)) }),
-    { store },
+    { world: server, store },
   );
 }
 

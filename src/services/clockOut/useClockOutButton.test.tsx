@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -28,7 +28,7 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '../../testing/platform/keyValue';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import * as entries from './clockOutEntry';
 import { useClockOutButton } from './useClockOutButton';
 
@@ -87,13 +87,12 @@ function SurveyForm({ route }: { route: { params?: object } }) {
 
 function renderButton(store: AppStore, jobId = JOB) {
   const Home = () => <ClockOutProbe jobId={jobId} />;
-  return renderWithApp(
-    server,
+  return render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
       <Stack.Screen name="FILL_SURVEY" component={SurveyForm} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
 }
 

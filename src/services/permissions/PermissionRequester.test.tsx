@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import React from 'react';
 
 import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
@@ -7,7 +7,6 @@ import {
   createMemoryPermissions,
   type MemoryPermissions,
 } from '../../testing/platform/permissions';
-import { renderWithProviders } from '../../testing/render';
 import { PermissionRequester } from './PermissionRequester';
 import { PERMISSION_TEXTS } from './permissionTexts';
 import { SHEET_CLOSE_DELAY_MS } from './usePermissionRequester';
@@ -23,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderSheet(...entries: string[]) {
-  const view = renderWithProviders(<PermissionRequester />, { navigation: false });
+  const view = render(<PermissionRequester />, { navigator: false });
   act(() => {
     view.store.dispatch(showPermissionRequester({ permissions: entries }));
   });

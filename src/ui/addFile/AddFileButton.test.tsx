@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React, { useState } from 'react';
 
 import '../sheets/registerSheets';
@@ -31,7 +31,6 @@ import {
   createMemorySystemAlert,
   type MemorySystemAlert,
 } from '../../testing/platform/systemAlert';
-import { renderWithProviders } from '../../testing/render';
 import { SheetManager, SheetProvider } from '../sheets';
 import { AddFileButton } from './AddFileButton';
 import type { SelectedImage } from './SelectedImage';
@@ -91,8 +90,7 @@ function Owner({ initial }: { initial?: SelectedImage }) {
   );
 }
 
-const render = (initial?: SelectedImage) =>
-  renderWithProviders(<Owner initial={initial} />, { store });
+const renderOwner = (initial?: SelectedImage) => render(<Owner initial={initial} />, { store });
 
 /** Queues a picked picture left in the picker's temporary folder. */
 function willPick(name: string, exif: Record<string, unknown> | null = EXIF) {
@@ -116,7 +114,7 @@ async function choose(label: 'View photo library' | 'Take a photo') {
 const storedFiles = () => [...files.files.keys()].filter((path) => path.startsWith(FOLDER));
 
 test('the placeholder opens the source sheet: library first, then camera', () => {
-  render();
+  renderOwner();
   expect(screen.getByText('Add your photo')).toBeTruthy();
   expect(screen.getByTestId('add-file-picture')).toBeTruthy();
   fireEvent.press(screen.getByTestId('add-file-button'));
@@ -125,7 +123,7 @@ test('the placeholder opens the source sheet: library first, then camera', () =>
 
 test('a library photo is moved into the survey folder, handed over once with its EXIF time and position, and shown by its file address', async () => {
   const temporary = willPick('IMG_0001.jpg');
-  render();
+  renderOwner();
   await choose('View photo library');
 
   expect(picker.calls).toEqual([{ source: 'library', options: PICKER_OPTIONS }]);
@@ -160,14 +158,14 @@ test('a library photo is moved into the survey folder, handed over once with its
 
 test('a camera photo without GPS data gets the current position', async () => {
   willPick('IMG_0002.jpg', { '{Exif}': { DateTimeOriginal: '2024:05:06 14:05:09' } });
-  render();
+  renderOwner();
   await choose('Take a photo');
   expect(picker.calls[0].source).toBe('camera');
   expect(picked.mock.calls[0][0]).toMatchObject({ latitude: 40.7484, longitude: -73.9857 });
 });
 
 test('a cancelled pick changes nothing, says nothing and closes the sheet', async () => {
-  render();
+  renderOwner();
   await choose('View photo library');
   expect(picked).not.toHaveBeenCalled();
   expect(alerts.shown).toEqual([]);
@@ -180,7 +178,7 @@ test.each([
   [PickerErrorCode.NoLibraryPermission, 'Library', 'View photo library', 'library'],
 ] as const)('%s shows the permission alert with the word %s', async (code, word, label, lower) => {
   picker.willAnswer({ code });
-  render();
+  renderOwner();
   await choose(label);
   expect(alerts.shown).toHaveLength(1);
   expect(alerts.shown[0]).toMatchObject({
@@ -196,7 +194,7 @@ test.each([
 
 test('any other picker failure says nothing', async () => {
   picker.willAnswer({ code: 'E_SOMETHING_ELSE' });
-  render();
+  renderOwner();
   await choose('View photo library');
   expect(alerts.shown).toEqual([]);
   expect(picked).not.toHaveBeenCalled();
@@ -205,7 +203,7 @@ test('any other picker failure says nothing', async () => {
 test('a photo that cannot be stored is logged; the control keeps what it showed', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   picker.willAnswer(makePickedImage({ path: '/tmp/picker/gone.jpg' }));
-  render();
+  renderOwner();
   await choose('View photo library');
   expect(error).toHaveBeenCalledWith('[AddFile] The photo could not be stored:', expect.anything());
   expect(picked).not.toHaveBeenCalled();
@@ -216,7 +214,7 @@ test('a photo that cannot be stored is logged; the control keeps what it showed'
 describe('files of replaced and removed photos', () => {
   test('a re-pick deletes the old file when no stored answer points to it', async () => {
     willPick('first.jpg');
-    render();
+    renderOwner();
     await choose('View photo library');
     const [first] = storedFiles();
     willPick('second.jpg');
@@ -234,7 +232,14 @@ describe('files of replaced and removed photos', () => {
         answers: { 1: { path: storedPath, fileName: 'stored.jpg' } },
       }),
     );
-    render({ path: storedPath, filename: 'stored.jpg', width: 0, height: 0, size: 0, mime: '' });
+    renderOwner({
+      path: storedPath,
+      filename: 'stored.jpg',
+      width: 0,
+      height: 0,
+      size: 0,
+      mime: '',
+    });
     willPick('second.jpg');
     await choose('View photo library');
     const second = picked.mock.calls[0][0].path;
@@ -251,7 +256,7 @@ describe('files of replaced and removed photos', () => {
 
   test('an answer stored for another question does not draw the control again', async () => {
     const drawn = jest.fn();
-    renderWithProviders(
+    render(
       <React.Profiler id="photo" onRender={drawn}>
         <Owner />
       </React.Profiler>,
@@ -266,7 +271,7 @@ describe('files of replaced and removed photos', () => {
 
   test('the trash button removes the photo and hands over nothing; its file stays', async () => {
     willPick('first.jpg');
-    render();
+    renderOwner();
     await choose('View photo library');
     const [path] = storedFiles();
     fireEvent.press(screen.getByTestId('image-preview-remove'));
@@ -280,7 +285,7 @@ describe('files of replaced and removed photos', () => {
 test('a default image that becomes nothing clears the photo without handing anything over', async () => {
   const path = `${FOLDER}/kept.jpg`;
   files.files.set(path, 'kept');
-  const { rerender } = renderWithProviders(
+  const { rerender } = render(
     <SheetProvider>
       <AddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />
     </SheetProvider>,

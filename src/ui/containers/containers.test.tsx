@@ -1,11 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/render';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setDimension } from '../../store/settings/settingsSlice';
 import { setupStore } from '../../store/setupStore';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { Container } from './Container';
 import { FlatList } from './FlatList';
 import { ListPlaceholder, type PlaceholderIconProps } from './ListPlaceholder';
@@ -19,7 +18,7 @@ function storeWithWidth(width?: number) {
 }
 
 function renderInStore(element: React.ReactElement, width?: number) {
-  return renderWithTheme(<Provider store={storeWithWidth(width)}>{element}</Provider>);
+  return render(<Provider store={storeWithWidth(width)}>{element}</Provider>);
 }
 
 function styleOf(testID: string) {

@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  testQueryClient,
+  waitFor,
+  within,
+} from '../../../testing/render';
 import React from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,9 +27,8 @@ import {
   createMemoryPermissions,
   type MemoryPermissions,
 } from '../../../testing/platform/permissions';
-import { testQueryClient } from '../../../testing/render';
 import { screenStack } from '../../../testing/stack';
-import { appProfileOf, renderWithApp, signedInStore, startWorld } from '../../../testing/world';
+import { appProfileOf, signedInStore, startWorld } from '../../../testing/world';
 import '../../../ui/sheets/registerSheets';
 import { Sheet, SheetManager, SheetProvider } from '../../../ui/sheets';
 import { EditProfile } from '../EditProfile';
@@ -69,12 +76,11 @@ const shownPicture = () =>
 async function renderEdit() {
   store.dispatch(updateProfile(userProfile(appProfileOf(server.world, server.worker))));
   const queryClient = testQueryClient();
-  renderWithApp(
-    server,
+  render(
     <SheetProvider>
       <Stack />
     </SheetProvider>,
-    { store, token, queryClient },
+    { world: server, store, token, queryClient },
   );
   await screen.findByTestId('avatar-picker');
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
