@@ -1,6 +1,4 @@
 import { renderHook, waitFor } from '../testing/render';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { APIError, useApi } from '../api';
 import { ApiClient } from '../api/client/ApiClient';
@@ -49,9 +47,7 @@ test('the client under the app providers signs out the store it was given', asyn
 
 test("the app's session reads and signs out the enclosing store, one object for its life", () => {
   const store = setupStore();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    React.createElement(Provider, { store, children });
-  const { result, rerender } = renderHook(() => useStoreSession(), { wrapper });
+  const { result, rerender } = renderHook(() => useStoreSession(), { store });
   const appSession = result.current;
   store.dispatch(login(makeProfile({ user: { emailAddress: 'app@example.com' } })));
   expect(appSession.emailAddress()).toBe('app@example.com');

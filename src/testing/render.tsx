@@ -34,7 +34,7 @@ export function testQueryClient(): QueryClient {
 
 export interface AppOptions {
   /** An API client talking to this stand-in server; without one, `useApi` is unconfigured. */
-  world?: TestWorld;
+  world?: Pick<TestWorld, 'url'>;
   /** A fresh store when absent. */
   store?: AppStore;
   /** Holds the tree back until the store is restored. */

@@ -1,7 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, render, renderHook, screen } from '../../testing/render';
+import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { pushPort } from '../../platform/push';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
@@ -64,11 +63,8 @@ describe('HeadlessCheck', () => {
 
 test('the stored screen size follows the window', () => {
   const store = setupStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const { width, height } = Dimensions.get('window');
-  const { unmount } = renderHook(() => useSetScreenDimension(), { wrapper });
+  const { unmount } = renderHook(() => useSetScreenDimension(), { store });
   expect(store.getState().data.settings.screenDimension).toEqual({ width, height });
 
   const rotated = { width: height, height: width, scale: 2, fontScale: 1 };

@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
@@ -36,8 +35,6 @@ import {
 } from '../../testing/platform/crashReporting';
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import { screenStack } from '../../testing/stack';
-import { SheetProvider } from '../../ui/sheets';
-import { buildNavigationTheme } from '../../ui/theme';
 import { FillSurveyScreen } from './FillSurveyScreen';
 import { IOS_STORAGE_SETTINGS } from './openStorageSettings';
 
@@ -97,18 +94,7 @@ const form = (surveyId: ServerId = FIRST, jobId: ServerId = JOB): Route => ({
 
 async function renderStack(routes: Route[]) {
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  const view = render(
-    <SheetProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={initialState}
-        theme={buildNavigationTheme(false)}
-      >
-        <Stack />
-      </NavigationContainer>
-    </SheetProvider>,
-    { store, navigator: false },
-  );
+  const view = render(<Stack />, { store, navigator: { ref: navigation, initialState } });
   // The storage check answers after the first render.
   await act(async () => {});
   return view;

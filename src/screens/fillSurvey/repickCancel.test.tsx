@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -32,8 +31,6 @@ import {
 } from '../../testing/platform/imagePicker';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
-import { SheetProvider } from '../../ui/sheets';
-import { buildNavigationTheme } from '../../ui/theme';
 import { FillSurveyScreen } from './FillSurveyScreen';
 
 const world = startWorld();
@@ -83,18 +80,7 @@ test('a photo re-picked and left with Cancel keeps the stored file, and the surv
       { name: SCREENS.FILL_SURVEY, params: { jobId: 301, surveyId: 44 } },
     ],
   } as PartialState<NavigationState>;
-  render(
-    <SheetProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={initialState}
-        theme={buildNavigationTheme(false)}
-      >
-        <Stack />
-      </NavigationContainer>
-    </SheetProvider>,
-    { store, navigator: false },
-  );
+  render(<Stack />, { store, navigator: { ref: navigation, initialState } });
   await screen.findByTestId('image-preview');
 
   picker.willAnswer(makePickedImage({ path: '/tmp/picker/new.jpg', filename: 'new.jpg' }));

@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, renderHook } from '../../testing/render';
 
 import { launchersPort } from '../../platform/launchers';
 import { systemAlertPort } from '../../platform/systemAlert';
@@ -51,11 +49,8 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 const mount = async () => {
-  const view = renderHook(() => useCheckAppVersion(), { wrapper });
+  const view = renderHook(() => useCheckAppVersion(), { store });
   await act(async () => undefined);
   return view;
 };

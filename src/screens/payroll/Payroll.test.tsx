@@ -14,7 +14,7 @@ import Toast from 'react-native-toast-message';
 import { createWorld } from '../../../server';
 import { signedInStore, startWorld } from '../../testing/world';
 import '../../ui/sheets/registerSheets';
-import { SheetManager, SheetProvider } from '../../ui/sheets';
+import { SheetManager } from '../../ui/sheets';
 import { Payroll } from './Payroll';
 import { PRESS_DELAY_MS } from './usePayroll';
 
@@ -51,12 +51,7 @@ const rest = () => act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
 
 function renderPayroll(queryClient = testQueryClient()) {
   const { store } = signedInStore(server);
-  return render(
-    <SheetProvider>
-      <Payroll />
-    </SheetProvider>,
-    { world: server, store, queryClient },
-  );
+  return render(<Payroll />, { world: server, store, queryClient });
 }
 
 async function shows(completed: number, assigned: number) {

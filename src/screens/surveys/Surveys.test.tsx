@@ -23,7 +23,7 @@ import {
 } from '../../testing/platform/crashReporting';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
-import { SheetManager, SheetProvider } from '../../ui/sheets';
+import { SheetManager } from '../../ui/sheets';
 import { Surveys } from './Surveys';
 import { statusText } from './useSurveyCard';
 
@@ -48,12 +48,7 @@ afterEach(async () => {
 });
 
 async function renderTab() {
-  const view = render(
-    <SheetProvider>
-      <Stack />
-    </SheetProvider>,
-    { world: server, store, token },
-  );
+  const view = render(<Stack />, { world: server, store, token });
   await screen.findByTestId('screen-surveys');
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   await act(() => new Promise((ok) => setTimeout(ok, 60)));
@@ -234,12 +229,7 @@ test('a failed fetch is not retried and says nothing; the stored list stays', as
 
 test('the spinner stands in for the list until the first fetch has answered', async () => {
   server.standIn.faults.latencyMs = 300;
-  render(
-    <SheetProvider>
-      <Stack />
-    </SheetProvider>,
-    { world: server, store, token },
-  );
+  render(<Stack />, { world: server, store, token });
   expect(await screen.findByTestId('container-loading')).toBeTruthy();
   expect(screen.queryByTestId('surveys-list')).toBeNull();
   await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull(), {

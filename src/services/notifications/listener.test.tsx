@@ -1,8 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installBackgroundHandlers } from '../../app/backgroundHandlers';
 import { localNotificationsPort } from '../../platform/localNotifications';
@@ -13,6 +11,7 @@ import {
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
+import { act, renderHook } from '../../testing/render';
 import { persistStoreOf, setupStore } from '../../store';
 import { reset } from '../../store/reset';
 import { onDisplayNotification } from './displayNotification';
@@ -130,11 +129,9 @@ describe('useNotificationListener', () => {
   });
   // The root wrapper sits inside the navigation container and outside every navigator.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContainerRefContext.Provider>
-    </Provider>
+    <NavigationContainerRefContext.Provider value={navigation as never}>
+      {children}
+    </NavigationContainerRefContext.Provider>
   );
 
   test('the launch notification is stored and routed, then the callback runs', async () => {
@@ -142,7 +139,7 @@ describe('useNotificationListener', () => {
       notification: { id: 'n7', title: 'Survey', data: { type: 'PENDING_SURVEYS' } },
     };
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(storedIds()).toContain('n7');
     expect(navigation.navigate).toHaveBeenCalledWith('SURVEYS');
@@ -167,7 +164,7 @@ describe('useNotificationListener', () => {
       },
     };
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onReady).toHaveBeenCalledTimes(1);
@@ -179,7 +176,7 @@ describe('useNotificationListener', () => {
   });
 
   test('a token the platform renews replaces the stored one', async () => {
-    const view = renderHook(() => useNotificationListener(() => undefined), { wrapper });
+    const view = renderHook(() => useNotificationListener(() => undefined), { store, wrapper });
     await act(async () => undefined);
     act(() => push.emitTokenRefresh('renewed-token'));
     expect(store.getState().data.notifications.fcmToken).toBe('renewed-token');
@@ -198,14 +195,14 @@ describe('useNotificationListener', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   test('foreground: a data-only message is neither stored nor shown; a press routes', async () => {
-    renderHook(() => useNotificationListener(() => undefined), { wrapper });
+    renderHook(() => useNotificationListener(() => undefined), { store, wrapper });
     await act(async () => undefined);
     await act(async () => push.emit({ messageId: 'd1', data: { type: 'UNKNOWN' } }));
     expect(storedIds()).not.toContain('d1');

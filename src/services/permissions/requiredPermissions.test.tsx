@@ -1,8 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { renderHook } from '../../testing/render';
 import { act } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
 import { setupStore, type AppStore } from '../../store';
@@ -177,15 +175,12 @@ describe('validatePermissions', () => {
 });
 
 describe('useRequiredPermissions', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 
   test('checks at mount and at each return to the foreground, signed out as well', async () => {
     permissions.statuses[A.POST_NOTIFICATIONS] = RESULTS.DENIED;
-    renderHook(() => useRequiredPermissions(), { wrapper });
+    renderHook(() => useRequiredPermissions(), { store });
     await act(async () => undefined);
     expect(pending()).toEqual([A.POST_NOTIFICATIONS]);
     expect(permissions.calls).toHaveLength(1);

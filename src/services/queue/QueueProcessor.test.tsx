@@ -1,6 +1,4 @@
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
 import { crashReportingPort } from '../../platform/crashReporting';
@@ -36,6 +34,7 @@ import {
   createMemoryLocalNotifications,
   type MemoryLocalNotifications,
 } from '../../testing/platform/localNotifications';
+import { act, render } from '../../testing/render';
 import { QueueProcessor } from './QueueProcessor';
 import { QueueService } from './QueueService';
 import type { TryNotice } from './showNotification';
@@ -83,18 +82,12 @@ function mount({
 }: { online?: boolean; preloaded?: RootState; store?: AppStore } = {}) {
   if (!preloaded) store.dispatch(login(makeProfile()));
   store.dispatch(setConnectivity(online));
-  const view = render(
-    <Provider store={store}>
-      <ApiProvider
-        baseURL="http://127.0.0.1:9"
-        version="1"
-        platform={Platform.Android}
-        accessToken="test-token-512"
-      >
-        <QueueProcessor />
-      </ApiProvider>
-    </Provider>,
-  );
+  const view = render(<QueueProcessor />, {
+    world: { url: 'http://127.0.0.1:9' },
+    store,
+    token: 'test-token-512',
+    navigator: false,
+  });
   return { store, view };
 }
 
@@ -427,11 +420,7 @@ test('after a new sign-in the waiting clock-out goes with the new client, never 
       </ApiProvider>
     );
   }
-  render(
-    <Provider store={store}>
-      <FromStore />
-    </Provider>,
-  );
+  render(<FromStore />, { store, navigator: false });
   act(() => void store.dispatch({ type: 'auth/logout' }));
   add(store, makeClockOutItem());
   act(() => void store.dispatch(login(makeProfile({ user: { userToken: 'new-token' } }))));

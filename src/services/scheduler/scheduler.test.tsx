@@ -1,7 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { backgroundFetchPort } from '../../platform/backgroundFetch';
 import { setupStore, type AppStore } from '../../store';
@@ -10,6 +8,7 @@ import { changeSettings } from '../../store/notifications/notificationsSlice';
 import { selectQueueEntries } from '../../store/queues';
 import { selectNextTask, selectRunningTask, selectTasks } from '../../store/scheduler';
 import { makeJob, makeSurveyEntry } from '../../testing/fixtures';
+import { render, waitFor } from '../../testing/render';
 import {
   createMemoryBackgroundFetch,
   type MemoryBackgroundFetch,
@@ -189,11 +188,7 @@ describe('the pending-surveys reminder', () => {
 
 describe('Scheduler', () => {
   const mount = (store = setupStore()) => {
-    render(
-      <Provider store={store}>
-        <Scheduler />
-      </Provider>,
-    );
+    render(<Scheduler />, { store, navigator: false });
     return store;
   };
 

@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
@@ -22,6 +20,7 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '../../testing/platform/keyValue';
+import { act, render, screen } from '../../testing/render';
 import { useSaveSurvey } from './useSaveSurvey';
 import { type SurveyProps, withSurvey } from './withSurvey';
 
@@ -64,18 +63,13 @@ describe('useSaveSurvey', () => {
     };
     const saveRef: { current?: () => Promise<void> } = {};
     const navigation = createNavigationContainerRef();
+    const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
     render(
-      <Provider store={store}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="MAIN_NAV" component={Nothing} />
-            <Stack.Screen name="FILL_SURVEY" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      <Stack.Navigator>
+        <Stack.Screen name="MAIN_NAV" component={Nothing} />
+        <Stack.Screen name="FILL_SURVEY" component={Screen} />
+      </Stack.Navigator>,
+      { store, navigator: { ref: navigation, initialState } },
     );
     const routesNow = () => navigation.getRootState()?.routes.map((r) => [r.name, r.params]);
     return { save: () => act(() => saveRef.current!()), routesNow };
@@ -211,7 +205,7 @@ describe('withSurvey', () => {
     NotFoundCallback: ({ jobId }) => <Text testID="missing">{`no job ${String(jobId)}`}</Text>,
   });
 
-  const draw = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+  const draw = (ui: React.ReactElement) => render(ui, { store, navigator: false });
 
   beforeEach(() => drawn.mockClear());
 

@@ -1,6 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { ApiProvider } from '../../api/ApiProvider';
 import { JobMode, JobStatus } from '../../api/enums';
@@ -26,6 +24,7 @@ import {
   type MemoryGeolocation,
 } from '../../testing/platform/geolocation';
 import { createMemoryPermissions } from '../../testing/platform/permissions';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useBackgroundLocation } from './useBackgroundLocation';
 
 const STORE = { latitude: 40.7484, longitude: -73.9857 };
@@ -79,14 +78,12 @@ function signedIn(profile: ProfileOverrides = {}): AppStore {
 async function track(store: AppStore) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <ApiProvider baseURL={BASE_URL} version="7" platform="Android" accessToken="token-1">
-          {children}
-        </ApiProvider>
-      </Provider>
+      <ApiProvider baseURL={BASE_URL} version="7" platform="Android" accessToken="token-1">
+        {children}
+      </ApiProvider>
     );
   }
-  const rendered = renderHook(() => useBackgroundLocation(), { wrapper: Wrapper });
+  const rendered = renderHook(() => useBackgroundLocation(), { store, wrapper: Wrapper });
   await settle();
   return rendered;
 }

@@ -31,7 +31,7 @@ import {
   createMemorySystemAlert,
   type MemorySystemAlert,
 } from '../../testing/platform/systemAlert';
-import { SheetManager, SheetProvider } from '../sheets';
+import { SheetManager } from '../sheets';
 import { AddFileButton } from './AddFileButton';
 import type { SelectedImage } from './SelectedImage';
 import { SOURCE_SHEET_TITLE } from './sourceSheet';
@@ -77,16 +77,14 @@ afterEach(async () => {
 function Owner({ initial }: { initial?: SelectedImage }) {
   const [image, setImage] = useState<SelectedImage | undefined>(initial);
   return (
-    <SheetProvider>
-      <AddFileButton
-        label="Add your photo"
-        defaultImage={image}
-        onImagePicked={(next) => {
-          picked(next);
-          setImage(next);
-        }}
-      />
-    </SheetProvider>
+    <AddFileButton
+      label="Add your photo"
+      defaultImage={image}
+      onImagePicked={(next) => {
+        picked(next);
+        setImage(next);
+      }}
+    />
   );
 }
 
@@ -286,17 +284,11 @@ test('a default image that becomes nothing clears the photo without handing anyt
   const path = `${FOLDER}/kept.jpg`;
   files.files.set(path, 'kept');
   const { rerender } = render(
-    <SheetProvider>
-      <AddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />
-    </SheetProvider>,
+    <AddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />,
     { store },
   );
   expect(screen.getByTestId('image-preview')).toBeTruthy();
-  rerender(
-    <SheetProvider>
-      <AddFileButton defaultImage={undefined} onImagePicked={picked} />
-    </SheetProvider>,
-  );
+  rerender(<AddFileButton defaultImage={undefined} onImagePicked={picked} />);
   expect(screen.getByTestId('add-file-button')).toBeTruthy();
   expect(picked).not.toHaveBeenCalled();
   expect(within(screen.getByTestId('add-file-button')).queryByText('Add your photo')).toBeNull();

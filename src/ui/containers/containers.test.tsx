@@ -1,7 +1,6 @@
 import { render, screen } from '../../testing/render';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setDimension } from '../../store/settings/settingsSlice';
 import { setupStore } from '../../store/setupStore';
@@ -18,7 +17,7 @@ function storeWithWidth(width?: number) {
 }
 
 function renderInStore(element: React.ReactElement, width?: number) {
-  return render(<Provider store={storeWithWidth(width)}>{element}</Provider>);
+  return render(element, { store: storeWithWidth(width) });
 }
 
 function styleOf(testID: string) {

@@ -30,7 +30,7 @@ import {
 import { screenStack } from '../../../testing/stack';
 import { appProfileOf, signedInStore, startWorld } from '../../../testing/world';
 import '../../../ui/sheets/registerSheets';
-import { Sheet, SheetManager, SheetProvider } from '../../../ui/sheets';
+import { Sheet, SheetManager } from '../../../ui/sheets';
 import { EditProfile } from '../EditProfile';
 import { AVATAR_SHEET_TITLE } from './useAvatarPicker';
 
@@ -76,12 +76,7 @@ const shownPicture = () =>
 async function renderEdit() {
   store.dispatch(updateProfile(userProfile(appProfileOf(server.world, server.worker))));
   const queryClient = testQueryClient();
-  render(
-    <SheetProvider>
-      <Stack />
-    </SheetProvider>,
-    { world: server, store, token, queryClient },
-  );
+  render(<Stack />, { world: server, store, token, queryClient });
   await screen.findByTestId('avatar-picker');
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
