@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -19,6 +18,7 @@ import { createMemoryKeyValueStore } from '../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
 import { appProfileOf, startWorld } from '../testing/world';
 import { signIn } from '../../server';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 
 /** The Home tab shows the two buttons' hooks for the seeded job 102 (the job card is built later). */
 jest.mock('../screens', () => {

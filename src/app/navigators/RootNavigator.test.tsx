@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, TEST_SAFE_AREA, waitFor } from '../../testing/render';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { selectAccessToken } from '../../store/auth/selectors';
 import { login, logout } from '../../store/auth/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { makeProfile } from '../../testing/fixtures';
+import { act, fireEvent, render, screen, TEST_SAFE_AREA, waitFor } from '../../testing/render';
 import { RootNavigator } from './RootNavigator';
 import { signedInNavigator } from './signedInNavigator';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';

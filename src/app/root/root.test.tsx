@@ -1,4 +1,3 @@
-import { act, render, renderHook, screen } from '../../testing/render';
 import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type MemorySplashScreen,
 } from '../../testing/platform/splashScreen';
 import { setupStore } from '../../store';
+import { act, render, renderHook, screen } from '../../testing/render';
 import { HeadlessCheck } from './HeadlessCheck';
 import { Styles } from './Styles';
 import { useSetScreenDimension } from './useSetScreenDimension';

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { hashText, SEEDED_WORKER } from '../../../server';
 import { Hashing } from '../../lib/hashing';
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ChangePassword } from './ChangePassword';
 
 const server = startWorld();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../../../server';
 import { startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { CheckEmail } from './CheckEmail';
 
 const server = startWorld();

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, testQueryClient, waitFor } from '../../testing/render';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,6 +10,7 @@ import { updateProfile } from '../../store/auth/authSlice';
 import { screenStack } from '../../testing/stack';
 import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
 import { avatarQueryKey, type PickedPicture } from '../../ui/avatar';
+import { act, fireEvent, render, screen, testQueryClient, waitFor } from '../../testing/render';
 import { EditProfile } from './EditProfile';
 import type { PictureSlotProps } from './PictureSlot';
 

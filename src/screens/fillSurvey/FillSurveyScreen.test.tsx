@@ -3,7 +3,6 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -35,6 +34,7 @@ import {
 } from '../../testing/platform/crashReporting';
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { FillSurveyScreen } from './FillSurveyScreen';
 import { IOS_STORAGE_SETTINGS } from './openStorageSettings';
 

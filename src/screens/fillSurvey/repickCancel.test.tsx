@@ -3,7 +3,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 
 import '../../ui/sheets/registerSheets';
@@ -31,6 +30,7 @@ import {
 } from '../../testing/platform/imagePicker';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { FillSurveyScreen } from './FillSurveyScreen';
 
 const world = startWorld();

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ForgotPassword } from './ForgotPassword';
 
 const server = startWorld();

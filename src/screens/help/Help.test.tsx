@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, within } from '../../testing/render';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -9,6 +8,7 @@ import { appSettings } from '../../lib/appSettings';
 import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import type { MemoryLaunchers } from '../../testing/platform/launchers';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { Help } from './Help';
 import { HelpCenter } from './HelpCenter';
 

@@ -1,8 +1,8 @@
-import { render, screen } from '../../testing/render';
 import React from 'react';
 
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
+import { render, screen } from '../../testing/render';
 import { AppVersion } from './AppVersion';
 
 test.each([

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,6 +13,7 @@ import {
   type MemoryPermissions,
 } from '../../testing/platform/permissions';
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { Home } from './Home';
 
 const server = startWorld();

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '../../testing/render';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { SCREENS } from '../../lib/screens';
 import { setupStore } from '../../store';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { NotificationButton } from './NotificationButton';
 import { UserButton } from './UserButton';
 

@@ -1,5 +1,3 @@
-import { act, renderHook } from '../../testing/render';
-
 import { launchersPort } from '../../platform/launchers';
 import { systemAlertPort } from '../../platform/systemAlert';
 import { versionCheckPort } from '../../platform/versionCheck';
@@ -17,6 +15,7 @@ import {
   createMemoryVersionCheck,
   type MemoryVersionCheck,
 } from '../../testing/platform/versionCheck';
+import { act, renderHook } from '../../testing/render';
 import {
   UPDATE_MESSAGE,
   UPDATE_TITLE,

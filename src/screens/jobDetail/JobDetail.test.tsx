@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '../../testing/render';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -13,6 +12,7 @@ import { makeJob, makeProfile, type JobOverrides } from '../../testing/fixtures'
 import { createMemoryMapView, type MemoryMapView } from '../../testing/platform/mapView';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { inDays } from '../jobs/testing/renderJobs';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { JobDetailRoute } from './JobDetailRoute';
 import { MAP_SPAN } from './useJobDetail';
 

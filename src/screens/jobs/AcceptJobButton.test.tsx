@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { JobCardById } from './JobCard';
 
 const server = startWorld();

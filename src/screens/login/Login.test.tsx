@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 
 import { Hashing } from '../../lib/hashing';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Login } from './Login';
 
 const mockMutate = jest.fn();

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Login } from './Login';
 
 // The rules' code does not arrive (a browser without a connection).

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +9,7 @@ import { selectUnreadCount } from '../../store/notifications/selectors';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
 import { colors } from '../../ui/theme';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Notifications } from './Notifications';
 
 const server = startWorld();

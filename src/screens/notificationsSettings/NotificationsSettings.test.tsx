@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 
 import { SCREENS } from '../../lib/screens';
@@ -9,6 +8,7 @@ import { restoredStore as startApp, storedSlice } from '../../testing/stored';
 import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
 import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { NotificationsSettings } from './NotificationsSettings';
 
 const Stack = screenStack(

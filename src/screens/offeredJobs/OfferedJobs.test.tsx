@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { OfferedJobs } from './OfferedJobs';
 
 const server = startWorld();

@@ -1,3 +1,11 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { createWorld } from '../../../server';
+import { signedInStore, startWorld } from '../../testing/world';
+import '../../ui/sheets/registerSheets';
+import { SheetManager } from '../../ui/sheets';
 import {
   act,
   fireEvent,
@@ -7,14 +15,6 @@ import {
   waitFor,
   within,
 } from '../../testing/render';
-import React from 'react';
-import { RefreshControl } from 'react-native';
-import Toast from 'react-native-toast-message';
-
-import { createWorld } from '../../../server';
-import { signedInStore, startWorld } from '../../testing/world';
-import '../../ui/sheets/registerSheets';
-import { SheetManager } from '../../ui/sheets';
 import { Payroll } from './Payroll';
 import { PRESS_DELAY_MS } from './usePayroll';
 

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -24,6 +23,7 @@ import {
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
 import { SheetManager } from '../../ui/sheets';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { Surveys } from './Surveys';
 import { statusText } from './useSurveyCard';
 

@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +11,7 @@ import { selectIds } from '../../store/timeOffs';
 import { drag, layOut, line } from '../../testing/gestures';
 import { signedInStore, startWorld } from '../../testing/world';
 import { signIn } from '../../../server';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { TimeOff } from './TimeOff';
 
 const server = startWorld();

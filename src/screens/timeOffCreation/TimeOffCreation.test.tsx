@@ -3,7 +3,6 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
 import { Settings } from 'luxon';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,6 +12,7 @@ import type { TimeOffRecord } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
 import { selectById, selectIds } from '../../store/timeOffs';
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
 import { TimeOffCreation } from './TimeOffCreation';
 import { useTimeOffCreation } from './useTimeOffCreation';
 

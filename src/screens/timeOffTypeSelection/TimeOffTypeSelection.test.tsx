@@ -3,11 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '../../testing/render';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../lib/screens';
+import { fireEvent, render, screen, within } from '../../testing/render';
 import { TimeOffTypeSelection } from './TimeOffTypeSelection';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +12,7 @@ import { screenStack } from '../../testing/stack';
 import { userProfile } from '../../api/mappers';
 import { updateProfile } from '../../store/auth/authSlice';
 import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { UserProfile } from './UserProfile';
 
 const server = startWorld();

@@ -1,8 +1,8 @@
-import { act, renderHook, waitFor } from '../../testing/render';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER, hashText } from '../../../server';
 import { startWorld } from '../../testing/world';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useForgotPassword, useResetPassword, useValidateCode } from './queryClient';
 
 const server = startWorld();

@@ -1,4 +1,3 @@
-import { act, renderHook, waitFor } from '../../testing/render';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_WORKER, hashText, profileOf, signIn as serverSignIn } from '../../../server';
@@ -23,6 +22,7 @@ import { buildLoginRequest } from './loginRequest';
 import { useAuthenticateUser } from './useAuthenticateUser';
 import { useAuthService } from './useAuthService';
 import { startWorld } from '../../testing/world';
+import { act, renderHook, waitFor } from '../../testing/render';
 
 const server = startWorld();
 // A store that restores and writes back as the app's does.

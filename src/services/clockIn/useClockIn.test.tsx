@@ -1,4 +1,3 @@
-import { act, renderHook, waitFor } from '../../testing/render';
 import Toast from 'react-native-toast-message';
 
 import { JobStatus } from '../../api/enums';
@@ -24,6 +23,7 @@ import {
   type MemorySystemAlert,
 } from '../../testing/platform/systemAlert';
 import { signedInStore, startWorld } from '../../testing/world';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useClockInButton } from './useClockInButton';
 
 const server = startWorld();

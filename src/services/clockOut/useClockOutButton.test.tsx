@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -29,6 +28,7 @@ import {
   type MemoryKeyValueStore,
 } from '../../testing/platform/keyValue';
 import { signedInStore, startWorld } from '../../testing/world';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import * as entries from './clockOutEntry';
 import { useClockOutButton } from './useClockOutButton';
 

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '../../testing/render';
 import React from 'react';
 
 import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
@@ -7,6 +6,7 @@ import {
   createMemoryPermissions,
   type MemoryPermissions,
 } from '../../testing/platform/permissions';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { PermissionRequester } from './PermissionRequester';
 import { PERMISSION_TEXTS } from './permissionTexts';
 import { SHEET_CLOSE_DELAY_MS } from './usePermissionRequester';

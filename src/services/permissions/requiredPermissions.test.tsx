@@ -1,4 +1,3 @@
-import { renderHook } from '../../testing/render';
 import { act } from 'react';
 import { Platform } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   createMemoryPermissions,
   type MemoryPermissions,
 } from '../../testing/platform/permissions';
+import { renderHook } from '../../testing/render';
 import { handleAppStateChange, type PermissionsContext } from './requiredPermissions';
 import { useRequiredPermissions } from './useRequiredPermissions';
 import { validatePermissions } from './validatePermissions';

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import React, { useState } from 'react';
 
 import '../sheets/registerSheets';
@@ -32,6 +31,7 @@ import {
   type MemorySystemAlert,
 } from '../../testing/platform/systemAlert';
 import { SheetManager } from '../sheets';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { AddFileButton } from './AddFileButton';
 import type { SelectedImage } from './SelectedImage';
 import { SOURCE_SHEET_TITLE } from './sourceSheet';

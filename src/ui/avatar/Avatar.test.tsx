@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Bucket } from '../../api/enums';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
 import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Avatar } from './Avatar';
 import { avatarQueryKey } from './useAvatar';
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '../../testing/render';
 import React from 'react';
 
 import { RadioSelected, RadioUnselected } from '../icons';
+import { fireEvent, render, screen } from '../../testing/render';
 import { RadioButton } from './RadioButton';
 
 describe('RadioButton', () => {

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '../../testing/render';
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Button } from '../buttons/Button';
 import { buildNavigationTheme } from '../theme/navigationTheme';
+import { render, screen } from '../../testing/render';
 import * as Icons from './index';
 
 const { useIcon, ...iconSet } = Icons;

@@ -1,10 +1,10 @@
 // The list hook runs bare: its own timers are counted.
 import { renderHook } from '@testing-library/react-native';
-import { act, fireEvent, render, screen } from '../../testing/render';
 import React from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { RadioSelected } from '../icons';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import type { ListRow } from './ListRow';
 import { RadioButtonList } from './RadioButtonList';
 import { SearchInput } from './SearchInput';

@@ -1,8 +1,8 @@
-import { act, render, screen, TEST_SAFE_AREA } from '../../testing/render';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { act, render, screen, TEST_SAFE_AREA } from '../../testing/render';
 import toast, { CONNECTION_ERROR_MESSAGE, TOAST_VISIBILITY_MS } from './index';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,3 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  testQueryClient,
-  waitFor,
-  within,
-} from '../../../testing/render';
 import React from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -32,6 +23,15 @@ import { appProfileOf, signedInStore, startWorld } from '../../../testing/world'
 import '../../../ui/sheets/registerSheets';
 import { Sheet, SheetManager } from '../../../ui/sheets';
 import { EditProfile } from '../EditProfile';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  testQueryClient,
+  waitFor,
+  within,
+} from '../../../testing/render';
 import { AVATAR_SHEET_TITLE } from './useAvatarPicker';
 
 const server = startWorld();

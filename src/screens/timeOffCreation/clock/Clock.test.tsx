@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '../../../testing/render';
 import { DateTime } from 'luxon';
 import React from 'react';
 import { Dimensions } from 'react-native';
@@ -8,6 +7,7 @@ import type { MemoryTimePicker } from '../../../testing/platform/timePicker';
 import { drag, line } from '../../../testing/gestures';
 import { Stepper } from '../../../ui/stepper';
 import type { TimeOffAnswers } from '../answers';
+import { act, fireEvent, render, screen } from '../../../testing/render';
 import { Clock } from './Clock';
 import { DIFFERENT_DAY_MESSAGE, MIN_DIFF_MESSAGE } from './clockTime';
 import { angleByHour, polarToCartesian } from './geometry';

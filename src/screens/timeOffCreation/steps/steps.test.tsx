@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '../../../testing/render';
 import { Settings } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../ui/theme/tokens';
 import { Stepper } from '../../../ui/stepper';
 import type { TimeOffAnswers } from '../answers';
+import { act, fireEvent, render, screen } from '../../../testing/render';
 import { MultipleChoice } from './MultipleChoice';
 import { RangePicker, rangeMarking } from './RangePicker';
 import { Reason } from './Reason';
