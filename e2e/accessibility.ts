@@ -93,9 +93,12 @@ interface Finding extends Violation {
   colours?: { text?: string; on?: string };
 }
 
-function findingsOf(results: AxeResults): Finding[] {
+/** A finding's node as the page hands it back: which exceptions' selectors hold its element. */
+type PageNode = NodeResult & { within?: boolean[] };
+
+function findingsOf(results: AxeResults): (Finding & { within: boolean[] })[] {
   return results.violations.flatMap((violation) =>
-    violation.nodes.map((node: NodeResult) => {
+    violation.nodes.map((node: PageNode) => {
       const data = node.any.find((check) => check.id === violation.id)?.data as
         { fgColor?: string; bgColor?: string } | undefined;
       return {
@@ -105,6 +108,7 @@ function findingsOf(results: AxeResults): Finding[] {
         html: node.html.slice(0, 160),
         summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240),
         colours: data && { text: data.fgColor, on: data.bgColor },
+        within: node.within ?? [],
       };
     }),
   );
@@ -115,34 +119,41 @@ export async function accessibilityViolations(page: Page): Promise<Violation[]> 
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const results = (await page.evaluate(() =>
-    (
-      window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }
-    ).axe.run(document, { resultTypes: ['violations'] }),
-  )) as AxeResults;
-  const failing = findingsOf(results).filter((finding) => FAILING.has(finding.impact));
-  // Whether each finding's element lies within each exception's selector, asked of the page.
-  const within = await page.evaluate(
-    ({ targets, selectors }) =>
-      targets.map((target) => {
-        const element = document.querySelector(target);
-        return selectors.map((selector) => Boolean(element?.closest(selector)));
-      }),
-    {
-      targets: failing.map((finding) => finding.target),
-      selectors: ACCESSIBILITY_EXCEPTIONS.map((exception) => exception.selector),
+  // Whether each finding's element lies within each exception's selector is asked of the element
+  // axe found, in the same turn: a screen drawn again in between would give its target selector
+  // no element (its style classes change with its styles).
+  // (No async function here: the test transform would rewrite it with helpers the page lacks.)
+  const results = (await page.evaluate(
+    (selectors) => {
+      type Node = { element?: Element; within?: boolean[] };
+      type Found = { violations: { nodes: Node[] }[] };
+      const { axe } = window as unknown as {
+        axe: { run(context: Document, options: object): Promise<Found> };
+      };
+      return axe.run(document, { resultTypes: ['violations'], elementRef: true }).then((found) => {
+        for (const violation of found.violations) {
+          for (const node of violation.nodes) {
+            const element = node.element;
+            node.within = selectors.map((selector) => Boolean(element?.closest(selector)));
+            delete node.element;
+          }
+        }
+        return found;
+      });
     },
-  );
+    ACCESSIBILITY_EXCEPTIONS.map((exception) => exception.selector),
+  )) as unknown as AxeResults;
+  const failing = findingsOf(results).filter((finding) => FAILING.has(finding.impact));
   return failing
     .filter(
-      (finding, index) =>
+      (finding) =>
         !ACCESSIBILITY_EXCEPTIONS.some(
           (exception, which) =>
             exception.rule === finding.rule &&
-            within[index][which] &&
+            finding.within[which] &&
             exception.text.includes(finding.colours?.text ?? '') &&
             exception.on.includes(finding.colours?.on ?? ''),
         ),
     )
-    .map(({ colours: _colours, ...violation }) => violation);
+    .map(({ colours: _colours, within: _within, ...violation }) => violation);
 }

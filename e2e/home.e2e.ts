@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { queueEntryKey } from '../src/store/queueStorage';
 import { createEncryptedStorage } from '../src/store/storage';
 import { openHarness, screenshot, type BrowserHarness } from './browser';
 import {
@@ -55,7 +56,7 @@ async function jobList(page: Page): Promise<string[]> {
     .allInnerTexts();
 }
 
-/** The upload queue as the app keeps it on the device, opened with the page's own key. */
+/** The upload queue's entries as the app keeps them on the device, opened with the page's own key. */
 async function persistedQueue(page: Page) {
   const entries: Record<string, string> = await page.evaluate(() =>
     Object.fromEntries(Object.entries(window.localStorage)),
@@ -67,16 +68,17 @@ async function persistedQueue(page: Page) {
       getString: (key) => entries[`qzr.${key}`],
       set: () => undefined,
       delete: () => undefined,
-      getAllKeys: () => [],
+      getAllKeys: () => Object.keys(entries).map((key) => key.slice('qzr.'.length)),
     },
     { getKey: (alias) => hex(entries[`qzr.key.${alias}`]), setKey: () => undefined },
   );
-  const text = storage.getString('data.queues');
-  return text
-    ? (JSON.parse(text).queue as {
-        entities: Record<string, { type: string; payload: { jobId: unknown } }>;
-      })
-    : undefined;
+  const prefix = queueEntryKey('');
+  return storage
+    .getAllKeys()
+    .filter((key) => key.startsWith(prefix))
+    .map(
+      (key) => JSON.parse(storage.getString(key)!) as { type: string; payload: { jobId: unknown } },
+    );
 }
 
 test('signed in, Home shows the next job and the upcoming jobs', async () => {
@@ -146,12 +148,8 @@ test('"Clock In" at the store, the map of the job in progress, then "Clock Out" 
   await context!.setOffline(true);
   await cardAt(page, 'Uptown Beauty').getByTestId('clock-out-button').click();
   await cardAt(page, 'Uptown Beauty').waitFor({ state: 'detached' });
-  let queue = await persistedQueue(page);
-  for (let i = 0; i < 50 && Object.keys(queue?.entities ?? {}).length === 0; i++) {
-    await page.waitForTimeout(100);
-    queue = await persistedQueue(page);
-  }
-  const entries = Object.values(queue?.entities ?? {});
+  // The job left the screen only once its clock-out was on the device.
+  const entries = await persistedQueue(page);
   expect(entries.map((e) => [e.type, e.payload.jobId])).toEqual([['clock-out', 102]]);
   expect(received.filter((r) => r.jobLogType === 'ClockOut')).toEqual([]);
 });

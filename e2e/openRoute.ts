@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
  * Pushes a route from the screen shown (found by its `testID`), through the navigation handle
  * that screen was given: for screens whose entry point lives on a screen not built yet.
  */
-export async function openRoute(page: Page, from: string, route: string): Promise<void> {
+export async function openRoute(
+  page: Page,
+  from: string,
+  route: keyof ReactNavigation.RootParamList,
+): Promise<void> {
   await page.getByTestId(from).waitFor();
   await page.evaluate(
     ({ from, route }) => {

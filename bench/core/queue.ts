@@ -11,7 +11,7 @@ import {
   setCurrentQueue,
   type QueueItem,
 } from '../../src/store/queues';
-import { queueAdapter } from '../../src/store/queues/queuesSlice';
+import { entryOf, tableOf } from '../../src/store/queues/queueTable';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { setAppState, setDimension } from '../../src/store/settings/settingsSlice';
 import { setupStore } from '../../src/store/setupStore';
@@ -40,18 +40,18 @@ function withQueue(base: RootState, entries: number, answered: Parameters<typeof
     (entry, i) => addToQueue({ ...entry, timestamp: start + i }).payload,
   );
   const queues = base.data.queues;
-  const queue = queueAdapter.setMany(queues.queue, items);
+  const queue = tableOf(items);
   return { ...base, data: { ...base.data, queues: { ...queues, queue } } } as RootState;
 }
 
 /** The least any selection must do: read every entry once and keep the best. */
 function onePass(state: RootState): QueueItem | undefined {
-  const { ids, entities } = state.data.queues.queue;
+  const table = state.data.queues.queue;
   const online = state.data.settings.connectivity;
   const now = Date.now();
   let next: QueueItem | undefined;
-  for (const id of ids) {
-    const item = entities[id];
+  for (const id of table.ids) {
+    const item = entryOf(table, id)!;
     if (!filterByOptions(item, online, now)) continue;
     if (!next || RANK[item.priority] < RANK[next.priority]) next = item;
   }

@@ -33,7 +33,7 @@ async function restore(): Promise<{ store: AppStore; persistor: Persistor }> {
 
 /** The work no restore can skip: open every stored entry and parse its JSON. */
 function decryptAndParse(): unknown[] {
-  return STORED_KEYS.map((key) => {
+  return storage.getAllKeys().map((key) => {
     const text = storage.getString(key);
     if (text === undefined) return undefined;
     return JSON.parse(text) as unknown;
@@ -60,9 +60,11 @@ export async function benchRestore(runs: number): Promise<RestoreFigure> {
     const persistor = persistStoreOf(writer, () => void persistor.flush().then(ok));
   });
   await turn();
-  const sealed = new Map(
-    STORED_KEYS.map((key) => [key, keyValuePort.current().getString(key) as string]),
-  );
+  // Every entry the layer wrote: a slice each, and the upload queue's entries one by one.
+  const device = keyValuePort.current();
+  const sealed = new Map(device.getAllKeys().map((key) => [key, device.getString(key) as string]));
+  if (!STORED_KEYS.every((key) => sealed.has(key)))
+    throw new Error('The persistence layer did not write every stored slice.');
   const storedBytes = [...sealed.values()].reduce((n, text) => n + text.length, 0);
 
   const restored = (await restore()).store.getState().data;

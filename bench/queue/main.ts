@@ -1,12 +1,18 @@
 // The queue figure. `bench/run.ts` bundles this module with the web build's own settings (React
-// Native's web library, the production defines) and runs it with plain Node.
+// Native's web library, the production defines) and runs it with plain Node. Started with
+// `--stand-in`, the same bundle is the stand-in server's own process.
 import './bootstrap';
 
-import { line, ms, ratio, verdict } from '../format';
+import { kilobytes, line, ms, ratio, verdict } from '../format';
 import { benchDrain } from './drain';
+import { serveStandIn, STAND_IN_ARG } from './serverProcess';
 
-const RUNS = 7;
-const TARGET = 1.5;
+/** Each latency's rounds: a drain at 20 ms takes about ten seconds, the whole bench three minutes. */
+const ROUNDS = [
+  { latencyMs: 0, runs: 7, warmup: 2, target: 1.5 },
+  { latencyMs: 20, runs: 3, warmup: 0, target: 1.1 },
+] as const;
+const BYTES_TARGET = 3;
 
 async function main() {
   // The processor logs a line per entry it starts and books; the figures are the only output.
@@ -19,20 +25,38 @@ async function main() {
     warn(...args);
   };
 
-  const drain = await benchDrain(RUNS);
+  const { drains, bytes } = await benchDrain(ROUNDS);
+  drains.forEach((drain, at) => {
+    const { target } = ROUNDS[at];
+    line(
+      at === 0 ? '8.' : '  ',
+      `queue of ${drain.entries} clock-outs drained by the processor and executors to the ` +
+        `stand-in server in its own process, ${drain.latencyMs} ms latency: ${ms(drain.subject)} ` +
+        `vs the same records by ${drain.entries} plain sequential PUTs (fetch) ` +
+        `${ms(drain.baseline)}, ratio ${ratio(drain.ratio)} ` +
+        verdict(`<= ${target}`, drain.ratio <= target),
+    );
+  });
+  const { written } = bytes;
   line(
-    '8.',
-    `queue of ${drain.entries} clock-outs drained by the processor and executors to the stand-in ` +
-      `server: ${ms(drain.subject)} vs the same records by ${drain.entries} plain sequential PUTs ` +
-      `(fetch) ${ms(drain.baseline)}, ratio ${ratio(drain.ratio)} ` +
-      verdict(`<= ${TARGET}`, drain.ratio <= TARGET),
+    '  ',
+    `written to the device store during the drain at ${ROUNDS[ROUNDS.length - 1].latencyMs} ms: ` +
+      `${kilobytes(written.queues + written.jobs + written.other)} (queue ` +
+      `${kilobytes(written.queues)}, jobs ${kilobytes(written.jobs)}, other ` +
+      `${kilobytes(written.other)}) vs the stored queue at its start ` +
+      `${kilobytes(bytes.queueAtStart)}, ratio ${ratio(bytes.ratio)} ` +
+      verdict(`<= ${BYTES_TARGET}`, bytes.ratio <= BYTES_TARGET),
   );
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+if (process.argv.includes(STAND_IN_ARG)) {
+  void serveStandIn();
+} else {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,19 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { ScreenName } from '../lib/screens';
-
-type TabName = 'HELP' | 'SURVEYS' | 'HOME' | 'TIME_OFF' | 'PAYROLL';
-type Params = Record<string, unknown> | undefined;
-
-export type TabParamList = { [K in TabName]: Params };
-
-/** Every route of the app; screens read their own parameters. */
-export type AppParamList = { [K in Exclude<ScreenName, 'MAIN_NAV'>]: Params } & {
-  MAIN_NAV: NavigatorScreenParams<TabParamList> | undefined;
-};
+import type { AppParamList } from '../screens/routes';
 
 declare global {
   namespace ReactNavigation {
+    // What `useNavigation`, the container's ref and the links are checked against.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
   }

@@ -5,7 +5,7 @@ import { RootNavigator } from '../app/navigators/RootNavigator';
 import { JobStatus } from '../api/enums';
 import { geolocationPort } from '../platform/geolocation';
 import { keyValuePort } from '../platform/keyValue';
-import { restoredStore, storedSlice } from '../testing/stored';
+import { restoredStore, storedQueueEntries, storedSlice } from '../testing/stored';
 import { secureKeyPort } from '../platform/secureKey';
 import { login, logout } from '../store/auth/authSlice';
 import { selectQueueEntries } from '../store/queues/selectors';
@@ -107,7 +107,7 @@ test('clock in at the store, tracked while in progress, clock out queued and kep
 
   // What was written to the device comes back after a restart.
   await waitFor(() => {
-    expect(storedSlice<{ queue: { ids: unknown[] } }>('data.queues')?.queue.ids).toHaveLength(1);
+    expect(storedQueueEntries()).toHaveLength(1);
     expect(storedSlice('data.jobs')?.sending).toEqual([JOB]);
   });
   const restarted = await restoredStore();

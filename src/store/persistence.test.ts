@@ -6,12 +6,21 @@ import { keyValuePort } from '../platform/keyValue';
 import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
 import { secureKeyPort } from '../platform/secureKey';
 import { makeClockOutItem, makeJob, makeProfile } from '../testing/fixtures';
+import { storedQueueEntries, storedQueueIds } from '../testing/stored';
 import { login, logout } from './auth/authSlice';
 import { clockOut as clockOutJob } from './jobs/jobsSlice';
-import { addToQueue, removeFromQueue } from './queues';
+import {
+  addToQueue,
+  queueFailed,
+  removeFromQueue,
+  selectQueueById,
+  selectQueueEntries,
+} from './queues';
+import { pagedEntries } from './pagedRecord';
+import { queueEntryKey } from './queueStorage';
 import { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
 import { persistStoreOf, setupStore, type AppStore } from './setupStore';
-import { WRITE_INTERVAL_MS } from './sliceStorage';
+import { LONG_WRITE_INTERVAL_MS } from './sliceStorage';
 import { storage } from './storage';
 import { applyWhenStored } from './storedNow';
 
@@ -22,6 +31,8 @@ beforeEach(() => {
   keyValuePort.bind(kv);
   secureKeyPort.bind(createMemorySecureKeyStore());
 });
+
+type Action = Parameters<typeof rootReducer>[1];
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -134,42 +145,99 @@ describe('stored slices', () => {
   });
 });
 
+/** The queue slice as earlier versions stored it: the whole table in its one record. */
+function earlierQueue(...actions: Action[]) {
+  const { queue, ...fields } = actions.reduce(rootReducer, initial()).data.queues;
+  const items = selectQueueEntries({ data: { queues: { queue } } } as RootState);
+  const entities = Object.fromEntries(items.map((item) => [item.id, item]));
+  return { ...fields, queue: { ids: queue.ids, entities } };
+}
+
 describe('the upload queue', () => {
   const clockOut = (jobId: number) =>
     addToQueue(makeClockOutItem(makeJob({ jobId }), { latitude: 1, longitude: 2 }));
-  const storedIds = (): string[] =>
-    JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids ?? [];
 
-  test('each new entry is stored at once, however soon after the last write; a removal waits its turn', async () => {
+  test('each entry is stored under its own key as it changes, in the dispatch; the rest waits its turn', async () => {
     jest.useFakeTimers();
     try {
       const store = await restoredStore();
-      // The persistence layer hands each changed field over on its own turn of the timers.
-      const turns = () => jest.advanceTimersByTime(5);
+      await persistor.flush();
+      const sets: string[] = [];
+      const set = kv.set;
+      kv.set = (key, value) => {
+        sets.push(key);
+        set(key, value);
+      };
       store.dispatch(clockOut(1));
-      turns();
-      expect(storedIds()).toHaveLength(1);
       store.dispatch(clockOut(2));
-      turns();
-      expect(storedIds()).toEqual(store.getState().data.queues.queue.ids);
-      expect(storedIds()).toHaveLength(2);
-      const first = store.getState().data.queues.queue.entities[storedIds()[0]]!;
-      store.dispatch(removeFromQueue(first));
-      turns();
-      expect(storedIds()).toHaveLength(2);
-      jest.advanceTimersByTime(WRITE_INTERVAL_MS);
-      expect(storedIds()).toEqual(store.getState().data.queues.queue.ids);
-      expect(storedIds()).toHaveLength(1);
+      // No turn of the timers in between: each was written in its own dispatch, alone.
+      const ids = store.getState().data.queues.queue.ids;
+      expect(storedQueueIds()).toEqual(ids);
+      expect(sets).toEqual(ids.map(queueEntryKey));
+
+      const first = selectQueueById(store.getState(), ids[0])!;
+      store.dispatch(queueFailed(first));
+      expect(storedQueueEntries()[0].options.retry).toBe(first.options.retry - 1);
+      store.dispatch(removeFromQueue(selectQueueById(store.getState(), ids[0])!));
+      expect(storedQueueIds()).toEqual([ids[1]]);
+      // The jobs' marks follow, once, when the interval is up.
+      jest.advanceTimersByTime(LONG_WRITE_INTERVAL_MS / 2);
+      expect(sets).not.toContain('data.jobs');
+      jest.advanceTimersByTime(LONG_WRITE_INTERVAL_MS);
+      expect(storedEntry('data.jobs').sending).toEqual([2]);
+      expect(sets.filter((key) => key === 'data.jobs')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a queue stored whole by an earlier version restores, and moves to one key per entry', async () => {
+    const earlier = earlierQueue(clockOut(1), clockOut(2));
+    storage.set('data.queues', JSON.stringify({ ...earlier, current: 'gone' }));
+    const store = await restoredStore();
+    const ids = earlier.queue.ids;
+    expect(store.getState().data.queues.queue.ids).toEqual(ids);
+    expect(store.getState().data.queues.current).toBe('gone');
+    expect(storedQueueEntries()).toEqual(ids.map((id) => earlier.queue.entities[id]));
+    expect(storedEntry('data.queues')).toEqual({ current: 'gone', ticker: earlier.ticker });
+    // Read again, the moved queue is the same queue.
+    const again = await restoredStore();
+    expect(again.getState().data.queues.queue).toEqual(store.getState().data.queues.queue);
+  });
+
+  test("the jobs' marks stored by an earlier version restore", async () => {
+    storage.set('data.jobs', JSON.stringify({ sending: [5], sendingEntries: { 5: ['entry-x'] } }));
+    const store = await restoredStore();
+    expect(store.getState().data.jobs.sending).toEqual([5]);
+    expect(pagedEntries(store.getState().data.jobs.sendingEntries)).toEqual([['5', ['entry-x']]]);
+  });
+
+  test('an end while the entries move keeps every entry, on the device and in the next start', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const earlier = earlierQueue(clockOut(1), clockOut(2));
+    storage.set('data.queues', JSON.stringify(earlier));
+    const set = kv.set;
+    const second = queueEntryKey(earlier.queue.ids[1]);
+    kv.set = (key, value) => {
+      if (key === second) throw new Error('disk full');
+      set(key, value);
+    };
+    const store = await restoredStore();
+    await persistor.flush();
+    expect(store.getState().data.queues.queue.ids).toEqual(earlier.queue.ids);
+    // The earlier record still holds both.
+    expect(storedEntry('data.queues').queue.ids).toEqual(earlier.queue.ids);
+    kv.set = set;
+    expect((await restoredStore()).getState().data.queues.queue.ids).toEqual(earlier.queue.ids);
+    await persistor.flush();
+    expect(storedEntry('data.queues').queue).toBeUndefined();
+    expect(storedQueueIds()).toEqual(earlier.queue.ids);
   });
 });
 
 describe('applying once stored', () => {
   const clockOut = (jobId: number) =>
     addToQueue(makeClockOutItem(makeJob({ jobId }), { latitude: 1, longitude: 2 }));
-  const storedIds = (): string[] => storedEntry('data.queues').queue?.ids ?? [];
 
   test('what the actions change is written first, the queue before the rest, then applied', async () => {
     const store = await restoredStore();
@@ -182,11 +250,12 @@ describe('applying once stored', () => {
     };
     await expect(store.dispatch(applyWhenStored(clockOut(7)))).resolves.toBe(true);
     // Both written before the store held the entry; nothing else was touched.
+    const [id] = store.getState().data.queues.queue.ids;
     expect(written).toEqual([
-      ['data.queues', 0],
+      [queueEntryKey(id), 0],
       ['data.jobs', 0],
     ]);
-    expect(storedIds()).toEqual(store.getState().data.queues.queue.ids);
+    expect(storedQueueIds()).toEqual([id]);
     expect(storedEntry('data.jobs').sending).toEqual([7]);
   });
 
@@ -203,7 +272,7 @@ describe('applying once stored', () => {
     };
     await expect(store.dispatch(applyWhenStored(clockOut(7)))).resolves.toBe(false);
     expect(store.getState()).toBe(before);
-    expect(storedIds()).toEqual([]);
+    expect(storedQueueIds()).toEqual([]);
   });
 
   test('a refusal rejects before anything is written; a paused persistence applies nothing', async () => {
@@ -221,12 +290,12 @@ describe('applying once stored', () => {
   });
 
   test('dispatched before the restore, it waits: what was stored stays', async () => {
-    storage.set('data.queues', JSON.stringify(rootReducer(undefined, clockOut(1)).data.queues));
+    storage.set('data.queues', JSON.stringify(earlierQueue(clockOut(1))));
     const store = setupStore();
     persistStoreOf(store);
     await expect(store.dispatch(applyWhenStored(clockOut(2)))).resolves.toBe(true);
-    expect(storedIds()).toHaveLength(2);
-    expect(store.getState().data.queues.queue.ids).toEqual(storedIds());
+    expect(storedQueueIds()).toHaveLength(2);
+    expect(store.getState().data.queues.queue.ids).toEqual(storedQueueIds());
   });
 });
 
@@ -299,5 +368,17 @@ describe('sign-in of another user', () => {
     await store.dispatch(login(makeProfile({ user: { userId: 7 } })));
     await store.dispatch(login(makeProfile({ user: { userId: '7' } })));
     expect(member(store.getState(), 'data', 'jobs').marker).toBeUndefined();
+  });
+
+  // The persistence layer restores nothing more in this process after a purge: this comes last.
+  test('the queue of the user before goes with the rest: every entry is deleted', async () => {
+    const store = await restoredStore();
+    store.dispatch(login(makeProfile({ user: { userId: 1 } })));
+    store.dispatch(
+      addToQueue(makeClockOutItem(makeJob({ jobId: 1 }), { latitude: 1, longitude: 2 })),
+    );
+    expect(storedQueueIds()).toHaveLength(1);
+    await store.dispatch(login(makeProfile({ user: { userId: 2 } })));
+    expect(storedQueueIds()).toEqual([]);
   });
 });

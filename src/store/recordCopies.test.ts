@@ -1,4 +1,4 @@
-import { withKey, withoutKey } from './recordCopies';
+import { splicedList, withKey, withoutKey } from './recordCopies';
 
 describe('record copies', () => {
   const source = Object.freeze({ b: 2, a: 1, 10: 10, c: 3 }) as Record<string, number>;
@@ -19,4 +19,16 @@ describe('record copies', () => {
     expect(result).not.toBe(source);
     expect(source).toEqual({ b: 2, a: 1, 10: 10, c: 3 });
   });
+});
+
+test.each<[string, number, number, string[], string[]]>([
+  ['an item taken out', 1, 1, [], ['a', 'c']],
+  ['an item put in', 3, 0, ['d'], ['a', 'b', 'c', 'd']],
+  ['an item replaced', 0, 1, ['z'], ['z', 'b', 'c']],
+])('a spliced list: %s, frozen, the source untouched', (_name, at, remove, add, expected) => {
+  const source = Object.freeze(['a', 'b', 'c']);
+  const copy = splicedList(source, at, remove, ...add);
+  expect(copy).toEqual(expected);
+  expect(Object.isFrozen(copy)).toBe(true);
+  expect(source).toEqual(['a', 'b', 'c']);
 });

@@ -38,3 +38,15 @@ export function withoutKey<T>(record: Readonly<Record<string, T>>, key: string):
   for (const name of Object.keys(record)) if (name !== key) copy[name] = record[name];
   return frozen(copy);
 }
+
+/**
+ * A frozen copy of the list with `remove` items at `at` replaced by `add`. Built by a loop: a
+ * copy made by `slice` of a frozen list is several times slower to freeze again.
+ */
+export function splicedList<T>(list: readonly T[], at: number, remove: number, ...add: T[]): T[] {
+  const copy: T[] = [];
+  for (let i = 0; i < at; i += 1) copy.push(list[i]);
+  for (const item of add) copy.push(item);
+  for (let i = at + remove; i < list.length; i += 1) copy.push(list[i]);
+  return frozen(copy);
+}

@@ -4,14 +4,15 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { authSlice } from './auth/authSlice';
 import { coreValuesSlice } from './coreValues/coreValuesSlice';
 import { jobsSlice } from './jobs/jobsSlice';
+import { pageRestoredSending } from './jobs/restoreJobs';
 import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
 import { permissionsSlice } from './permissions/permissionsSlice';
 import { queuesSlice } from './queues/queuesSlice';
-import { readStoredQueues } from './queues/restoredQueues';
+import { createQueueFormat, QUEUE_KEY } from './queueStorage';
 import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
-import { createSliceStorage, type SliceStorage } from './sliceStorage';
+import { createSliceStorage, LONG_WRITE_INTERVAL_MS, WRITE_INTERVAL_MS } from './sliceStorage';
 import { storageAdapter } from './storage';
 import { rekeyRestoredSurveys } from './surveys/restoreSurveys';
 import { surveysSlice } from './surveys/surveysSlice';
@@ -31,62 +32,20 @@ export const STORED_KEYS = [
   'ui.versionUpdates',
 ] as const;
 
-const NO_IDS: readonly unknown[] = [];
+/** Slices that change in bursts and are large: written at most once a second. */
+const BURSTY: ReadonlySet<string> = new Set<StoredKey>(['data.jobs', 'data.queues']);
 
-const queueIds = (state: unknown): readonly unknown[] =>
-  (state as { queue?: { ids?: readonly unknown[] } } | undefined)?.queue?.ids ?? NO_IDS;
-
-/** The ids of each written queue, as a set: made once per write, not once per change. */
-const writtenIds = new WeakMap<readonly unknown[], ReadonlySet<unknown>>();
-
-function idSet(ids: readonly unknown[]): ReadonlySet<unknown> {
-  let set = writtenIds.get(ids);
-  if (!set) {
-    set = new Set(ids);
-    writtenIds.set(ids, set);
-  }
-  return set;
-}
+/** The upload queue, entry by entry (see `createQueueFormat`). */
+export const queueFormat = createQueueFormat(storageAdapter);
 
 /**
- * A new upload entry (a clock-out or a survey the worker has just finished) is stored at once, not
- * in its slice's turn: the app may be ended any moment after.
+ * The persistence layer hands over each slice's whole state; each is stored as one JSON text
+ * (the upload queue in a format of its own), writes that come close together taken as one.
  */
-function newUploadEntry(key: string, written: unknown, next: unknown): boolean {
-  if (key !== 'data.queues') return false;
-  const before = queueIds(written);
-  const after = queueIds(next);
-  if (after === before) return false;
-  const stored = idSet(before);
-  return after.some((id) => !stored.has(id));
-}
-
-/**
- * The persistence layer hands over each slice's whole state; it is stored as one JSON text, writes
- * that come close together taken as one. A text that does not parse restores nothing.
- */
-export const sliceStorage = createSliceStorage(storageAdapter, { writeAtOnce: newUploadEntry });
-
-/** Where a stored queue entry that cannot be read is kept, out of the queue's way. */
-export const unreadableEntryKey = (id: string) => `data.queues.unreadable.${id}`;
-
-/**
- * The stored upload queue as it is restored: an entry that cannot be read (a text or `null` in
- * place of an entry, a payload missing) would stop the queue, or the app, at every start. Each is
- * kept under a key of its own, logged with its id and never sent; the rest of the queue goes on.
- */
-const queueStorage: SliceStorage = {
-  ...sliceStorage,
-  async getItem(key) {
-    const { state, unreadable } = readStoredQueues(await sliceStorage.getItem(key));
-    for (const { id, value } of unreadable) {
-      const aside = unreadableEntryKey(id);
-      await storageAdapter.setItem(aside, JSON.stringify(value ?? null));
-      console.warn(`[Storage] Queue entry ${id} cannot be read; set aside under "${aside}".`);
-    }
-    return state;
-  },
-};
+export const sliceStorage = createSliceStorage(storageAdapter, {
+  interval: (key) => (BURSTY.has(key) ? LONG_WRITE_INTERVAL_MS : WRITE_INTERVAL_MS),
+  formats: { [QUEUE_KEY]: queueFormat },
+});
 
 /**
  * The whole slice is stored, with no version: a stored copy restores whatever its shape, each of
@@ -96,16 +55,13 @@ const queueStorage: SliceStorage = {
 function stored<S>(
   key: StoredKey,
   reducer: Reducer<S>,
-  {
-    storage = sliceStorage,
-    restore,
-  }: { storage?: SliceStorage; restore?: (copy: unknown) => unknown } = {},
+  { restore }: { restore?: (copy: unknown) => unknown } = {},
 ): Reducer<S> {
   return persistReducer(
     {
       key,
       keyPrefix: '',
-      storage,
+      storage: sliceStorage,
       serialize: false,
       // Read by the layer's restore, though its types omit it.
       deserialize: false,
@@ -135,10 +91,10 @@ const data = combineReducers({
   auth: stored('data.auth', authSlice.reducer),
   coreValues: stored('data.coreValues', coreValuesSlice.reducer),
   settings: stored('data.settings', settingsSlice.reducer),
-  jobs: stored('data.jobs', jobsSlice.reducer),
+  jobs: stored('data.jobs', jobsSlice.reducer, { restore: pageRestoredSending }),
   surveys: stored('data.surveys', surveysSlice.reducer, { restore: rekeyRestoredSurveys }),
   notifications: stored('data.notifications', notificationsSlice.reducer),
-  queues: stored('data.queues', queuesSlice.reducer, { storage: queueStorage }),
+  queues: stored('data.queues', queuesSlice.reducer),
   scheduler: schedulerSlice.reducer,
   timeOffs: timeOffsSlice.reducer,
   location: locationSlice.reducer,

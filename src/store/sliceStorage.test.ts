@@ -1,10 +1,11 @@
-import { keyValuePort } from '../platform/keyValue';
-import { secureKeyPort } from '../platform/secureKey';
-import { createMemoryKeyValueStore } from '../testing/platform/keyValue';
-import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
-import { sliceStorage } from './rootReducer';
-import { createSliceStorage, WRITE_INTERVAL_MS, type WhenIdle } from './sliceStorage';
-import { storage } from './storage';
+import {
+  createSliceStorage,
+  jsonFormat,
+  LONG_WRITE_INTERVAL_MS,
+  WRITE_COST_FACTOR,
+  WRITE_INTERVAL_MS,
+  type WhenIdle,
+} from './sliceStorage';
 import type { StorageAdapter } from './storage';
 
 /** An adapter over a map that records every write as [key, text]. */
@@ -22,6 +23,7 @@ function recording() {
       stored.delete(key);
       return Promise.resolve();
     },
+    getAllKeys: () => Promise.resolve([...stored.keys()]),
   };
   return { adapter, stored, writes };
 }
@@ -128,24 +130,42 @@ describe('slice storage', () => {
   });
 });
 
-describe("the app's slice storage", () => {
-  test('a new upload entry is stored at once, within the interval too; a removal waits its turn', async () => {
-    const kv = createMemoryKeyValueStore();
-    keyValuePort.bind(kv);
-    secureKeyPort.bind(createMemorySecureKeyStore());
-    sliceStorage.reset();
-    const stored = () => JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids;
-    const queues = (...ids: string[]) => ({ queue: { ids, entities: {} }, current: null });
-
-    void sliceStorage.setItem('data.queues', queues('a'));
-    expect(stored()).toEqual(['a']);
-    void sliceStorage.setItem('data.queues', queues('a', 'b'));
-    expect(stored()).toEqual(['a', 'b']);
-    const removal = sliceStorage.setItem('data.queues', queues('b'));
-    expect(stored()).toEqual(['a', 'b']);
-    jest.advanceTimersByTime(WRITE_INTERVAL_MS);
-    jest.runOnlyPendingTimers();
-    await removal;
-    expect(stored()).toEqual(['b']);
+describe('intervals', () => {
+  test('each slice keeps its own least interval, and one whose write costs more waits longer', () => {
+    const { adapter } = recording();
+    const landed: Record<string, number[]> = {};
+    let cost = 0;
+    /** Writes of the jobs take `cost` milliseconds of the thread. */
+    const timed = (key: string) => ({
+      ...jsonFormat(adapter, key),
+      write(state: unknown) {
+        (landed[key] ??= []).push(Date.now());
+        if (key === 'data.jobs') jest.setSystemTime(Date.now() + cost);
+        return adapter.setItem(key, JSON.stringify(state));
+      },
+    });
+    const storage = createSliceStorage(adapter, {
+      interval: (key) => (key === 'data.jobs' ? LONG_WRITE_INTERVAL_MS : WRITE_INTERVAL_MS),
+      formats: { 'data.jobs': timed('data.jobs'), 'data.auth': timed('data.auth') },
+    });
+    /** Changes both slices again as soon as each has landed, for the given time. */
+    const churn = (ms: number) => {
+      for (let left = ms; left > 0; left -= 1) {
+        for (const key of ['data.auth', 'data.jobs']) void storage.setItem(key, left);
+        jest.advanceTimersByTime(1);
+      }
+    };
+    /** The waits between the slice's writes, less the turn of the timers each waits for idle. */
+    const gaps = (key: string) =>
+      new Set(landed[key].slice(1).map((at, i) => at - landed[key][i] - 1));
+    churn(2_000);
+    expect(gaps('data.auth')).toEqual(new Set([WRITE_INTERVAL_MS]));
+    expect(gaps('data.jobs')).toEqual(new Set([LONG_WRITE_INTERVAL_MS]));
+    expect(landed['data.jobs']).toHaveLength(2);
+    cost = 40;
+    landed['data.jobs'] = [];
+    churn(6_000);
+    // Each write's interval starts once it is done.
+    expect(gaps('data.jobs')).toEqual(new Set([WRITE_COST_FACTOR * cost + cost]));
   });
 });

@@ -1,11 +1,20 @@
 import type { StorageAdapter } from './storage';
 
-/**
- * A slice is written no sooner than this after its last write: the changes that come meanwhile
- * are written together, as the latest state. A burst of changes (the upload queue draining, say)
- * then costs one write per interval instead of one per change, each of them the whole slice.
- */
+/** A slice is written no sooner than this after its last write, unless it says otherwise. */
 export const WRITE_INTERVAL_MS = 50;
+
+/**
+ * The least wait between two writes of a large slice that changes in bursts (the upload queue's
+ * record, the jobs while the queue drains): the changes that come meanwhile are written together,
+ * as the latest state. Leaving the foreground writes them at once.
+ */
+export const LONG_WRITE_INTERVAL_MS = 1000;
+
+/**
+ * A slice waits at least this many times what its last write cost before the next: writing takes
+ * at most a fiftieth of the thread, however large the slice grows.
+ */
+export const WRITE_COST_FACTOR = 50;
 
 /**
  * The longest a due write waits for the thread to be idle. Writing a large slice takes a while;
@@ -30,7 +39,7 @@ export const whenIdle: WhenIdle = (task) => {
   return () => clearTimeout(timer);
 };
 
-/** What the persistence layer writes each slice through: its whole state, as one JSON text. */
+/** What the persistence layer writes each slice through: its whole state. */
 export interface SliceStorage {
   /** Fulfils with the adapter's answer once the state (or a later one) is written. */
   setItem(key: string, state: unknown): Promise<boolean>;
@@ -53,43 +62,72 @@ export interface SliceStorage {
   reset(): void;
 }
 
+/** How one slice reaches the device store: by default one JSON text under its key. */
+export interface SliceFormat {
+  write(state: unknown): Promise<boolean>;
+  /** The stored state, or undefined when nothing readable is stored. */
+  read(): Promise<unknown>;
+  remove(): Promise<void>;
+  /** Forgets what it knows of the device store: a new store starts. */
+  reset(): void;
+}
+
 interface Waiting {
   state: unknown;
   cancel: () => void;
   settle: ((written: boolean) => void)[];
 }
 
-/**
- * Whether a slice's new state must be written at once rather than in its turn, given the state
- * last written (undefined before the first write).
- */
-export type WriteAtOnce = (key: string, written: unknown, next: unknown) => boolean;
-
 export interface SliceStorageOptions {
-  interval?: number;
+  /** The least wait between two writes of a slice, by its key. */
+  interval?: number | ((key: string) => number);
   whenIdle?: WhenIdle;
-  writeAtOnce?: WriteAtOnce;
+  /** Slices stored in a format of their own, by key. */
+  formats?: Readonly<Record<string, SliceFormat>>;
 }
 
-/**
- * A copy of the state's own fields. The persistence layer hands over one staged object per slice
- * and updates it in place: kept as it came, the state written would be the very object of every
- * later change, and a change could never be told from what was written.
- */
-const fieldsOf = (state: unknown): unknown =>
-  state !== null && typeof state === 'object' ? { ...state } : state;
+/** The slice as one JSON text under its key; a text that does not parse reads as nothing. */
+export function jsonFormat(adapter: StorageAdapter, key: string): SliceFormat {
+  return {
+    write: (state) => adapter.setItem(key, JSON.stringify(state)),
+    async read() {
+      const text = await adapter.getItem(key);
+      if (text === undefined) return undefined;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return undefined;
+      }
+    },
+    remove: () => adapter.removeItem(key),
+    reset: () => undefined,
+  };
+}
 
 export function createSliceStorage(
   adapter: StorageAdapter,
   {
     interval = WRITE_INTERVAL_MS,
     whenIdle: idle = whenIdle,
-    writeAtOnce = () => false,
+    formats = {},
   }: SliceStorageOptions = {},
 ): SliceStorage {
   const lastWrite = new Map<string, number>();
-  const written = new Map<string, unknown>();
+  /** What the last write of each slice took, in milliseconds. */
+  const cost = new Map<string, number>();
   const waiting = new Map<string, Waiting>();
+  const plain = new Map<string, SliceFormat>();
+  const intervalOf = typeof interval === 'number' ? () => interval : interval;
+
+  const formatOf = (key: string): SliceFormat => {
+    if (Object.prototype.hasOwnProperty.call(formats, key)) return formats[key];
+    let format = plain.get(key);
+    if (!format) {
+      format = jsonFormat(adapter, key);
+      plain.set(key, format);
+    }
+    return format;
+  };
 
   /** Drops the key's waiting write and answers it; its state is written now or never. */
   const take = (key: string) => {
@@ -100,11 +138,13 @@ export function createSliceStorage(
     return entry;
   };
 
-  /** Hands the state to the adapter now; the answer settles the given callers too. */
+  /** Hands the state to the device store now; the answer settles the given callers too. */
   const write = (key: string, state: unknown, settle: Waiting['settle'] = []) => {
-    lastWrite.set(key, Date.now());
-    written.set(key, fieldsOf(state));
-    const answer = adapter.setItem(key, JSON.stringify(state));
+    const started = Date.now();
+    const answer = formatOf(key).write(state);
+    const now = Date.now();
+    cost.set(key, now - started);
+    lastWrite.set(key, now);
     void answer.then((ok) => settle.forEach((done) => done(ok)));
     return answer;
   };
@@ -115,9 +155,10 @@ export function createSliceStorage(
     if (entry) void write(key, entry.state, entry.settle);
   };
 
-  /** Schedules the entry's write: in an idle moment, the interval after the last write at soonest. */
+  /** Schedules the entry's write: in an idle moment, the slice's interval after its last write. */
   const schedule = (key: string, entry: Waiting): (() => void) => {
-    const wait = (lastWrite.get(key) ?? -Infinity) + interval - Date.now();
+    const gap = Math.max(intervalOf(key), WRITE_COST_FACTOR * (cost.get(key) ?? 0));
+    const wait = (lastWrite.get(key) ?? -Infinity) + gap - Date.now();
     if (wait <= 0) return idle(() => land(key, entry));
     let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
@@ -140,25 +181,15 @@ export function createSliceStorage(
         entry.cancel = schedule(key, entry);
       }
       const settle = entry.settle;
-      const answer = new Promise<boolean>((done) => settle.push(done));
-      if (writeAtOnce(key, written.get(key), state)) land(key);
-      return answer;
+      return new Promise<boolean>((done) => settle.push(done));
     },
-    async getItem(key) {
-      const text = await adapter.getItem(key);
-      if (text === undefined) return undefined;
-      try {
-        return JSON.parse(text) as unknown;
-      } catch {
-        return undefined;
-      }
-    },
+    getItem: (key) => formatOf(key).read(),
     writeNow(key, state) {
       return write(key, state, take(key)?.settle);
     },
     removeItem(key) {
       take(key)?.settle.forEach((done) => done(true));
-      return adapter.removeItem(key);
+      return formatOf(key).remove();
     },
     flush() {
       [...waiting.keys()].forEach((key) => land(key));
@@ -166,7 +197,8 @@ export function createSliceStorage(
     reset() {
       [...waiting.keys()].forEach((key) => take(key)?.settle.forEach((done) => done(false)));
       lastWrite.clear();
-      written.clear();
+      cost.clear();
+      Object.values(formats).forEach((format) => format.reset());
     },
   };
 }

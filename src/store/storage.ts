@@ -61,6 +61,8 @@ export interface StorageAdapter {
   setItem(key: string, value: string): Promise<boolean>;
   getItem(key: string): Promise<string | undefined>;
   removeItem(key: string): Promise<void>;
+  /** Every key the device store holds (none when it cannot be listed). */
+  getAllKeys(): Promise<string[]>;
 }
 
 /** A failure of the device store is logged and answered, never thrown into the persistence layer. */
@@ -90,6 +92,7 @@ export function createStorageAdapter(store: KeyValueStore): StorageAdapter {
       ),
     getItem: (key) => Promise.resolve(guarded('Read', () => store.getString(key), undefined)),
     removeItem: (key) => Promise.resolve(guarded('Delete', () => store.delete(key), undefined)),
+    getAllKeys: () => Promise.resolve(guarded('Listing', () => store.getAllKeys(), [])),
   };
 }
 

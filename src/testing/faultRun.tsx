@@ -91,7 +91,7 @@ export interface FaultRunResult {
   signIns: number;
   /** The faults set off, by kind. */
   injected: Record<
-    'bursts' | 'hangs' | 'unreadable' | 'sessionEnds' | 'offline' | 'refusals',
+    'bursts' | 'hangs' | 'unreadable' | 'sessionEnds' | 'offline' | 'refusals' | 'storageFull',
     number
   >;
   requests: number;
@@ -131,6 +131,8 @@ const never = new Promise<never>(() => undefined);
 /** The in-memory key-value store, whose writes can be lost (the app killed before they land). */
 interface KillableStore extends MemoryKeyValueStore {
   losing: boolean;
+  /** While set, every write fails as on a device whose storage is full. */
+  full: boolean;
   /** How many more writes land before the kill; all of them when undefined. */
   budget: number | undefined;
   /** Called when the budget runs out: the app is killed there, in the middle of its writes. */
@@ -152,8 +154,10 @@ function killableStore(): KillableStore {
   const store: KillableStore = {
     ...inner,
     losing: false,
+    full: false,
     budget: undefined,
     set: (key, value) => {
+      if (store.full) throw new Error('The device storage is full');
       if (lands()) inner.set(key, value);
     },
     delete: (key) => {
@@ -322,6 +326,7 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
 
   let online = true;
   let onlineAgainAt = 0;
+  let roomAgainAt = 0;
   let signedOutAt: number | undefined;
   let kills = 0;
   let killsAtSuccess = 0;
@@ -614,6 +619,7 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
     sessionEnds: 0,
     offline: 0,
     refusals: 0,
+    storageFull: 0,
   };
   const isRefusal = (rule: FaultRule) => rule.kind === 'reply' && rule.status === 400;
   /**
@@ -667,6 +673,12 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
       onlineAgainAt = now + between(1, 5) * 60_000;
       at.store.dispatch(setConnectivity(false));
     }
+    // A spell of full storage: every write fails, and the worker must be told so.
+    if (!kv.full && due(0.004, 50, step)) {
+      injected.storageFull += 1;
+      kv.full = true;
+      roomAgainAt = now + between(1, 4) * 60_000;
+    }
     if (chance(0.004)) {
       at.store.dispatch(setAppState('background'));
       at.store.dispatch(setAppState('active'));
@@ -678,6 +690,7 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
    * middle of a press: the sign-in's profile would take the job off the screen as well).
    */
   function recover(at: App, now: number, calm: boolean) {
+    if (kv.full && (calm || now >= roomAgainAt)) kv.full = false;
     if (!online && (calm || now >= onlineAgainAt)) {
       online = true;
       at.store.dispatch(setConnectivity(true));
@@ -839,7 +852,7 @@ export function describeRun(result: FaultRunResult): string {
       `told), ${result.signIns} sign-ins after ended sessions`,
     `  set off: about 30 % dropped, ${f.bursts} bursts of 500/503, ${f.hangs} hangs, ` +
       `${f.unreadable} unreadable answers, ${f.refusals} refusals, ${f.sessionEnds} 401 spells, ` +
-      `${f.offline} offline spells`,
+      `${f.offline} offline spells, ${f.storageFull} spells of full storage`,
     line('  clock-outs', result.clockOuts),
     line('  surveys', result.surveys),
   ].join('\n');

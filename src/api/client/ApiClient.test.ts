@@ -261,6 +261,20 @@ describe('sending', () => {
     await custom.request({ method: 'GET', url: PROBE });
     expect(server.standIn.requests[0].headers['content-type']).toBe('text/plain');
   });
+
+  test('a client header wins whatever its case; it is never sent beside the default', async () => {
+    reply({ body: { Code: '1000' } });
+    const custom = ApiClient.create({
+      baseURL: server.url,
+      headers: { 'content-type': 'text/plain', ACCEPT: 'application/json' },
+      session,
+    });
+    await custom.request({ method: 'GET', url: PROBE });
+    expect(server.standIn.requests[0].headers).toMatchObject({
+      'content-type': 'text/plain',
+      accept: 'application/json',
+    });
+  });
 });
 
 describe('redirects', () => {
@@ -355,34 +369,6 @@ describe('failures without an answer', () => {
     expect(described).not.toContain(TOKEN);
     expect(described).not.toContain('hashed-secret');
     expect(session.signOut).not.toHaveBeenCalled();
-  });
-
-  test('an HTTP client whose code does not load fails the call as "Network failed"; the next loads it', async () => {
-    let loads = 0;
-    jest.doMock('axios', () => {
-      loads += 1;
-      if (loads === 1) throw new Error('chunk not loaded');
-      return jest.requireActual('axios');
-    });
-    let Fresh: typeof ApiClient = ApiClient;
-    let FreshFailure: typeof NetworkFailure = NetworkFailure;
-    jest.isolateModules(() => {
-      ({ ApiClient: Fresh } = jest.requireActual('./ApiClient'));
-      ({ NetworkFailure: FreshFailure } = jest.requireActual('./NetworkFailure'));
-    });
-    const fresh = Fresh.create({ baseURL: server.url, session });
-    const first = await fresh.request({ method: 'GET', url: PROBE }).catch((e: unknown) => e);
-    expect(first).toBeInstanceOf(FreshFailure);
-    expect(first).toMatchObject({ message: NETWORK_FAILED, isApiError: false });
-    expect(server.standIn.requests).toHaveLength(0);
-
-    // The answer itself (the probe path is unknown to the server) does not matter: it came.
-    await expect(fresh.request({ method: 'GET', url: PROBE })).resolves.toMatchObject({
-      status: 404,
-    });
-    expect(server.standIn.requests).toHaveLength(1);
-    expect(loads).toBe(2);
-    jest.dontMock('axios');
   });
 
   test('the time-out defaults to 30 seconds', () => {

@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
-
 import { SuccessCode, SuccessCodes } from '../enums';
 import type {
   AnswerBody,
@@ -10,13 +8,7 @@ import type {
   ApiSuccess,
 } from './ApiResult';
 import { camelizeKeys, isPlainRecord } from './camelizeKeys';
-import {
-  describeFailure,
-  isAxiosError,
-  NETWORK_FAILED,
-  NetworkFailure,
-  toNetworkFailure,
-} from './NetworkFailure';
+import { NETWORK_ERROR, NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
 import { AuthApi } from '../areas/AuthApi';
 import type { SessionHooks } from './session';
 
@@ -46,30 +38,44 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   404: 'Not Found',
 };
 
-/**
- * The fetch adapter without the platform's `Request` and `Response`: it then hands the address and
- * options to `fetch` itself instead of building a `Request` first, which `fetch` would build
- * again (about a fifth of the time of each call). The two only serve upload and download progress,
- * which the app does not follow. The adapter takes null for "none"; its types know only the
- * constructors.
- */
-const FETCH_ENV = { Request: null, Response: null } as unknown as AxiosRequestConfig['env'];
+/** What the client sends with every call, ahead of its own headers. */
+const ACCEPT = 'application/json, text/plain, */*';
 
-let httpClient: Promise<AxiosStatic> | undefined;
+/** One answer as the client reads it: its status line, its content type and its body's text. */
+interface Answer extends AnswerStatus {
+  contentType: string;
+  text: string;
+}
 
 /**
- * The HTTP client's code, loaded with the first call or ahead of it: the first screen does not
- * wait for it. A failed load fails that call as a network failure; the next call loads again.
+ * One call over the platform's `fetch`. No redirect is followed: the app's server never
+ * redirects, and a followed redirect would carry `userToken` to wherever it points. Fails with a
+ * `NetworkFailure` when no answer came: "Network failed" once the time-out is up (which also
+ * bounds reading the body), else "Network Error".
  */
-export function loadHttpClient(): Promise<AxiosStatic> {
-  httpClient ??= import('axios').then(
-    (module) => module.default,
-    () => {
-      httpClient = undefined;
-      throw new NetworkFailure(NETWORK_FAILED, 'ERR_CLIENT_NOT_LOADED');
-    },
-  );
-  return httpClient;
+async function exchange(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+  timeout: number,
+): Promise<Answer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  try {
+    const response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
+    const text = await response.text();
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      contentType: response.headers.get('content-type') ?? '',
+      text,
+    };
+  } catch {
+    // The platform's failure is left behind: it may name the address and what was sent.
+    if (controller.signal.aborted) throw new NetworkFailure(NETWORK_FAILED, 'ETIMEDOUT');
+    throw new NetworkFailure(NETWORK_ERROR, 'ERR_NETWORK');
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The body used when an answer has no usable JSON body. */
@@ -110,12 +116,11 @@ export function toQuery(payload: object): string {
 }
 
 /** The converted JSON body of an answer, or the default body when it has none that can be used. */
-function bodyOf(response: Pick<AxiosResponse, 'data' | 'headers'>): AnswerBody {
-  const type = String(response.headers?.['content-type'] ?? '');
-  if (!type.includes('application/json') || typeof response.data !== 'string') return defaultBody();
+function bodyOf({ contentType, text }: Answer): AnswerBody {
+  if (!contentType.includes('application/json')) return defaultBody();
   let parsed: unknown;
   try {
-    parsed = JSON.parse(response.data);
+    parsed = JSON.parse(text);
   } catch {
     return defaultBody();
   }
@@ -145,12 +150,20 @@ export class ApiClient {
   readonly headers: Readonly<Record<string, string>>;
   private readonly timeout: number;
   private readonly session: SessionHooks | undefined;
+  /** What every call sends: the defaults, then the client's own headers, any of them winning. */
+  private readonly headersOfCall: Record<string, string>;
 
   constructor(options: ApiClientOptions = {}) {
     this.baseURL = options.baseURL ?? '';
     this.headers = Object.freeze({ ...(options.headers ?? {}) });
     this.timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
     this.session = options.session;
+    const own = new Set(Object.keys(this.headers).map((name) => name.toLowerCase()));
+    const defaults = Object.entries({ Accept: ACCEPT, 'Content-Type': 'application/json' });
+    this.headersOfCall = {
+      ...Object.fromEntries(defaults.filter(([name]) => !own.has(name.toLowerCase()))),
+      ...this.headers,
+    };
   }
 
   static create(options: ApiClientOptions = {}): ApiClient {
@@ -159,7 +172,7 @@ export class ApiClient {
 
   /**
    * Resolves with the answer's result. Fails, as a `NetworkFailure`, when no answer came (no
-   * connection, the time-out); other failures that are not the HTTP client's pass unchanged.
+   * connection, the time-out) or the answer was a redirect.
    */
   async request<T = unknown>({
     method,
@@ -174,40 +187,25 @@ export class ApiClient {
     } else if (payload !== undefined) {
       body = JSON.stringify(payload);
     }
-    const axios = await loadHttpClient();
-    let response: AxiosResponse<string>;
-    try {
-      response = await axios.request<string>({
-        url: address,
+    const answer = await exchange(
+      address,
+      {
         method,
-        data: body,
-        headers: { 'Content-Type': 'application/json', ...this.headers },
-        timeout: this.timeout,
-        responseType: 'text',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        // The fetch adapter first: it keeps the content type on calls without a body.
-        adapter: ['fetch', 'xhr', 'http'],
-        // The app's server never redirects, and a followed redirect would carry `userToken` to
-        // wherever it points: a redirect answer is refused as a failed call.
-        maxRedirects: 0,
-        env: FETCH_ENV,
-      });
-    } catch (failure) {
-      const answer = isAxiosError(failure) ? failure.response : undefined;
-      if (!answer) throw toNetworkFailure(failure);
-      if (isRedirect(answer.status)) {
-        throw new NetworkFailure(REDIRECT_REFUSED, 'ERR_REDIRECT', answer.status);
-      }
-      if (answer.status === 401 || answer.status === 403) return this.expireSession(url, failure);
-      return this.__handleError(answer, bodyOf(answer));
-    }
-    const answerBody = bodyOf(response);
+        headers: this.headersOfCall,
+        ...(body !== undefined && { body }),
+      },
+      this.timeout,
+    );
+    const { status } = answer;
+    if (isRedirect(status)) throw new NetworkFailure(REDIRECT_REFUSED, 'ERR_REDIRECT', status);
+    if (status === 401 || status === 403) return this.expireSession(url, status);
+    const answerBody = bodyOf(answer);
+    if (status < 200 || status > 299) return this.__handleError(answer, answerBody);
     if (isSuccess(answerBody)) {
       const data = field(answerBody, 'code') === SuccessCode.NO_CODE ? null : (answerBody as T);
-      return { type: 'SUCCESS', status: response.status, data } satisfies ApiSuccess<T>;
+      return { type: 'SUCCESS', status, data } satisfies ApiSuccess<T>;
     }
-    return this.__handleError(response, answerBody);
+    return this.__handleError(answer, answerBody);
   }
 
   /** The error result of an answer and its converted body. */
@@ -228,7 +226,7 @@ export class ApiClient {
    * The server refused the token: tell it with the sign-out call (unless the refused call was that
    * one), sign out in the store, answer "Session expired".
    */
-  private expireSession(url: string, failure: unknown): ApiFailure {
+  private expireSession(url: string, status: number): ApiFailure {
     const emailAddress = this.session?.emailAddress();
     const auth = new AuthApi({ client: this });
     if (!auth.isLogout(url)) auth.logout({ deviceToken: emailAddress }).catch(() => undefined);
@@ -238,7 +236,11 @@ export class ApiClient {
       status: 401,
       title: SESSION_EXPIRED.title,
       message: SESSION_EXPIRED.message,
-      originalError: describeFailure(failure),
+      originalError: {
+        name: 'Error',
+        message: `Request failed with status code ${status}`,
+        status,
+      },
       isApiError: true,
     };
   }

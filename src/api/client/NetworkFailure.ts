@@ -1,19 +1,11 @@
-import type { AxiosError } from 'axios';
-
 export const NETWORK_FAILED = 'Network failed';
 
-/** A failure of the HTTP client (its own check, which needs none of its code). */
-export function isAxiosError(failure: unknown): failure is AxiosError {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
+/** The message of a failure without an answer other than the time-out (no connection, say). */
+export const NETWORK_ERROR = 'Network Error';
 
 /**
- * A transport failure without a usable answer (no connection, the time-out). It carries only the
- * name, message, code and status of the HTTP client's failure: never its headers, token or body.
+ * A transport failure without a usable answer (no connection, the time-out). It carries only a
+ * message, a code and a status: never the request's headers, token or body.
  */
 export class NetworkFailure extends Error {
   readonly code: string | undefined;
@@ -29,19 +21,6 @@ export class NetworkFailure extends Error {
   }
 }
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-export function isTimeout(failure: unknown): boolean {
-  return isAxiosError(failure) && TIMEOUT_CODES.has(failure.code ?? '');
-}
-
-/** The HTTP client's failure as a `NetworkFailure`; any other failure is returned unchanged. */
-export function toNetworkFailure(failure: unknown): unknown {
-  if (!isAxiosError(failure)) return failure;
-  if (isTimeout(failure)) return new NetworkFailure(NETWORK_FAILED, failure.code);
-  return new NetworkFailure(failure.message, failure.code, failure.response?.status);
-}
-
 /** A failure reduced to what may be logged or shown: name, message, code and status. */
 export function describeFailure(failure: unknown): {
   name: string;
@@ -49,12 +28,13 @@ export function describeFailure(failure: unknown): {
   code?: string;
   status?: number;
 } {
-  if (isAxiosError(failure)) {
+  if (failure instanceof NetworkFailure) {
+    const { name, message, code, status } = failure;
     return {
-      name: failure.name,
-      message: failure.message,
-      code: failure.code,
-      status: failure.response?.status,
+      name,
+      message,
+      ...(code !== undefined && { code }),
+      ...(status !== undefined && { status }),
     };
   }
   if (failure instanceof Error) return { name: failure.name, message: failure.message };

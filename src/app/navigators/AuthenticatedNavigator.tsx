@@ -21,12 +21,13 @@ import {
   OfferedJobs,
   UserProfile,
 } from '../../screens';
+import type { AppParamList } from '../../screens/routes';
 import { SCREENS } from '../../lib/screens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { sharedStackOptions, whiteHeaderOptions } from './stackOptions';
 import { useAuthenticatedNavigator } from './useAuthenticatedNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export function AuthenticatedNavigator() {
   const { theme } = useAuthenticatedNavigator();

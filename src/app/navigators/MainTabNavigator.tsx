@@ -12,6 +12,7 @@ import {
   Surveys,
   TimeOff as TimeOffScreen,
 } from '../../screens';
+import type { TabParamList } from '../../screens/routes';
 import { selectScreenDimension } from '../../store/settings/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Help, Payroll, Survey, TimeOff } from '../../ui/icons';
@@ -22,7 +23,7 @@ import { HomeButton } from './HomeButton';
 import { TabButton } from './TabButton';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function TabBarBackground({ theme }: { theme: AppTheme }) {
   const shadow: ViewStyle = Platform.select<ViewStyle>({

@@ -1,7 +1,6 @@
 import React, { Suspense, useEffect } from 'react';
 
 import { useApi } from '../../api/ApiProvider';
-import { loadHttpClient } from '../../api/client/ApiClient';
 import { selectIsLoggedIn } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Container } from '../../ui/containers';
@@ -28,7 +27,6 @@ export function RootNavigator() {
       // Loaded again when first needed, where a failure shows.
       const notAhead = (error: unknown) =>
         console.log('[RootNavigator] Not loaded ahead:', String(error));
-      loadHttpClient().catch(notAhead);
       preloadAccountScreens().catch(notAhead);
       signedInNavigator.preload().catch(notAhead);
     });

@@ -2,24 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useMemo, type ReactElement } from 'react';
 
 import { Login } from '../../screens/login/Login';
+import type { AppParamList } from '../../screens/routes';
 import { Container } from '../../ui/containers';
 import { withTheme, type ThemeProps } from '../../ui/theme';
 import { SCREENS } from '../../lib/screens';
 import { lazyComponent } from '../lazyComponent';
 import { sharedStackOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 const loadAccountScreens = () => import('./accountScreens');
-type AccountScreens = Awaited<ReturnType<typeof loadAccountScreens>>;
-const accountScreen = (name: keyof AccountScreens) =>
-  lazyComponent(() => loadAccountScreens().then((screens) => screens[name]));
-
-const forgotPassword = accountScreen('ForgotPassword');
-const checkEmail = accountScreen('CheckEmail');
-const resetPassword = accountScreen('ResetPassword');
-const successResetPassword = accountScreen('SuccessResetPassword');
-const privacyPolicy = accountScreen('PrivacyPolicy');
+const forgotPassword = lazyComponent(() => loadAccountScreens().then((s) => s.ForgotPassword));
+const checkEmail = lazyComponent(() => loadAccountScreens().then((s) => s.CheckEmail));
+const resetPassword = lazyComponent(() => loadAccountScreens().then((s) => s.ResetPassword));
+const successResetPassword = lazyComponent(() =>
+  loadAccountScreens().then((s) => s.SuccessResetPassword),
+);
+const privacyPolicy = lazyComponent(() => loadAccountScreens().then((s) => s.PrivacyPolicy));
 
 /** Starts loading the signed-out screens besides the login. */
 export const preloadAccountScreens = () =>

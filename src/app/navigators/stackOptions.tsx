@@ -1,10 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { AppTheme } from '../../ui/theme';
-import { LeftButton } from '../../ui/header';
+import { type GoBackHandle, LeftButton } from '../../ui/header';
 import { tw } from '../../ui/tw';
 
 /** Header titles in the app's text face, bold, as the platform names the face. */
@@ -14,9 +12,7 @@ const HEADER_TITLE = { fontFamily: tw('font-roboto').fontFamily, fontWeight: 'bo
 export function sharedStackOptions(
   theme: AppTheme,
   headerShown: boolean,
-): (props: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) => NativeStackNavigationOptions {
+): (props: { navigation: GoBackHandle }) => NativeStackNavigationOptions {
   return ({ navigation }) => ({
     title: '',
     headerShadowVisible: false,

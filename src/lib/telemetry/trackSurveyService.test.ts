@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { crashReportingPort } from '../../platform/crashReporting';
 import {
   createMemoryCrashReporter,
@@ -46,17 +44,13 @@ test('one informational event with device and app contexts and the caller’s fi
 });
 
 test('an HTTP error in the extra data is reduced to name, message and status', () => {
-  const headers = new AxiosHeaders({ userToken: 'secret-token' });
-  const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
-    headers,
-  });
-  error.response = {
-    status: 500,
-    statusText: 'Server Error',
-    headers: {},
+  // Shaped as HTTP libraries shape their failures: the request's headers ride along.
+  const headers = { userToken: 'secret-token' };
+  const error = Object.assign(new Error('Request failed with status code 500'), {
+    name: 'HttpError',
     config: { headers },
-    data: { Password: 'hash' },
-  };
+    response: { status: 500, headers: {}, config: { headers }, data: { Password: 'hash' } },
+  });
   trackSurveyService({
     transaction: 'SURVEY_SUBMISSION_FAILED',
     extra: { jobId: 1, error, plain: new TypeError('boom') },
@@ -64,7 +58,7 @@ test('an HTTP error in the extra data is reduced to name, message and status', (
   const [event] = reporter.events;
   expect(event.extra).toEqual({
     jobId: 1,
-    error: { name: 'AxiosError', message: 'Request failed with status code 500', status: 500 },
+    error: { name: 'HttpError', message: 'Request failed with status code 500', status: 500 },
     plain: { name: 'TypeError', message: 'boom' },
   });
   expect(JSON.stringify(event)).not.toContain('secret-token');

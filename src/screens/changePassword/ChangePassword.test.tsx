@@ -7,10 +7,11 @@ import { hashText, SEEDED_WORKER } from '../../../server';
 import { Hashing } from '../../lib/hashing';
 import { signedInStore, startWorld } from '../../testing/world';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import type { AppParamList } from '../routes';
 import { ChangePassword } from './ChangePassword';
 
 const server = startWorld();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let toast: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
@@ -8,11 +6,12 @@ import { useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { colors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { useChangePassword } from './useChangePassword';
 
 /** A signed-in worker replaces the password; "Save" sits in the header. */
-export function ChangePassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChangePassword({ navigation }: AppScreenProps<'CHANGE_PASSWORD'>) {
   const { onSubmit, onSavePress, formRef, isSaving } = useChangePassword(navigation);
   const rightProps = useMemo(
     () => ({

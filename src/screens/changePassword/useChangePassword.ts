@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { ChangePasswordRequest } from '../../api/records/requests';
@@ -7,10 +5,11 @@ import { Hashing } from '../../lib/hashing';
 import { SCREENS } from '../../lib/screens';
 import { selectUser } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
+import type { AppScreenProps } from '../routes';
 import { useChangePassword as useChangePasswordRequest } from './changePasswordMutation';
 import type { ChangePasswordFormHandle, ChangePasswordValues } from './useChangePasswordForm';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
+type Navigation = Pick<AppScreenProps<'CHANGE_PASSWORD'>['navigation'], 'replace'>;
 
 /**
  * The change-password screen's state. Save is ignored while a change runs: a second request with

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import {
   Keyboard,
@@ -14,12 +12,13 @@ import { Container, SafeContainer } from '../../ui/containers';
 import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { EmailCheckPicture } from './EmailCheckPicture';
 import { useCheckEmail } from './useCheckEmail';
 import { VerificationCode } from './VerificationCode';
 
 /** The second step of the password reset: the six-digit code from the e-mail. */
-export function CheckEmail({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function CheckEmail({ navigation, route }: AppScreenProps<'CHECK_EMAIL'>) {
   useHeaderActions({ navigation, leftProps: CANCEL_LEFT });
   const {
     onSubmit,

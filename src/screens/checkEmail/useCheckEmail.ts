@@ -1,13 +1,12 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { ForgotPasswordRequest, ValidateCodeRequest } from '../../api/records/requests';
+import type { ValidateCodeRequest } from '../../api/records/requests';
 import { SCREENS } from '../../lib/screens';
 import { useForgotPassword, useValidateCode } from '../../services/auth';
+import type { AppScreenProps } from '../routes';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
-type Route = Pick<RouteProp<ParamListBase>, 'params'>;
+type Navigation = Pick<AppScreenProps<'CHECK_EMAIL'>['navigation'], 'replace'>;
+type Route = Pick<AppScreenProps<'CHECK_EMAIL'>['route'], 'params'>;
 
 /** The failure's text under the cells: the server's message, else the transport's. */
 function messageOf(failure: unknown): string {
@@ -16,8 +15,7 @@ function messageOf(failure: unknown): string {
 
 /** The check-e-mail screen's state: the held code, its validation and the resend. */
 export function useCheckEmail(navigation: Navigation, route: Route) {
-  const params = (route.params ?? {}) as Partial<ForgotPasswordRequest>;
-  const username = params.Username ?? '';
+  const username = route.params.Username;
   const validate = useValidateCode();
   const resend = useForgotPassword();
   const [code, setCode] = useState<string>();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -8,12 +6,13 @@ import { SafeContainer, ScrollView } from '../../ui/containers';
 import { useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { AvatarPicker } from './avatarPicker';
 import type { PictureSlot } from './PictureSlot';
 import { ProfileForm } from './ProfileForm';
 import { useEditProfile } from './useEditProfile';
 
-export interface EditProfileProps extends NativeStackScreenProps<ParamListBase> {
+export interface EditProfileProps extends AppScreenProps<'EDIT_PROFILE'> {
   /** The control that shows and chooses the picture; the avatar picker when absent. */
   picker?: PictureSlot;
 }

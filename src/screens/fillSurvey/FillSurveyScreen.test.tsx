@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -35,6 +31,7 @@ import {
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import { screenStack } from '../../testing/stack';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import type { AppParamList } from '../routes';
 import { FillSurveyScreen } from './FillSurveyScreen';
 import { IOS_STORAGE_SETTINGS } from './openStorageSettings';
 
@@ -86,14 +83,16 @@ function storeJob(...surveys: ReturnType<typeof makeSurveyQuestion>[][]) {
 
 const Stack = screenStack({ [SCREENS.FILL_SURVEY]: FillSurveyScreen }, SCREENS.MAIN_NAV);
 
-type Route = { name: string; params?: object };
+type Route = {
+  [Name in keyof AppParamList]: { name: Name; params?: AppParamList[Name] };
+}[keyof AppParamList];
 const form = (surveyId: ServerId = FIRST, jobId: ServerId = JOB): Route => ({
   name: SCREENS.FILL_SURVEY,
   params: { jobId, surveyId },
 });
 
 async function renderStack(routes: Route[]) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const initialState: InitialState = { index: routes.length - 1, routes };
   const view = render(<Stack />, { store, navigator: { ref: navigation, initialState } });
   // The storage check answers after the first render.
   await act(async () => {});
@@ -103,7 +102,10 @@ async function renderStack(routes: Route[]) {
 const stack = () =>
   navigation
     .getRootState()
-    ?.routes.map((r) => [r.name, (r.params as { surveyId?: ServerId })?.surveyId]);
+    ?.routes.map((r) => [
+      r.name,
+      r.params && 'surveyId' in r.params ? r.params.surveyId : undefined,
+    ]);
 const next = () => act(async () => fireEvent.press(screen.getByTestId('stepper-next')));
 const events = (transaction: string) =>
   reporter.events.filter((e) => e.transaction === transaction);

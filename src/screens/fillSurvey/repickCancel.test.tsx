@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import React from 'react';
 
 import '../../ui/sheets/registerSheets';
@@ -73,13 +69,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a photo re-picked and left with Cancel keeps the stored file, and the survey uploads with it', async () => {
-  const initialState = {
+  const initialState: InitialState = {
     index: 1,
     routes: [
       { name: SCREENS.MAIN_NAV },
       { name: SCREENS.FILL_SURVEY, params: { jobId: 301, surveyId: 44 } },
     ],
-  } as PartialState<NavigationState>;
+  };
   render(<Stack />, { store, navigator: { ref: navigation, initialState } });
   await screen.findByTestId('image-preview');
 

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { Container, SafeContainer } from '../../ui/containers';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { useForgotPassword } from './useForgotPassword';
 
 /** The first step of the password reset: the address to send a code to. */
-export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ForgotPassword({ navigation }: AppScreenProps<'FORGOT_PASSWORD'>) {
   const { error, onSubmit, onCancel, isLoading } = useForgotPassword(navigation);
   return (
     <SafeContainer testID="screen-forgot-password">

@@ -1,10 +1,9 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { APIError, SESSION_EXPIRED } from '../../api';
 import { SCREENS } from '../../lib/screens';
 import { useForgotPassword as useForgotPasswordRequest } from '../../services/auth';
+import type { AppScreenProps } from '../routes';
 import type { ForgotPasswordValues } from './useForgotPasswordForm';
 
 export const EMAIL_DOES_NOT_EXIST = "Email doesn't exist";
@@ -17,7 +16,7 @@ export function isRefusal(error: unknown): boolean {
   return error instanceof APIError && error.title !== SESSION_EXPIRED.title;
 }
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'replace' | 'goBack'>;
+type Navigation = Pick<AppScreenProps<'FORGOT_PASSWORD'>['navigation'], 'replace' | 'goBack'>;
 
 /** The forgot-password screen's state: the request, its refusal message and the two exits. */
 export function useForgotPassword(navigation: Navigation) {

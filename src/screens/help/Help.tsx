@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -8,10 +6,11 @@ import { Container, SafeContainer } from '../../ui/containers';
 import { Heart, Info, QuestionMarkCircle, Shield } from '../../ui/icons';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { useHelp } from './useHelp';
 
 /** The Help tab: about the app, its version, and the core values, privacy and help pages. */
-export function Help({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Help({ navigation }: AppScreenProps<'HELP'>) {
   const { theme, version, onCoreValuesPress, onPrivacyPolicy, onHelpCenter } = useHelp({
     navigation,
   });

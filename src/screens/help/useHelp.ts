@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import { SCREENS } from '../../lib/screens';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { useAppTheme } from '../../ui/theme';
+import type { AppScreenProps } from '../routes';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppScreenProps<'HELP'>['navigation'], 'navigate'>;
 
 /** The Help tab: the installed app's version and the ways to the information pages. */
 export function useHelp({ navigation }: { navigation: Navigation }) {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { JobMode, JobStatus } from '../../api/enums';
+import type { ServerId } from '../../api/records';
 import { mapViewPort } from '../../platform/mapView';
 import { setupStore } from '../../store';
 import { login, updateProfile } from '../../store/auth/authSlice';
@@ -13,10 +14,11 @@ import { createMemoryMapView, type MemoryMapView } from '../../testing/platform/
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { inDays } from '../jobs/testing/renderJobs';
 import { act, fireEvent, render, screen, within } from '../../testing/render';
+import type { AppParamList, AppScreenProps } from '../routes';
 import { JobDetailRoute } from './JobDetailRoute';
 import { MAP_SPAN } from './useJobDetail';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let map: MemoryMapView;
 let sizes: Record<string, [number, number]>;
 
@@ -35,19 +37,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function Tabs({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+function Tabs({ navigation }: AppScreenProps<'MAIN_NAV'>) {
   return (
     <Text testID="tabs" onPress={() => navigation.navigate('JOB_DETAIL', { jobId: openId })}>
       tabs
     </Text>
   );
 }
-let openId: unknown;
+let openId: ServerId;
 
 /** Opens the job detail of `jobId` over the tabs, or as the only screen. */
 function openDetail(
   jobs: JobOverrides[],
-  { jobId, alone = false, width }: { jobId?: unknown; alone?: boolean; width?: number } = {},
+  { jobId, alone = false, width }: { jobId?: ServerId; alone?: boolean; width?: number } = {},
 ) {
   const records = jobs.map((job) => makeJob({ ...inDays(1), ...job }));
   const store = setupStore();

@@ -6,18 +6,18 @@ import { SCREENS } from '../../lib/screens';
 import type { Job } from '../../store/jobs';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { withJob } from '../jobs/withJob';
+import type { AppScreenProps } from '../routes';
 import { JobDetail } from './JobDetail';
 
 /** What the job detail route uses of its stack. */
-export interface JobDetailStack {
-  canGoBack(): boolean;
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+export type JobDetailStack = Pick<
+  AppScreenProps<'JOB_DETAIL'>['navigation'],
+  'canGoBack' | 'goBack' | 'reset'
+>;
 
 interface RouteProps {
   navigation: JobDetailStack;
-  route: { params?: { jobId?: ServerId } };
+  route: AppScreenProps<'JOB_DETAIL'>['route'];
 }
 
 /** A training job has no detail screen: the route closes and the training sheet opens for it. */

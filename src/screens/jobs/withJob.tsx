@@ -11,8 +11,8 @@ type JobId = ServerId | null | undefined;
 /** Where `withJob` may find the id, depending on its options. */
 export interface JobLookupProps {
   jobId?: JobId;
-  route?: { params?: { jobId?: JobId } | object };
-  payload?: { jobId?: JobId } | object;
+  route?: { params?: { jobId?: JobId } };
+  payload?: { jobId?: JobId };
 }
 
 export interface WithJobOptions<Props> {
@@ -24,13 +24,10 @@ export interface WithJobOptions<Props> {
   useSheet?: boolean;
 }
 
-const idIn = (record: object | undefined): JobId =>
-  record && 'jobId' in record ? (record.jobId as JobId) : undefined;
-
 /** The id a wrapped component is about, by the options. */
 export function lookupJobId(props: JobLookupProps, options: WithJobOptions<never>): JobId {
-  if (options.useRouter && props.route) return idIn(props.route.params);
-  if (options.useSheet) return idIn(props.payload);
+  if (options.useRouter && props.route) return props.route.params?.jobId;
+  if (options.useSheet) return props.payload?.jobId;
   return props.jobId;
 }
 

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Container, SafeContainer } from '../../ui/containers';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { AppVersion } from '../home/AppVersion';
 import { LoginForm } from './LoginForm';
 import { useLogin } from './useLogin';
 
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: AppScreenProps<'LOGIN'>) {
   const { isLoading, onSubmit, onForgot, onPrivacy } = useLogin(navigation);
   return (
     <SafeContainer testID="login">

@@ -1,13 +1,12 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../../lib/screens';
 import { useAuthenticateUser } from '../../services/auth';
 import { Hashing } from '../../lib/hashing';
+import type { AppScreenProps } from '../routes';
 import type { LoginValues } from './useLoginForm';
 
-export function useLogin(navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>) {
+export function useLogin(navigation: Pick<AppScreenProps<'LOGIN'>['navigation'], 'navigate'>) {
   const { mutate, isLoading } = useAuthenticateUser();
 
   /** Starts the sign-in with the password's hash; the typed password goes nowhere else. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { type ListRenderItem, RefreshControl, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { Container, FlatList, SafeContainer } from '../../ui/containers';
 import { BACK_LEFT, useHeaderActions } from '../../ui/header';
 import { ThreeDots } from '../../ui/icons';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsMenu } from './NotificationsMenu';
@@ -16,7 +15,7 @@ const keyOf = (id: string) => String(id);
 const renderItem: ListRenderItem<string> = ({ item }) => <NotificationCard notificationId={item} />;
 
 /** The received notifications, newest first after each refresh, with their menu. */
-export function Notifications({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Notifications({ navigation }: AppScreenProps<'NOTIFICATIONS'>) {
   const {
     isExpanded,
     refreshing,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { SCREENS } from '../../lib/screens';
@@ -8,8 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markAsSeen } from '../../store/notifications/notificationsSlice';
 import { selectIds, selectUnreadCount } from '../../store/notifications/selectors';
 import { useRefreshQuery } from '../../ui/containers';
+import type { AppScreenProps } from '../routes';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppScreenProps<'NOTIFICATIONS'>['navigation'], 'navigate'>;
 
 /** The stored notifications, their unseen count, the menu and the pull-to-refresh. */
 export function useNotifications({ navigation }: { navigation: Navigation }) {

@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Container, SafeContainer } from '../../ui/containers';
 import { BACK_LEFT, useHeaderActions } from '../../ui/header';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { NotificationSwitch } from './NotificationSwitch';
 import { SETTING_SWITCHES, useNotificationsSettings } from './useNotificationsSettings';
 
 /** Which events the worker wants push notifications about; every change is stored at once. */
-export function NotificationsSettings({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function NotificationsSettings({ navigation }: AppScreenProps<'NOTIFICATIONS_SETTINGS'>) {
   const { settings, handleSwitchChange } = useNotificationsSettings();
   useHeaderActions({ navigation, leftProps: BACK_LEFT });
   return (

@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
+import { SCREENS } from '../../lib/screens';
 import { signedInStore, startWorld } from '../../testing/world';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import type { AppParamList, AppScreenProps } from '../routes';
 import { OfferedJobs } from './OfferedJobs';
 
 const server = startWorld();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -18,9 +20,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const refreshes = () => server.standIn.requests.filter((r) => r.path === '/api/userrefresh');
 
-function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
+function Home({ navigation }: AppScreenProps<'MAIN_NAV'>) {
   return (
-    <Text testID="home" onPress={() => navigation.navigate('OFFERED_JOBS')}>
+    <Text testID="home" onPress={() => navigation.navigate(SCREENS.OFFERED_JOBS)}>
       home
     </Text>
   );
@@ -31,8 +33,8 @@ async function openOffers(setup: (worker: Worker) => void = () => undefined) {
   const { store } = signedInStore(server);
   const view = render(
     <Stack.Navigator>
-      <Stack.Screen name="HOME" component={Home} />
-      <Stack.Screen name="OFFERED_JOBS" component={OfferedJobs} />
+      <Stack.Screen name={SCREENS.MAIN_NAV} component={Home} />
+      <Stack.Screen name={SCREENS.OFFERED_JOBS} component={OfferedJobs} />
     </Stack.Navigator>,
     { world: server, store },
   );

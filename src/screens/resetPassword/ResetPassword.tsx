@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { Container, SafeContainer } from '../../ui/containers';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { ResetPasswordForm } from './ResetPasswordForm';
 import { useResetPassword } from './useResetPassword';
 
 /** The last step of the password reset: the new password, twice. */
-export function ResetPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ResetPassword({ navigation, route }: AppScreenProps<'RESET_PASSWORD'>) {
   const { onSubmit, isLoading } = useResetPassword(navigation, route);
   return (
     <SafeContainer testID="screen-reset-password">

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -7,11 +5,12 @@ import { Button } from '../../ui/buttons/Button';
 import { Container, SafeContainer } from '../../ui/containers';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { LockPicture } from './LockPicture';
 import { useSuccessResetPassword } from './useSuccessResetPassword';
 
 /** The confirmation after a reset, leading back to the sign-in screen. */
-export function SuccessResetPassword({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function SuccessResetPassword({ navigation }: AppScreenProps<'SUCCESS_RESET_PASSWORD'>) {
   const { onRedirect } = useSuccessResetPassword(navigation);
   return (
     <SafeContainer testID="screen-success-reset-password">

@@ -1,21 +1,19 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ResetPasswordRequest, ValidateCodeRequest } from '../../api/records/requests';
+import type { ResetPasswordRequest } from '../../api/records/requests';
 import { Hashing } from '../../lib/hashing';
 import { SCREENS } from '../../lib/screens';
 import { useResetPassword as useResetPasswordRequest } from '../../services/auth';
+import type { AppScreenProps } from '../routes';
 import type { ResetPasswordValues } from './useResetPasswordForm';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
-type Route = Pick<RouteProp<ParamListBase>, 'params'>;
+type Navigation = Pick<AppScreenProps<'RESET_PASSWORD'>['navigation'], 'replace'>;
+type Route = Pick<AppScreenProps<'RESET_PASSWORD'>['route'], 'params'>;
 
 /** The reset screen's state: the request with the checked code and the two hashed passwords. */
 export function useResetPassword(navigation: Navigation, route: Route) {
   const { mutate, isLoading } = useResetPasswordRequest();
-  const params = (route.params ?? {}) as Partial<ValidateCodeRequest>;
-  const { Username = '', ValidationCode = '' } = params;
+  const { Username, ValidationCode } = route.params;
 
   const onSubmit = useCallback(
     (values: ResetPasswordValues) => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -56,7 +56,7 @@ const hideSheet = () => SheetManager.hide(Sheet.BottomSheet).catch(() => undefin
 export function useSurveyCard({ job, survey }: { job: SurveyJob; survey: SurveyOf }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { jobId } = job;
   const { surveyId } = survey;
   const status = useAppSelector(

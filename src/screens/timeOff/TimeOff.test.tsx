@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import { drag, layOut, line } from '../../testing/gestures';
 import { signedInStore, startWorld } from '../../testing/world';
 import { signIn } from '../../../server';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import type { AppParamList, AppScreenProps, TabParamList } from '../routes';
 import { TimeOff } from './TimeOff';
 
 const server = startWorld();
@@ -24,14 +25,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+const Stack = createNativeStackNavigator<AppParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+function Probe({ route }: AppScreenProps<'TIME_OFF_CREATION' | 'TIME_OFF_TYPE_SELECTION'>) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+/** The tab alone, as the app nests it under the stack of the screens it opens. */
+function Tabs() {
+  return (
+    <Tab.Navigator tabBar={() => null}>
+      <Tab.Screen name={SCREENS.TIME_OFF} component={TimeOff} />
+    </Tab.Navigator>
+  );
 }
 function TimeOffStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={SCREENS.TIME_OFF} component={TimeOff} />
+      <Stack.Screen name={SCREENS.MAIN_NAV} component={Tabs} options={{ headerShown: false }} />
       <Stack.Screen name={SCREENS.TIME_OFF_CREATION} component={Probe} />
       <Stack.Screen name={SCREENS.TIME_OFF_TYPE_SELECTION} component={Probe} />
     </Stack.Navigator>

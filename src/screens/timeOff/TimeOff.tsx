@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -8,6 +6,7 @@ import { Button } from '../../ui/buttons/Button';
 import { Container, FlatList, SafeContainer } from '../../ui/containers';
 import { Text } from '../../ui/text/Text';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { EmptyTimeOff } from './EmptyTimeOff';
 import { TimeOffCard } from './TimeOffCard';
 import { useTimeOff } from './useTimeOff';
@@ -16,7 +15,7 @@ const renderItem: ListRenderItem<ServerId> = ({ item }) => <TimeOffCard id={item
 const keyOf = (id: ServerId) => String(id);
 
 /** The Time Off tab: the worker's requests that have not ended yet. */
-export function TimeOff({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function TimeOff({ navigation }: AppScreenProps<'TIME_OFF'>) {
   const { ids, isLoading, subtitle, refreshing, onRefresh, onApply } = useTimeOff(navigation);
   return (
     <SafeContainer testID="screen-time-off">

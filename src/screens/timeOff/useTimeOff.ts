@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { SCREENS } from '../../lib/screens';
@@ -7,9 +5,10 @@ import { useFetchUser } from '../../services/profile/useFetchUser';
 import { useAppSelector } from '../../store/hooks';
 import { selectIds, selectIsLoading } from '../../store/timeOffs';
 import { useRefreshQuery } from '../../ui/containers';
+import type { AppScreenProps } from '../routes';
 
 /** The Time Off tab: the kept requests, the pull-to-refresh of the profile, and a new request. */
-export function useTimeOff(navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>) {
+export function useTimeOff(navigation: Pick<AppScreenProps<'TIME_OFF'>['navigation'], 'navigate'>) {
   const ids = useAppSelector(selectIds);
   const isLoading = useAppSelector(selectIsLoading);
   const { refetch } = useFetchUser();

@@ -1,8 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Settings } from 'luxon';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,12 +9,13 @@ import { SCREENS } from '../../lib/screens';
 import { selectById, selectIds } from '../../store/timeOffs';
 import { signedInStore, startWorld } from '../../testing/world';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
+import type { AppParamList, AppScreenProps, TimeOffCreationParams } from '../routes';
 import { TimeOffCreation } from './TimeOffCreation';
 import { useTimeOffCreation } from './useTimeOffCreation';
 
 const server = startWorld();
 let toast: jest.SpyInstance;
-let params: Record<string, unknown>;
+let params: TimeOffCreationParams;
 
 // Tuesday 7 May 2024, 9:30 in New York; the stand-in's jobs lie around the real present.
 beforeAll(() => {
@@ -33,8 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Root({ navigation }: NativeStackScreenProps<ParamListBase>) {
+const Stack = createNativeStackNavigator<AppParamList>();
+function Root({ navigation }: AppScreenProps<'MAIN_NAV'>) {
   return (
     <Pressable testID="open" onPress={() => navigation.navigate(SCREENS.TIME_OFF_CREATION, params)}>
       <Text testID="root">root</Text>
@@ -42,12 +39,12 @@ function Root({ navigation }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-async function openWizard(routeParams: Record<string, unknown>) {
+async function openWizard(routeParams: TimeOffCreationParams) {
   params = routeParams;
   const { store } = signedInStore(server);
   const rendered = render(
     <Stack.Navigator>
-      <Stack.Screen name={SCREENS.TIME_OFF} component={Root} />
+      <Stack.Screen name={SCREENS.MAIN_NAV} component={Root} />
       <Stack.Screen name={SCREENS.TIME_OFF_CREATION} component={TimeOffCreation} />
     </Stack.Navigator>,
     { world: server, store },

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { SafeContainer } from '../../ui/containers';
 import { Stepper } from '../../ui/stepper';
+import type { AppScreenProps } from '../routes';
 import { useTimeOffCreation } from './useTimeOffCreation';
 
 /** The request wizard: a new request of the chosen kind, or an existing one to edit. */
-export function TimeOffCreation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function TimeOffCreation({ navigation, route }: AppScreenProps<'TIME_OFF_CREATION'>) {
   const { flow, title, answers, isLoading, onSubmit } = useTimeOffCreation(navigation, route);
   if (!flow) return null;
   return (

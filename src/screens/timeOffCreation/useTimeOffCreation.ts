@@ -1,8 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { TimeOffRecord } from '../../api/records';
 import type { TimeOffAnswer } from '../../api/records/requests';
 import { AlertError } from '../../services/auth/errors';
 import { useAppDispatch } from '../../store/hooks';
@@ -10,13 +7,9 @@ import { request } from '../../store/timeOffs';
 import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
 import type { StepVariables } from '../../ui/stepper';
 import { isApiErrorLike, showApiError, showError, showSuccess } from '../../ui/toast';
+import type { AppScreenProps } from '../routes';
 import { flowOf, requestDates } from './flows';
 import { useEditOrCreateTimeOff } from './useEditOrCreateTimeOff';
-
-export interface TimeOffCreationParams {
-  type?: unknown;
-  timeOff?: TimeOffRecord;
-}
 
 export const UNKNOWN_KIND = {
   title: 'Error!',
@@ -30,10 +23,11 @@ export const UNKNOWN_KIND = {
  * mutation's flag has been rendered.
  */
 export function useTimeOffCreation(
-  navigation: NativeStackNavigationProp<ParamListBase>,
-  route: RouteProp<ParamListBase>,
+  navigation: AppScreenProps<'TIME_OFF_CREATION'>['navigation'],
+  route: AppScreenProps<'TIME_OFF_CREATION'>['route'],
 ) {
-  const { type, timeOff } = (route.params ?? {}) as TimeOffCreationParams;
+  const { type, timeOff } = route.params;
+  // The kind is checked all the same: a request's kind is the server's.
   const flow = flowOf(type);
   const editing = timeOff !== undefined;
   const dispatch = useAppDispatch();

@@ -1,31 +1,28 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../lib/screens';
 import { fireEvent, render, screen, within } from '../../testing/render';
+import type { AppParamList, AppScreenProps } from '../routes';
 import { TimeOffTypeSelection } from './TimeOffTypeSelection';
 
-const Stack = createNativeStackNavigator();
-function Root({ navigation }: NativeStackScreenProps<ParamListBase>) {
+const Stack = createNativeStackNavigator<AppParamList>();
+function Root({ navigation }: AppScreenProps<'MAIN_NAV'>) {
   return (
     <Pressable testID="open" onPress={() => navigation.navigate(SCREENS.TIME_OFF_TYPE_SELECTION)}>
       <Text>root</Text>
     </Pressable>
   );
 }
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+function Probe({ route }: AppScreenProps<'TIME_OFF_CREATION'>) {
   return <Text testID="creation">{JSON.stringify(route.params)}</Text>;
 }
 
 function renderSelection() {
   render(
     <Stack.Navigator>
-      <Stack.Screen name={SCREENS.TIME_OFF} component={Root} />
+      <Stack.Screen name={SCREENS.MAIN_NAV} component={Root} />
       <Stack.Screen name={SCREENS.TIME_OFF_TYPE_SELECTION} component={TimeOffTypeSelection} />
       <Stack.Screen name={SCREENS.TIME_OFF_CREATION} component={Probe} />
     </Stack.Navigator>,

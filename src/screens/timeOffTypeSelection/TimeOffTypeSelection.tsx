@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { Button } from '../../ui/buttons/Button';
 import { Container, SafeContainer, ScrollView } from '../../ui/containers';
 import { EntireDayPicture, ExtendedPicture, PartialDayPicture } from '../../ui/pictures';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { TimeOffTypeCard } from './TimeOffTypeCard';
 import { useTimeOffTypeSelection } from './useTimeOffTypeSelection';
 
@@ -33,7 +32,7 @@ const CHOICES = [
 ] as const;
 
 /** The first screen of a new request: which kind of time off. */
-export function TimeOffTypeSelection({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function TimeOffTypeSelection({ navigation }: AppScreenProps<'TIME_OFF_TYPE_SELECTION'>) {
   const { timeOffChoice, setTimeOffChoice, onSubmit } = useTimeOffTypeSelection(navigation);
   return (
     <SafeContainer testID="screen-time-off-type">

@@ -1,13 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { TimeOffType } from '../../api/enums';
 import { SCREENS } from '../../lib/screens';
 import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
+import type { AppScreenProps } from '../routes';
 
 /** The kind of a new request, entire days until the worker picks another. */
-export function useTimeOffTypeSelection(navigation: NativeStackNavigationProp<ParamListBase>) {
+export function useTimeOffTypeSelection(
+  navigation: AppScreenProps<'TIME_OFF_TYPE_SELECTION'>['navigation'],
+) {
   const [timeOffChoice, setTimeOffChoice] = useState<TimeOffType>(TimeOffType.FullDay);
   useHeaderActions({ navigation, leftProps: CANCEL_LEFT });
   const onSubmit = useCallback(

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -12,13 +10,14 @@ import { Location, Lock } from '../../ui/icons';
 import { Text } from '../../ui/text/Text';
 import { colors } from '../../ui/theme';
 import { tw } from '../../ui/tw';
+import type { AppScreenProps } from '../routes';
 import { NotificationButton } from '../home/NotificationButton';
 import { formatAddress, targetHoursTitle, travelDistanceTitle } from './profileText';
 import { UserLocationPreference } from './UserLocationPreference';
 import { useUserProfile } from './useUserProfile';
 
 /** The signed-in worker's profile, with the ways to edit it, sign out and reach the settings. */
-export function UserProfile({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function UserProfile({ navigation }: AppScreenProps<'USER_PROFILE'>) {
   const profile = useUserProfile({ navigation });
   const { onEditPress, onLogout, onChangePasswordPress, onNotificationsPress, loggingOut } =
     profile;

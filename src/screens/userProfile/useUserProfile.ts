@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
 import { SCREENS } from '../../lib/screens';
@@ -7,6 +5,7 @@ import { systemAlertPort } from '../../platform/systemAlert';
 import { selectUser } from '../../store/auth/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectInProgressJob } from '../../store/jobs/selectors';
+import type { AppScreenProps } from '../routes';
 import { useLogout } from './useLogout';
 
 export const IN_PROGRESS_ALERT = {
@@ -14,7 +13,7 @@ export const IN_PROGRESS_ALERT = {
   message: 'if you logout a supervision will be notified.',
 } as const;
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppScreenProps<'USER_PROFILE'>['navigation'], 'navigate'>;
 
 /** The profile screen: the stored user, the sign-out and the ways to the other account screens. */
 export function useUserProfile({ navigation }: { navigation: Navigation }) {

@@ -9,7 +9,8 @@ import type { JobRecord } from '../../api/records';
 import { crashReportingPort } from '../../platform/crashReporting';
 import { geolocationPort } from '../../platform/geolocation';
 import { keyValuePort } from '../../platform/keyValue';
-import { persistStoreOf, storage, type AppStore } from '../../store';
+import { persistStoreOf, type AppStore } from '../../store';
+import { storedQueueEntries } from '../../testing/stored';
 import { useAppSelector } from '../../store/hooks';
 import { selectJob } from '../../store/jobs/selectors';
 import { selectNextQueue, selectQueueEntries } from '../../store/queues/selectors';
@@ -261,14 +262,12 @@ describe('the job ends on screen only once its entry is on the device', () => {
     });
     return store;
   }
-  const storedEntries = () =>
-    Object.values(JSON.parse(storage.getString('data.queues') ?? '{}').queue?.entities ?? {});
 
   test('when the job leaves the store, the device already holds its clock-out', async () => {
     const store = await storedApp();
     let seen: unknown[] | undefined;
     const stop = store.subscribe(() => {
-      if (seen === undefined && !selectJob(store.getState(), JOB)) seen = storedEntries();
+      if (seen === undefined && !selectJob(store.getState(), JOB)) seen = storedQueueEntries();
     });
     renderButton(store);
     await press();
@@ -290,7 +289,7 @@ describe('the job ends on screen only once its entry is on the device', () => {
     const before = store.getState().data.jobs;
     const set = kv.set;
     kv.set = (key, value) => {
-      if (key === 'data.queues') throw new Error('disk full');
+      if (key.startsWith('data.queues.entry.')) throw new Error('disk full');
       set(key, value);
     };
     renderButton(store);

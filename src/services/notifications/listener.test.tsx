@@ -1,8 +1,15 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainerRefContext,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { installBackgroundHandlers } from '../../app/backgroundHandlers';
+import { SCREENS } from '../../lib/screens';
+import type { AppParamList, TabParamList } from '../../screens/routes';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import {
   createMemoryLocalNotifications,
@@ -11,7 +18,7 @@ import {
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { act, renderHook } from '../../testing/render';
+import { act, render, renderHook } from '../../testing/render';
 import { persistStoreOf, setupStore } from '../../store';
 import { reset } from '../../store/reset';
 import { onDisplayNotification } from './displayNotification';
@@ -88,13 +95,48 @@ test.each([
     { type: 'FILL_SURVEY', jobId: '4', surveyId: '9' },
     ['FILL_SURVEY', { jobId: '4', surveyId: '9' }],
   ],
-  [{ type: 'PENDING_SURVEYS' }, ['SURVEYS']],
+  [{ type: 'FILL_SURVEY', surveyId: '9' }, ['NOTIFICATIONS']],
+  [{ type: 'FILL_SURVEY', jobId: '', surveyId: '9' }, ['NOTIFICATIONS']],
+  [{ type: 'PENDING_SURVEYS' }, ['MAIN_NAV', { screen: 'SURVEYS' }, { pop: true }]],
   [{ type: 'UNKNOWN' }, ['NOTIFICATIONS']],
   [undefined, ['NOTIFICATIONS']],
 ])('data %p opens %p', (data, call) => {
   const navigation = { navigate: jest.fn() };
   onNavigate(navigation, data);
   expect(navigation.navigate).toHaveBeenCalledWith(...call);
+});
+
+describe('a surveys message in the app', () => {
+  const Stack = createNativeStackNavigator<AppParamList>();
+  const Tab = createBottomTabNavigator<TabParamList>();
+  const named = (name: string) => () => <Text testID={`route-${name}`}>{name}</Text>;
+  const Tabs = () => (
+    <Tab.Navigator>
+      <Tab.Screen name={SCREENS.HOME} component={named(SCREENS.HOME)} />
+      <Tab.Screen name={SCREENS.SURVEYS} component={named(SCREENS.SURVEYS)} />
+    </Tab.Navigator>
+  );
+
+  test.each([[[]], [[SCREENS.NOTIFICATIONS, SCREENS.OFFERED_JOBS] as const]])(
+    'over the tabs and the screens %p brings the surveys tab to the front',
+    async (above) => {
+      const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+      render(
+        <Stack.Navigator>
+          <Stack.Screen name={SCREENS.MAIN_NAV} component={Tabs} />
+          <Stack.Screen name={SCREENS.NOTIFICATIONS} component={named(SCREENS.NOTIFICATIONS)} />
+          <Stack.Screen name={SCREENS.OFFERED_JOBS} component={named(SCREENS.OFFERED_JOBS)} />
+        </Stack.Navigator>,
+        { store, navigator: { ref: navigation } },
+      );
+      for (const name of above) await act(async () => navigation.navigate(name));
+      await act(async () => onNavigate(navigation, { type: 'PENDING_SURVEYS' }));
+      expect(navigation.getCurrentRoute()?.name).toBe(SCREENS.SURVEYS);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        SCREENS.MAIN_NAV,
+      ]);
+    },
+  );
 });
 
 test('a platform without push messaging is said once, at info level, and is no failure', async () => {
@@ -142,7 +184,11 @@ describe('useNotificationListener', () => {
     renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(storedIds()).toContain('n7');
-    expect(navigation.navigate).toHaveBeenCalledWith('SURVEYS');
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MAIN_NAV',
+      { screen: 'SURVEYS' },
+      { pop: true },
+    );
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 

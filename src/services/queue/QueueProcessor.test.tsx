@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
 import { crashReportingPort } from '../../platform/crashReporting';
@@ -18,6 +18,8 @@ import {
   type NewQueueItem,
   type QueueItem,
 } from '../../store/queues';
+import { pagedEntries, pagedWith } from '../../store/pagedRecord';
+import { entryOf } from '../../store/queues/queueTable';
 import { setAppState, setConnectivity } from '../../store/settings/settingsSlice';
 import {
   makeClockOutItem,
@@ -79,10 +81,16 @@ function mount({
   online = true,
   preloaded,
   store = setupStore(preloaded),
-}: { online?: boolean; preloaded?: RootState; store?: AppStore } = {}) {
+  wrap = (processor) => processor,
+}: {
+  online?: boolean;
+  preloaded?: RootState;
+  store?: AppStore;
+  wrap?: (processor: React.ReactElement) => React.ReactElement;
+} = {}) {
   if (!preloaded) store.dispatch(login(makeProfile()));
   store.dispatch(setConnectivity(online));
-  const view = render(<QueueProcessor />, {
+  const view = render(wrap(<QueueProcessor />), {
     world: { url: 'http://127.0.0.1:9' },
     store,
     token: 'test-token-512',
@@ -110,6 +118,16 @@ const push = (title: string): NewQueueItem => ({
 });
 const nameOf = (item: QueueItem) =>
   item.type === QueueType.ClockOut ? `clock-out ${item.payload.jobId}` : item.id;
+
+/** A state as the persistence layer restores it after a kill in the middle of a run. */
+function restoredState(edit: (state: RootState) => void): RootState {
+  const store = setupStore();
+  store.dispatch(login(makeProfile()));
+  store.dispatch(addToQueue(survey(1)));
+  const state = JSON.parse(JSON.stringify(store.getState())) as RootState;
+  edit(state);
+  return state;
+}
 
 async function settle(run: Run, outcome: 'ok' | unknown = 'ok') {
   await act(async () => (outcome === 'ok' ? run.resolve() : run.reject(outcome)));
@@ -174,6 +192,43 @@ test('refused three times: retries 5 and then 7.5 minutes later, on time, then r
     expect.objectContaining({ id: '1000_1' }),
     { name: 'APIError', message: 'Refused', status: 400 },
   );
+});
+
+test('a retry time stored before the mount wakes its entry on time', async () => {
+  const preloaded = restoredState((s) => {
+    const entry = entryOf(s.data.queues.queue, '1000_1')!;
+    entry.options = { ...entry.options, retry: 2, retryAt: T0 + 3 * MIN };
+  });
+  mount({ preloaded });
+  expect(runs).toHaveLength(0);
+  await advance(3 * MIN - 1);
+  expect(runs).toHaveLength(0);
+  await advance(1);
+  expect(runs.map((r) => r.queue.id)).toEqual(['1000_1']);
+});
+
+test('the processor draws once however the queue changes', async () => {
+  let renders = 0;
+  const { store } = mount({
+    wrap: (processor) => (
+      <Profiler id="processor" onRender={() => void (renders += 1)}>
+        {processor}
+      </Profiler>
+    ),
+  });
+  const drawn = renders;
+  add(store, survey(1), survey(2), makeClockOutItem(makeJob({ jobId: 5 })));
+  await settle(runs[0]);
+  await settle(runs[1], refusal());
+  await settle(runs[2]);
+  expect(runs.map((r) => nameOf(r.queue))).toEqual(['1000_1', 'clock-out 5', '1000_2']);
+  expect(selectQueueEntries(store.getState())).toEqual([
+    expect.objectContaining({
+      id: runs[1].queue.id,
+      options: expect.objectContaining({ retry: 2 }),
+    }),
+  ]);
+  expect(renders).toBe(drawn);
 });
 
 test.each([
@@ -310,18 +365,8 @@ describe('entries that change while they run', () => {
 });
 
 describe('after a restart', () => {
-  /** A state as the persistence layer restores it after a kill in the middle of a run. */
-  function restored(edit: (state: RootState) => void): RootState {
-    const store = setupStore();
-    store.dispatch(login(makeProfile()));
-    store.dispatch(addToQueue(survey(1)));
-    const state = JSON.parse(JSON.stringify(store.getState())) as RootState;
-    edit(state);
-    return state;
-  }
-
   test('a current mark left by the ended run is released without charging a try', async () => {
-    const preloaded = restored((s) => {
+    const preloaded = restoredState((s) => {
       s.data.queues.current = '1000_1';
     });
     const { store } = mount({ preloaded });
@@ -334,7 +379,7 @@ describe('after a restart', () => {
 
   test('entries that cannot be read are set aside under their own keys; the rest go on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const good = restored(() => undefined).data.queues.queue.entities['1000_1']!;
+    const good = entryOf(restoredState(() => undefined).data.queues.queue, '1000_1')!;
     const entities = {
       'bad-null': null,
       'bad-text': 'clock-out',
@@ -359,14 +404,14 @@ describe('after a restart', () => {
   });
 
   test('a job or survey marked as sending without its entry shows again', async () => {
-    const preloaded = restored((s) => {
+    const preloaded = restoredState((s) => {
       s.data.jobs.sending.push(77);
-      s.data.jobs.sendingEntries['77'] = ['lost-entry'];
+      s.data.jobs.sendingEntries = pagedWith(s.data.jobs.sendingEntries, '77', ['lost-entry']);
       s.data.surveys.sending.push('77_3');
     });
     const { store } = mount({ preloaded });
     expect(store.getState().data.jobs.sending).toEqual([1000]);
-    expect(store.getState().data.jobs.sendingEntries).toEqual({ '1000': ['1000_1'] });
+    expect(pagedEntries(store.getState().data.jobs.sendingEntries)).toEqual([['1000', ['1000_1']]]);
     expect(store.getState().data.surveys.sending).toEqual(['1000_1']);
     expect(log).toHaveBeenCalledWith(
       '[QueueProcessor] Job #77 was sending without an entry; released.',

@@ -3,41 +3,10 @@ import { useStore } from 'react-redux';
 
 import { useApi } from '../../api';
 import type { AppStore } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import {
-  nextRetryAt,
-  selectCurrentQueue,
-  selectNextQueue,
-  selectQueueEntries,
-  tick,
-  type QueueItem,
-} from '../../store/queues';
+import { tick } from '../../store/queues';
 import type { AppStateText } from '../../store/settings/settingsSlice';
 import { useAppState } from '../appState/useAppState';
 import { queueRunner } from './queueRunner';
-
-/** Timers longer than this overflow; a longer wait is taken in steps. */
-const MAX_DELAY_MS = 2 ** 31 - 1;
-
-/** Ticks the queue when the earliest retry time ahead comes, and again for the next one. */
-function useRetryTicks(store: AppStore, entries: readonly QueueItem[]) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      const at = nextRetryAt(entries, Date.now());
-      if (at === undefined) return;
-      timer = setTimeout(
-        () => {
-          store.dispatch(tick());
-          arm();
-        },
-        Math.min(at - Date.now(), MAX_DELAY_MS),
-      );
-    };
-    arm();
-    return () => clearTimeout(timer);
-  }, [store, entries]);
-}
 
 /** Ticks the queue when the app comes back to the foreground. */
 function useTickOnActive(store: AppStore, appState: AppStateText) {
@@ -49,16 +18,14 @@ function useTickOnActive(store: AppStore, appState: AppStateText) {
 }
 
 /**
- * Sends the upload queue for as long as the app runs: whenever the next entry, the current mark,
- * the API client or the app state changes, it starts the next entry unless one runs. Draws nothing.
+ * Sends the upload queue for as long as the app runs. Its runner watches the store: whenever the
+ * next entry or the current mark changes it starts the next entry unless one runs, and so it does
+ * when the API client or the app state changes. Draws nothing, and draws again only for those two.
  */
 export function QueueProcessor(): null {
   const store = useStore() as AppStore;
   const api = useApi();
   const appState = useAppState();
-  const next = useAppSelector(selectNextQueue);
-  const current = useAppSelector(selectCurrentQueue);
-  const entries = useAppSelector(selectQueueEntries);
   const runner = queueRunner(store);
   const apiRef = useRef(api);
   apiRef.current = api;
@@ -66,8 +33,7 @@ export function QueueProcessor(): null {
   useEffect(() => runner.attach(() => apiRef.current), [runner]);
   // Mounted under the persistence gate: the restored state is complete here.
   useEffect(() => runner.settleRestored(), [runner]);
-  useEffect(() => runner.evaluate(), [runner, next, current, api, appState]);
-  useRetryTicks(store, entries);
+  useEffect(() => runner.evaluate(), [runner, api, appState]);
   useTickOnActive(store, appState);
   return null;
 }

@@ -3,6 +3,7 @@ import type { AppStore } from '../../store';
 import { selectAccessToken, selectUser } from '../../store/auth/selectors';
 import {
   isWorkerEntry,
+  nextRetryAt,
   queueDeferred,
   queueFailed,
   releaseSending,
@@ -12,6 +13,7 @@ import {
   selectQueueById,
   selectQueueEntries,
   setCurrentQueue,
+  tick,
   unqueuedSending,
   type QueueItem,
 } from '../../store/queues';
@@ -25,13 +27,20 @@ const LOG = '[QueueProcessor]';
 /** A try that spends no try tells the worker at most this often (per entry). */
 export const DEFERRED_NOTICE_INTERVAL_MS = 60 * 60_000;
 
-type Store = Pick<AppStore, 'getState' | 'dispatch'>;
+/** Timers longer than this overflow; a longer wait is taken in steps. */
+const MAX_DELAY_MS = 2 ** 31 - 1;
+
+type Store = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
 
 /** Runs the queue of one store, one entry at a time. */
 export interface QueueRunner {
   /** The entry being run: the lock. A run books its outcome itself, mounted or not. */
   readonly running: QueueItem | undefined;
-  /** Gives the runner the current API while a processor is mounted; answers the detach. */
+  /**
+   * Gives the runner the current API while a processor is mounted, and watches the store: the
+   * next entry or the current mark changing starts the next entry, and the earliest retry time
+   * ahead ticks the queue when it comes. Answers the detach.
+   */
   attach(getApi: () => Api): () => void;
   /** Releases what an earlier run of the app left behind; once per store. */
   settleRestored(): void;
@@ -62,6 +71,33 @@ function createQueueRunner(store: Store): QueueRunner {
   let running: QueueItem | undefined;
   let settled = false;
   let getApi: (() => Api) | undefined;
+
+  /** The retry tick: when it comes, and its timer; none while no retry time is ahead. */
+  let wake: { at: number; timer: ReturnType<typeof setTimeout> } | undefined;
+  const stopWaking = () => {
+    if (wake) clearTimeout(wake.timer);
+    wake = undefined;
+  };
+  /**
+   * Ticks the queue at `at`, unless an earlier tick is set. Only a failure sets a retry time, and
+   * the runner books every failure: it arms the tick there, and walks the entries for the next
+   * retry time only when a tick comes (or the runner is attached), never on a change of the queue.
+   */
+  function wakeAt(at: number | undefined) {
+    if (at === undefined || !getApi || (wake && wake.at <= at)) return;
+    stopWaking();
+    const timer = setTimeout(
+      () => {
+        wake = undefined;
+        if (Date.now() >= at) store.dispatch(tick());
+        wakeAt(
+          at > Date.now() ? at : nextRetryAt(selectQueueEntries(store.getState()), Date.now()),
+        );
+      },
+      Math.min(Math.max(0, at - Date.now()), MAX_DELAY_MS),
+    );
+    wake = { at, timer };
+  }
 
   /** Whether the entry that ran is still the one stored: not cancelled, not added anew. */
   const stillStored = (item: QueueItem) =>
@@ -95,8 +131,10 @@ function createQueueRunner(store: Store): QueueRunner {
       return tell;
     }
     if (outcome.ok) store.dispatch(removeFromQueue(item));
-    else if (deferred) store.dispatch(queueDeferred(item, tell));
-    else store.dispatch(queueFailed(item));
+    else {
+      store.dispatch(deferred ? queueDeferred(item, tell) : queueFailed(item));
+      wakeAt(selectQueueById(store.getState(), item.id)?.options?.retryAt);
+    }
     return tell;
   }
 
@@ -128,8 +166,26 @@ function createQueueRunner(store: Store): QueueRunner {
     },
     attach(next) {
       getApi = next;
+      let seen = store.getState();
+      let nextEntry = selectNextQueue(seen);
+      let current = selectCurrentQueue(seen);
+      const unsubscribe = store.subscribe(() => {
+        const state = store.getState();
+        if (state === seen) return;
+        seen = state;
+        const entry = selectNextQueue(state);
+        const mark = selectCurrentQueue(state);
+        if (entry === nextEntry && mark === current) return;
+        nextEntry = entry;
+        current = mark;
+        runner.evaluate();
+      });
+      wakeAt(nextRetryAt(selectQueueEntries(seen), Date.now()));
       return () => {
-        if (getApi === next) getApi = undefined;
+        unsubscribe();
+        if (getApi !== next) return;
+        getApi = undefined;
+        stopWaking();
       };
     },
     settleRestored() {

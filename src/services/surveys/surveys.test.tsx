@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
 import { keyValuePort } from '../../platform/keyValue';
-import { persistStoreOf, setupStore, storage, type AppStore } from '../../store';
+import { persistStoreOf, setupStore, type AppStore } from '../../store';
+import { storedQueueIds } from '../../testing/stored';
 import { addPendingSurveys, selectJob } from '../../store/jobs';
 import { queueFailed, selectQueueById, selectQueueEntries } from '../../store/queues';
 import { selectSurvey, startSurvey, trackAnswer } from '../../store/surveys';
@@ -147,14 +148,13 @@ describe('useSaveSurvey', () => {
         persistor = persistStoreOf(store, ok);
       });
     });
-    const storedIds = () => JSON.parse(storage.getString('data.queues') ?? '{}').queue?.ids;
 
     test('"Great job!" shows once the entry is stored', async () => {
       storeJob();
       answer('kept');
       let atToast: unknown;
       toast.mockImplementation(() => {
-        atToast = storedIds();
+        atToast = storedQueueIds();
       });
       const { save } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);
       await save();
@@ -170,7 +170,7 @@ describe('useSaveSurvey', () => {
       await persistor.flush();
       const set = kv.set;
       kv.set = (key, value) => {
-        if (key === 'data.queues') throw new Error('disk full');
+        if (key.startsWith('data.queues.entry.')) throw new Error('disk full');
         set(key, value);
       };
       const { save, routesNow } = renderSave(44, ['MAIN_NAV', 'FILL_SURVEY']);

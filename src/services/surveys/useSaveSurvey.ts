@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -38,7 +33,7 @@ export interface SaveSurveyInput {
   };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 
 /** The nearest stack around the screen: a tab's own history is not the way back. */
 function stackOf(navigation: Navigation): Navigation {
@@ -101,12 +96,11 @@ export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
     if (stack.canGoBack()) stack.goBack();
     showSuccess({ title: SAVED_TITLE, message: SAVED_MESSAGE });
     if (survey.nextSurveyId !== undefined && survey.nextSurveyId !== null) {
-      stack.dispatch(
-        StackActions.push(SCREENS.FILL_SURVEY, {
-          surveyId: survey.nextSurveyId,
-          jobId: job.jobId,
-        }),
-      );
+      const next: ReactNavigation.RootParamList['FILL_SURVEY'] = {
+        surveyId: survey.nextSurveyId,
+        jobId: job.jobId,
+      };
+      stack.dispatch(StackActions.push(SCREENS.FILL_SURVEY, next));
     }
   }, [store, navigation, job, survey]);
   return { save, survey };

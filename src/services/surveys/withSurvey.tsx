@@ -32,7 +32,7 @@ export interface SurveyIds {
 }
 
 interface RouteProps {
-  route?: { params?: SurveyIds };
+  route?: { params?: ReactNavigation.RootParamList['FILL_SURVEY'] };
 }
 
 export interface WithSurveyOptions<P> {

@@ -7,8 +7,17 @@ import {
 } from '../../testing/platform/crashReporting';
 import { makeJob, makeNewQueueItem, makeProfile, makeSurveyEntry } from '../../testing/fixtures';
 import { login, updateProfile } from '../auth/authSlice';
-import { addToQueue, queueFailed, QueuePriority, QueueType, removeFromQueue } from '../queues';
+import {
+  addToQueue,
+  queueFailed,
+  QueuePriority,
+  QueueType,
+  removeFromQueue,
+  selectQueueById,
+  selectQueueEntries,
+} from '../queues';
 import type { QueueItem } from '../queues';
+import { pagedEntries } from '../pagedRecord';
 import { reset } from '../reset';
 import { setupStore, type AppStore } from '../setupStore';
 import { complete } from '../surveys/surveysSlice';
@@ -72,8 +81,8 @@ function queueClockOut(jobId: number): QueueItem {
       }),
     ),
   );
-  return Object.values(store.getState().data.queues.queue.entities).find(
-    (e) => e?.type === QueueType.ClockOut && e.payload.jobId === jobId,
+  return selectQueueEntries(store.getState()).find(
+    (e) => e.type === QueueType.ClockOut && e.payload.jobId === jobId,
   )!;
 }
 
@@ -87,7 +96,7 @@ function queueSurvey(jobId: number, surveyId: number, nextSurveyId?: number): Qu
       }),
     ),
   );
-  return store.getState().data.queues.queue.entities[id]!;
+  return selectQueueById(store.getState(), id)!;
 }
 
 describe('rebuild from each profile', () => {
@@ -370,7 +379,7 @@ describe('on the upload queue', () => {
     expect(lists()).toMatchObject({ nextId: undefined, inProgressJob: false });
     store.dispatch(removeFromQueue(clockOutEntry));
     expect(jobs().sending).toEqual([]);
-    expect(jobs().sendingEntries).toEqual({});
+    expect(pagedEntries(jobs().sendingEntries)).toEqual([]);
   });
 
   test('removing an entry that holds no job leaves the jobs state as it was', () => {

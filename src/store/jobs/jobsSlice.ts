@@ -2,6 +2,7 @@ import {
   createEntityAdapter,
   createSlice,
   current,
+  original,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
@@ -21,7 +22,16 @@ import {
 } from '../queues';
 import { sendingKeys } from '../queues/unqueuedSending';
 import type { QueueItem } from '../queues';
-import { deepFrozen, frozen, hasKey, withKey, withoutKey } from '../recordCopies';
+import {
+  emptyPaged,
+  pagedEntries,
+  pagedFrom,
+  pagedGet,
+  pagedWith,
+  pagedWithout,
+  type PagedRecord,
+} from '../pagedRecord';
+import { deepFrozen, frozen, hasKey, splicedList } from '../recordCopies';
 import { reset } from '../reset';
 import { complete } from '../surveys/surveysSlice';
 import { jobTime, toLocalJob, type JobRecord } from './JobRecord';
@@ -43,9 +53,10 @@ export interface JobsState {
   sending: ServerId[];
   /**
    * The queue entries that keep each job of `sending` there, by job id as text: a job leaves
-   * `sending` when the last of them is sent or given up, not at the first.
+   * `sending` when the last of them is sent or given up, not at the first. Paged: a draining
+   * queue changes it once for every entry sent.
    */
-  sendingEntries: Record<string, string[]>;
+  sendingEntries: PagedRecord<readonly string[]>;
   nextId?: ServerId;
   /** The next job is in progress. */
   inProgressJob: boolean;
@@ -57,7 +68,7 @@ const initialState: JobsState = {
   offeredIds: [],
   surveyPendingIds: [],
   sending: [],
-  sendingEntries: {},
+  sendingEntries: emptyPaged(),
   inProgressJob: false,
 };
 
@@ -151,38 +162,50 @@ function rebuilt(state: JobsState, profile: Profile): JobsState {
   return deepFrozen(next);
 }
 
-function markSending(state: JobsState, entry: QueueItem) {
+type Marks = Pick<JobsState, 'sending' | 'sendingEntries'>;
+
+/** The marks with the entry holding its job; undefined when they already say so. */
+function marked(marks: Marks, entry: QueueItem): Marks | undefined {
   const jobId = (entry.payload as { jobId?: ServerId }).jobId;
-  if (!hasId(jobId)) return;
-  if (!state.sending.includes(jobId)) state.sending.push(jobId);
+  if (!hasId(jobId)) return undefined;
   const key = String(jobId);
-  // No record can hold a key of that name: such an id marks nothing.
-  if (key === '__proto__') return;
-  const entries = ownEntry(state.sendingEntries, key) ?? [];
-  if (!entries.includes(entry.id)) state.sendingEntries[key] = [...entries, entry.id];
+  const held = pagedGet(marks.sendingEntries, key) ?? [];
+  const listed = marks.sending.includes(jobId);
+  if (listed && held.includes(entry.id)) return undefined;
+  return {
+    sending: listed ? marks.sending : splicedList(marks.sending, marks.sending.length, 0, jobId),
+    sendingEntries: held.includes(entry.id)
+      ? marks.sendingEntries
+      : pagedWith(marks.sendingEntries, key, frozen([...held, entry.id])),
+  };
+}
+
+/** The marks once the entry no longer holds its job; undefined when nothing changes. */
+function unmarked(marks: Marks, entry: QueueItem): Marks | undefined {
+  const jobId = (entry.payload as { jobId?: ServerId } | undefined)?.jobId;
+  if (!hasId(jobId)) return undefined;
+  const key = String(jobId);
+  const held = pagedGet(marks.sendingEntries, key) ?? [];
+  const others = held.filter((id) => id !== entry.id);
+  if (others.length > 0) {
+    if (others.length === held.length) return undefined;
+    return { ...marks, sendingEntries: pagedWith(marks.sendingEntries, key, frozen(others)) };
+  }
+  const at = marks.sending.indexOf(jobId);
+  if (at < 0 && held.length === 0) return undefined;
+  return {
+    sending: at < 0 ? marks.sending : splicedList(marks.sending, at, 1),
+    sendingEntries: pagedWithout(marks.sendingEntries, key),
+  };
 }
 
 /**
  * The state once the entry no longer holds its job in `sending`; undefined when nothing changes.
- * Built outside the draft: `sendingEntries` may name hundreds of jobs (see `recordCopies`).
+ * Built outside the draft, its copies one page at most (see `pagedRecord`).
  */
 function stopSending(state: JobsState, entry: QueueItem): JobsState | undefined {
-  const jobId = (entry.payload as { jobId?: ServerId } | undefined)?.jobId;
-  if (!hasId(jobId)) return undefined;
-  const key = String(jobId);
-  const held = ownEntry(state.sendingEntries, key) ?? [];
-  const others = held.filter((id) => id !== entry.id);
-  if (others.length > 0) {
-    if (others.length === held.length) return undefined;
-    return frozen({ ...state, sendingEntries: withKey(state.sendingEntries, key, frozen(others)) });
-  }
-  const marked = hasKey(state.sendingEntries, key);
-  if (!marked && !state.sending.includes(jobId)) return undefined;
-  return frozen({
-    ...state,
-    sending: frozen(state.sending.filter((id) => id !== jobId)),
-    sendingEntries: marked ? withoutKey(state.sendingEntries, key) : state.sendingEntries,
-  });
+  const marks = unmarked(state, entry);
+  return marks && frozen({ ...state, ...marks });
 }
 
 export const jobsSlice = createSlice({
@@ -224,9 +247,7 @@ export const jobsSlice = createSlice({
       .addCase(reset, () => initialState)
       .addCase(addToQueue, (state, action) => {
         const entry = action.payload;
-        if (entry.type === QueueType.ClockOut) {
-          markSending(state, entry);
-        } else if (entry.type === QueueType.SurveySubmission) {
+        if (entry.type === QueueType.SurveySubmission) {
           const { jobId, surveyId, nextSurveyId } = entry.payload;
           // The payload's own job record is not stored: after a clock-out it is a bare id.
           const record = hasId(jobId) ? ownEntry(state.models.entities, jobId) : undefined;
@@ -234,9 +255,14 @@ export const jobsSlice = createSlice({
             if (hasId(nextSurveyId)) record.currentSurveyId = nextSurveyId;
             else delete record.currentSurveyId;
           }
-          markSending(state, entry);
           trackSurveyService({ transaction: 'ADD_TO_QUEUE_JOBS', extra: { jobId, surveyId } });
+        } else if (entry.type !== QueueType.ClockOut) {
+          return;
         }
+        // The marks are replaced, never drafted: `sendingEntries` may name hundreds of jobs.
+        const base = original(state)!;
+        const marks = marked(base, entry);
+        if (marks) Object.assign(state, marks);
       })
       .addCase(removeFromQueue, (state, action) => stopSending(current(state), action.payload))
       .addCase(queueFailed, (state, action) =>
@@ -249,12 +275,19 @@ export const jobsSlice = createSlice({
           const { jobId } = sendingKeys(item);
           if (jobId !== undefined) held.set(jobId, [...(held.get(jobId) ?? []), item.id]);
         }
-        state.sending = state.sending.filter((id) => held.has(String(id)));
-        for (const key of Object.keys(state.sendingEntries)) {
-          const entries = held.get(key);
-          if (entries) state.sendingEntries[key] = entries;
-          else delete state.sendingEntries[key];
-        }
+        const base = current(state);
+        return frozen({
+          ...base,
+          sending: frozen(base.sending.filter((id) => held.has(String(id)))),
+          sendingEntries: pagedFrom(
+            Object.fromEntries(
+              pagedEntries(base.sendingEntries).flatMap(([key]) => {
+                const entries = held.get(key);
+                return entries ? [[key, frozen(entries)]] : [];
+              }),
+            ),
+          ),
+        });
       })
       .addCase(complete, (state, action) => {
         const { jobId, surveyId } = action.payload;

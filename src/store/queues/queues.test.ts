@@ -332,8 +332,8 @@ describe('failures and removal', () => {
     );
     s = apply(s, removeFromQueue(selectQueueById(s, 'b')!));
     expect(selectQueueEntries(s).map((item) => item.id)).toEqual(['a', 'c']);
-    expect(s.data.queues.queue.entities).not.toHaveProperty('b');
-    expect(Object.isFrozen(s.data.queues.queue.entities)).toBe(true);
+    expect(selectQueueById(s, 'b')).toBeUndefined();
+    expect(Object.isFrozen(s.data.queues.queue.entries)).toBe(true);
     const gone = { ...selectQueueById(s, 'a')!, id: 'gone' };
     expect(apply(s, removeFromQueue(gone)).data.queues).toBe(s.data.queues);
     s = apply(s, setCurrentQueue('gone'), removeFromQueue(gone));

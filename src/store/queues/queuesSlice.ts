@@ -1,16 +1,11 @@
-import {
-  createAction,
-  createEntityAdapter,
-  createSlice,
-  current,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { contentId } from '../../lib/hashing';
 import { trackSurveyService } from '../../lib/telemetry';
 import { MS_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
-import { frozen, hasKey, withoutKey } from '../recordCopies';
+import { frozen } from '../recordCopies';
 import { reset } from '../reset';
+import { emptyQueueTable, withEntry, withoutEntry, type QueueTable } from './queueTable';
 import type { NewQueueItem, QueueItem } from './types';
 
 /** A failure waits this many minutes divided by the tries that were left before it. */
@@ -23,16 +18,11 @@ const FIRST_DEFERRAL_MS = 5 * MS_PER_MINUTE;
  */
 export const LONGEST_RETRY_WAIT_MS = MS_PER_HOUR;
 
-export const queueAdapter = createEntityAdapter<QueueItem, string>({
-  selectId: (item) => item.id,
-  sortComparer: (a, b) => a.timestamp - b.timestamp,
-});
-
 export interface QueuesState {
   /** The id of the entry being executed. */
   current: string | null;
   /** Pending entries, oldest first. */
-  queue: ReturnType<typeof queueAdapter.getInitialState>;
+  queue: QueueTable;
   /** Epoch milliseconds of the last `tick`. */
   ticker: number;
 }
@@ -41,7 +31,7 @@ const APP_STARTED_AT = Date.now();
 
 const initialState: QueuesState = {
   current: null,
-  queue: queueAdapter.getInitialState(),
+  queue: emptyQueueTable,
   ticker: APP_STARTED_AT,
 };
 
@@ -76,23 +66,14 @@ function deferralDelay(deferred: number): number {
 }
 
 /**
- * The state without the entry, and without its `current` mark; undefined when neither is there.
- * Built outside the draft: the table may hold hundreds of entries (see `recordCopies`).
+ * The state with the queue table changed (and without the `current` mark of an entry that left),
+ * built outside the draft: the table may hold hundreds of entries, and its own copies are cheap
+ * (see `queueTable`). Undefined when nothing changes.
  */
-function withoutEntry(state: QueuesState, id: string): QueuesState | undefined {
-  const { queue } = state;
-  const stored = hasKey(queue.entities, id);
-  if (!stored && state.current !== id) return undefined;
-  return frozen({
-    ...state,
-    current: state.current === id ? null : state.current,
-    queue: stored
-      ? frozen({
-          ids: frozen(queue.ids.filter((other) => other !== id)),
-          entities: withoutKey(queue.entities, id),
-        })
-      : queue,
-  });
+function withTable(state: QueuesState, queue: QueueTable, left?: string): QueuesState | undefined {
+  const current = left !== undefined && state.current === left ? null : state.current;
+  if (queue === state.queue && current === state.current) return undefined;
+  return frozen({ ...state, current, queue });
 }
 
 function payloadIds(item: QueueItem): { jobId?: unknown; surveyId?: unknown } {
@@ -106,8 +87,9 @@ export const queueSlice = createSlice({
   reducers: {
     addToQueue: {
       reducer(state, action: PayloadAction<QueueItem>) {
-        queueAdapter.setOne(state.queue, action.payload);
         trackSurveyService({ transaction: 'ADD_TO_QUEUE', extra: payloadIds(action.payload) });
+        const base = current(state);
+        return withTable(base, withEntry(base.queue, action.payload));
       },
       prepare(entry: NewQueueItem) {
         // The producer's own id and timestamp win; a key present but left empty does not.
@@ -120,26 +102,29 @@ export const queueSlice = createSlice({
       },
     },
     removeFromQueue(state, action: PayloadAction<QueueItem>) {
-      return withoutEntry(current(state), action.payload.id);
+      const base = current(state);
+      const { id } = action.payload;
+      return withTable(base, withoutEntry(base.queue, id), id);
     },
     queueFailed: {
       reducer(state, action: PayloadAction<QueueItem, string, { failedAt: number }>) {
         const item = action.payload;
-        if (isLastTry(item)) {
-          queueAdapter.removeOne(state.queue, item.id);
-          return;
-        }
+        const base = current(state);
+        if (isLastTry(item)) return withTable(base, withoutEntry(base.queue, item.id));
         const retry = item.options.retry;
         // A try that counted ends a run of tries that did not: the next of those waits 5 minutes.
         const { deferred: _deferred, ...options } = item.options;
-        queueAdapter.setOne(state.queue, {
-          ...item,
-          options: {
-            ...options,
-            retry: retry - 1,
-            retryAt: action.meta.failedAt + retryDelay(retry),
-          },
-        });
+        return withTable(
+          base,
+          withEntry(base.queue, {
+            ...item,
+            options: {
+              ...options,
+              retry: retry - 1,
+              retryAt: action.meta.failedAt + retryDelay(retry),
+            },
+          }),
+        );
       },
       prepare(item: QueueItem) {
         return { payload: item, meta: { failedAt: Date.now() } };
@@ -159,15 +144,19 @@ export const queueSlice = createSlice({
         const { failedAt, noticed } = action.meta;
         const before = item.options?.deferred;
         const deferred = (typeof before === 'number' && before > 0 ? before : 0) + 1;
-        queueAdapter.setOne(state.queue, {
-          ...item,
-          options: {
-            ...item.options,
-            retryAt: failedAt + deferralDelay(deferred),
-            deferred,
-            ...(noticed ? { noticeAt: failedAt } : {}),
-          },
-        });
+        const base = current(state);
+        return withTable(
+          base,
+          withEntry(base.queue, {
+            ...item,
+            options: {
+              ...item.options,
+              retryAt: failedAt + deferralDelay(deferred),
+              deferred,
+              ...(noticed ? { noticeAt: failedAt } : {}),
+            },
+          }),
+        );
       },
       prepare(item: QueueItem, noticed = false) {
         return { payload: item, meta: { failedAt: Date.now(), noticed } };
@@ -192,7 +181,7 @@ export const queueSlice = createSlice({
  * After a restore: the jobs and surveys marked as sending keep their mark only while one of these
  * stored entries still holds them (a kill between two writes can leave a mark without its entry).
  */
-export const releaseSending = createAction<QueueItem[]>('queues/releaseSending');
+export const releaseSending = createAction<readonly QueueItem[]>('queues/releaseSending');
 
 /** The same slice under the name the root reducer wires it by. */
 export const queuesSlice = queueSlice;

@@ -2,24 +2,23 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { selectIsLoggedIn } from '../auth/selectors';
 import type { RootState } from '../rootReducer';
-import { LONGEST_RETRY_WAIT_MS, queueAdapter } from './queuesSlice';
-import { isWorkerEntry, QueuePriority, type QueueItem } from './types';
+import { LONGEST_RETRY_WAIT_MS } from './queuesSlice';
+import { entriesOf, entryOf } from './queueTable';
+import { isWorkerEntry, type QueueItem } from './types';
 
 const selectQueues = (state: RootState) => state.data.queues;
 
-const entrySelectors = queueAdapter.getSelectors((state: RootState) => state.data.queues.queue);
+const selectQueueTable = (state: RootState) => selectQueues(state).queue;
 
-/** Every entry, oldest first. */
-export const selectQueueEntries = entrySelectors.selectAll;
+/** Every entry, oldest first (one list per state of the queue). */
+export const selectQueueEntries = (state: RootState): readonly QueueItem[] =>
+  entriesOf(selectQueueTable(state));
 
 export const selectCurrentQueue = (state: RootState) => selectQueues(state).current;
 
-const selectQueueIds = entrySelectors.selectIds;
-const selectQueueTable = (state: RootState) => selectQueues(state).queue.entities;
-
 /** A plain look-up: the runner asks after every entry, with a new state each time. */
 export const selectQueueById = (state: RootState, id: string): QueueItem | undefined =>
-  selectQueueTable(state)[id];
+  entryOf(selectQueueTable(state), id);
 
 const selectConnectivity = (state: RootState) => state.data.settings.connectivity;
 const selectTicker = (state: RootState) => selectQueues(state).ticker;
@@ -45,37 +44,29 @@ export function filterByOptions(
   return true;
 }
 
-const RANK: Record<QueuePriority, number> = {
-  [QueuePriority.HIGH]: 0,
-  [QueuePriority.MEDIUM]: 1,
-  [QueuePriority.LOW]: 2,
-};
-const TOP_RANK = RANK[QueuePriority.HIGH];
-const rank = (item: QueueItem) => RANK[item.priority] ?? RANK[QueuePriority.LOW];
-
 /**
  * The next entry to run: eligible, highest priority first and, within a priority, the oldest.
- * The walk over the entries stops at the first eligible "high" one, usually the first entry.
- * Computed again only when the entries, the connectivity flag, `ticker` or the sign-in changes;
- * a retry time passing is noticed at the next of those changes. It keeps only its last result:
- * the clock is read inside, so a result cached for an earlier combination of the inputs (the
- * flag going back to a value it had before) could hide an entry whose retry time has passed.
+ * The table keeps its ids by priority, oldest first: the walk stops at the first eligible entry,
+ * usually the first one looked at. Computed again only when the entries, the connectivity flag,
+ * `ticker` or the sign-in changes; a retry time passing is noticed at the next of those changes.
+ * It keeps only its last result: the clock is read inside, so a result cached for an earlier
+ * combination of the inputs (the flag going back to a value it had before) could hide an entry
+ * whose retry time has passed.
  */
 export const selectNextQueue = createSelector(
-  [selectQueueIds, selectQueueTable, selectConnectivity, selectTicker, selectIsLoggedIn],
-  (ids, table, connectivity, _ticker, signedIn): QueueItem | undefined => {
+  [selectQueueTable, selectConnectivity, selectTicker, selectIsLoggedIn],
+  (table, connectivity, _ticker, signedIn): QueueItem | undefined => {
     const now = Date.now();
-    let next: QueueItem | undefined;
-    for (const id of ids) {
-      const item = table[id];
-      if (!item || !filterByOptions(item, connectivity, now)) continue;
-      // While nobody is signed in every call of the worker's own work would be refused.
-      if (!signedIn && isWorkerEntry(item)) continue;
-      // Entries come oldest first, so the first of the best rank wins; none outranks the top one.
-      if (!next || rank(item) < rank(next)) next = item;
-      if (rank(next) === TOP_RANK) break;
+    for (const ids of table.ranked) {
+      for (const id of ids) {
+        const item = entryOf(table, id);
+        if (!item || !filterByOptions(item, connectivity, now)) continue;
+        // While nobody is signed in every call of the worker's own work would be refused.
+        if (!signedIn && isWorkerEntry(item)) continue;
+        return item;
+      }
     }
-    return next;
+    return undefined;
   },
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );

@@ -1,7 +1,7 @@
 import type { ServerId } from '../../api/records';
 import type { RootState } from '../rootReducer';
 import { surveyIdentifier } from '../surveys/identifiers';
-import { queueAdapter } from './queuesSlice';
+import { entriesOf } from './queueTable';
 import { isWorkerEntry, QueueType, type QueueItem } from './types';
 
 /** The job and the survey key of a clock-out or survey entry. */
@@ -22,7 +22,7 @@ export function sendingKeys(item: QueueItem): { jobId?: string; surveyKey?: stri
 export function unqueuedSending(state: RootState): { jobIds: ServerId[]; surveyKeys: string[] } {
   const jobs = new Set<string>();
   const surveys = new Set<string>();
-  for (const item of queueAdapter.getSelectors().selectAll(state.data.queues.queue)) {
+  for (const item of entriesOf(state.data.queues.queue)) {
     const { jobId, surveyKey } = sendingKeys(item);
     if (jobId !== undefined) jobs.add(jobId);
     if (surveyKey !== undefined) surveys.add(surveyKey);

@@ -1,3 +1,4 @@
+import { entriesOf } from '../queues/queueTable';
 import type { RootState } from '../rootReducer';
 import type { SurveyAnswer } from './Survey';
 
@@ -17,7 +18,7 @@ function pointsTo(answers: unknown, path: string): boolean {
 export function isPhotoFileInUse(state: RootState, path: string): boolean {
   const answers = state.data.surveys.answers.entities;
   if (Object.values(answers).some((answer) => pointsTo(answer?.answers, path))) return true;
-  return Object.values(state.data.queues.queue.entities).some((entry) => {
+  return entriesOf(state.data.queues.queue).some((entry) => {
     const questions = (entry?.payload as { answers?: unknown } | undefined)?.answers;
     return (
       Array.isArray(questions) &&

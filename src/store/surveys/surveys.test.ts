@@ -10,7 +10,15 @@ import {
   makeSurveyEntry,
   makeSurveyQuestion,
 } from '../../testing/fixtures';
-import { addToQueue, queueFailed, QueuePriority, QueueType, removeFromQueue } from '../queues';
+import {
+  addToQueue,
+  queueFailed,
+  QueuePriority,
+  QueueType,
+  removeFromQueue,
+  selectQueueById,
+  selectQueueEntries,
+} from '../queues';
 import type { QueueItem } from '../queues';
 import { reset } from '../reset';
 import { setupStore, type AppStore } from '../setupStore';
@@ -333,7 +341,7 @@ describe('on the upload queue', () => {
       id: surveyIdentifier(jobId, surveyId),
       payload: { jobId, surveyId, title: 'Demo recap', nextSurveyId: null, answers: [] },
     });
-  const queued = (id: string) => state().data.queues.queue.entities[id];
+  const queued = (id: string) => selectQueueById(state(), id);
 
   test('a queued submission marks its job survey once; the same survey in two jobs twice', () => {
     store.dispatch(addToQueue(submission(5, 70)));
@@ -370,9 +378,7 @@ describe('on the upload queue', () => {
       options: { retry: 1, connectivity: true },
     });
     store.dispatch(addToQueue(clockOut));
-    const entry = Object.values(state().data.queues.queue.entities).find(
-      (e) => e?.type === QueueType.ClockOut,
-    )!;
+    const entry = selectQueueEntries(state()).find((e) => e.type === QueueType.ClockOut)!;
     store.dispatch(queueFailed(entry));
     store.dispatch(removeFromQueue(entry));
     expect(surveys().sending).toEqual(['5_70']);

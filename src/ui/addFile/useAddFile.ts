@@ -29,7 +29,7 @@ export const PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
 });
 
 const answersOf = (state: RootState) => state.data.surveys.answers.entities;
-const queueOf = (state: RootState) => state.data.queues.queue.entities;
+const queueOf = (state: RootState) => state.data.queues.queue;
 
 async function deleteFile(path: string) {
   try {

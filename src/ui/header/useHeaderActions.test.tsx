@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -127,7 +127,7 @@ describe('useHeaderActions in a stack', () => {
   }
 
   const save = jest.fn();
-  function Edit({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Edit({ navigation }: NativeStackScreenProps<Routes, 'EDIT'>) {
     const [saving, setSaving] = React.useState(false);
     useHeaderActions({
       navigation,
