@@ -1,13 +1,9 @@
 import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
-import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { splashScreenPort } from '../../platform/splashScreen';
-import {
-  createMemorySplashScreen,
-  type MemorySplashScreen,
-} from '../../testing/platform/splashScreen';
+import type { MemoryPushMessaging } from '../../testing/platform/push';
+import type { MemorySplashScreen } from '../../testing/platform/splashScreen';
+import { bindMemoryPorts } from '../../testing/platform';
 import { setupStore } from '../../store';
 import { act, render, renderHook, screen } from '../../testing/render';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -24,10 +20,7 @@ let push: MemoryPushMessaging;
 let splash: MemorySplashScreen;
 
 beforeEach(() => {
-  push = createMemoryPushMessaging();
-  pushPort.bind(push);
-  splash = createMemorySplashScreen();
-  splashScreenPort.bind(splash);
+  ({ push, splashScreen: splash } = bindMemoryPorts('push', 'splashScreen'));
 });
 afterEach(() => jest.restoreAllMocks());
 

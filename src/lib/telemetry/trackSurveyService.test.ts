@@ -1,18 +1,15 @@
 import { crashReportingPort } from '../../platform/crashReporting';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
+import { bindMemoryPorts } from '../../testing/platform';
 import { trackSurveyService } from './trackSurveyService';
 
 let reporter: MemoryCrashReporter;
 let info: jest.SpyInstance;
 
 beforeEach(() => {
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
   deviceInfoPort.bind(
     createMemoryDeviceInfo({ brand: 'google', model: 'Pixel 8', buildNumber: '42' }),
   );

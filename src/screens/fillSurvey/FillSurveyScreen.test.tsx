@@ -7,8 +7,6 @@ import '../../ui/sheets/registerSheets';
 
 import type { ServerId } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { deviceInfoPort } from '../../platform/deviceInfo';
 import { setupStore, type AppStore } from '../../store';
 import { login } from '../../store/auth/authSlice';
 import { addPendingSurveys } from '../../store/jobs';
@@ -24,11 +22,9 @@ import {
   makeSurveyQuestion,
   makeUser,
 } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import type { AppParamList } from '../routes';
@@ -56,10 +52,10 @@ beforeEach(() => {
   store.dispatch(
     login(makeProfile({ user: makeUser({ userId: 512, emailAddress: 'w@example.com' }) })),
   );
-  device = createMemoryDeviceInfo();
-  deviceInfoPort.bind(device);
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ deviceInfo: device, crashReporting: reporter } = bindMemoryPorts(
+    'deviceInfo',
+    'crashReporting',
+  ));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -7,7 +7,6 @@ import { Api, Platform } from '../../api';
 import { storeSession } from '../../app/session';
 import { SCREENS } from '../../lib/screens';
 import { fileSystemPort } from '../../platform/fileSystem';
-import { imagePickerPort } from '../../platform/imagePicker';
 import { QueueService } from '../../services/queue';
 import { surveyEntry } from '../../services/surveys';
 import type { AppStore } from '../../store';
@@ -19,11 +18,8 @@ import {
   MEMORY_DOCUMENTS,
   type MemoryFileSystem,
 } from '../../testing/platform/fileSystem';
-import {
-  createMemoryImagePicker,
-  makePickedImage,
-  type MemoryImagePicker,
-} from '../../testing/platform/imagePicker';
+import { makePickedImage, type MemoryImagePicker } from '../../testing/platform/imagePicker';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
@@ -52,8 +48,7 @@ beforeEach(async () => {
   files = createMemoryFileSystem({ [STORED]: 'c3RvcmVk', '/tmp/picker/new.jpg': 'bmV3' });
   files.folders.add(`${MEMORY_DOCUMENTS}/surveys`);
   fileSystemPort.bind(files);
-  picker = createMemoryImagePicker();
-  imagePickerPort.bind(picker);
+  ({ imagePicker: picker } = bindMemoryPorts('imagePicker'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 

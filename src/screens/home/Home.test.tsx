@@ -4,14 +4,12 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
 import { showPermissionRequester } from '../../store/permissions';
 import { setDimension } from '../../store/settings/settingsSlice';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
 import { signedInStore, startWorld } from '../../testing/world';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { Home } from './Home';
@@ -22,8 +20,7 @@ let permissions: MemoryPermissions;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ permissions } = bindMemoryPorts('permissions'));
 });
 afterEach(() => jest.restoreAllMocks());
 

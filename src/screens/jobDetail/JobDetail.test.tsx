@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { JobMode, JobStatus } from '../../api/enums';
 import type { ServerId } from '../../api/records';
-import { mapViewPort } from '../../platform/mapView';
 import { setupStore } from '../../store';
 import { login, updateProfile } from '../../store/auth/authSlice';
 import { trackLocation } from '../../store/location/locationSlice';
 import { setDimension } from '../../store/settings/settingsSlice';
 import { makeJob, makeProfile, type JobOverrides } from '../../testing/fixtures';
-import { createMemoryMapView, type MemoryMapView } from '../../testing/platform/mapView';
+import type { MemoryMapView } from '../../testing/platform/mapView';
+import { bindMemoryPorts } from '../../testing/platform';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { inDays } from '../jobs/testing/renderJobs';
 import { act, fireEvent, render, screen, within } from '../../testing/render';
@@ -23,8 +23,7 @@ let map: MemoryMapView;
 let sizes: Record<string, [number, number]>;
 
 beforeEach(() => {
-  map = createMemoryMapView();
-  mapViewPort.bind(map);
+  ({ mapView: map } = bindMemoryPorts('mapView'));
   sizes = {};
   (jest.spyOn(Image, 'getSize') as unknown as jest.SpyInstance).mockImplementation(
     (uri: string, ok: (w: number, h: number) => void, fail: (e: unknown) => void) => {

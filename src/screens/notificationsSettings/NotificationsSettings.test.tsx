@@ -1,12 +1,9 @@
 import React from 'react';
 
 import { SCREENS } from '../../lib/screens';
-import { keyValuePort } from '../../platform/keyValue';
-import { secureKeyPort } from '../../platform/secureKey';
 import { reset, type AppStore } from '../../store';
 import { restoredStore as startApp, storedSlice } from '../../testing/stored';
-import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
-import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { NotificationsSettings } from './NotificationsSettings';
@@ -19,8 +16,7 @@ const Stack = screenStack(
 const TEXTS = ['New Job', 'Pending Survey', 'New Offered Job', 'Payroll', 'Time off Status'];
 
 beforeEach(() => {
-  keyValuePort.bind(createMemoryKeyValueStore());
-  secureKeyPort.bind(createMemorySecureKeyStore());
+  bindMemoryPorts('keyValue', 'secureKey');
 });
 
 async function renderSettings(store: AppStore) {

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import '../../ui/sheets/registerSheets';
 
 import { SCREENS } from '../../lib/screens';
-import { crashReportingPort } from '../../platform/crashReporting';
 import type { AppStore } from '../../store';
 import {
   addToQueue,
@@ -16,10 +15,8 @@ import {
 } from '../../store/queues';
 import { selectSurvey, trackAnswer } from '../../store/surveys';
 import { makeSurveyItem, makeSurveyPayload } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
 import { SheetManager } from '../../ui/sheets';
@@ -37,8 +34,7 @@ const Stack = screenStack({ [SCREENS.SURVEYS]: Surveys }, SCREENS.SURVEYS);
 
 beforeEach(() => {
   ({ store, token } = signedInStore(server));
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

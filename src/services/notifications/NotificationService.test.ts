@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
+import type { MemoryPushMessaging } from '../../testing/platform/push';
+import { bindMemoryPorts } from '../../testing/platform';
 import { setupStore } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { reset } from '../../store/reset';
@@ -13,8 +13,7 @@ let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(() => {
-  push = createMemoryPushMessaging();
-  pushPort.bind(push);
+  ({ push } = bindMemoryPorts('push'));
   store.dispatch(reset());
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});

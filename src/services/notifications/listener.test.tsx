@@ -10,14 +10,11 @@ import { Platform, Text } from 'react-native';
 import { installBackgroundHandlers } from '../../app/backgroundHandlers';
 import { SCREENS } from '../../lib/screens';
 import type { AppParamList, TabParamList } from '../../screens/routes';
-import { localNotificationsPort } from '../../platform/localNotifications';
-import {
-  createMemoryLocalNotifications,
-  type MemoryLocalNotifications,
-} from '../../testing/platform/localNotifications';
+import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
+import type { MemoryPushMessaging } from '../../testing/platform/push';
+import { bindMemoryPorts } from '../../testing/platform';
 import { act, render, renderHook } from '../../testing/render';
 import { persistStoreOf, setupStore } from '../../store';
 import { reset } from '../../store/reset';
@@ -34,10 +31,7 @@ let push: MemoryPushMessaging;
 let local: MemoryLocalNotifications;
 
 beforeEach(() => {
-  push = createMemoryPushMessaging();
-  local = createMemoryLocalNotifications();
-  pushPort.bind(push);
-  localNotificationsPort.bind(local);
+  ({ push, localNotifications: local } = bindMemoryPorts('push', 'localNotifications'));
   store.dispatch(reset());
 });
 

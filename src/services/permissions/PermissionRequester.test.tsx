@@ -1,11 +1,9 @@
 import React from 'react';
 
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { showPermissionRequester } from '../../store/permissions';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { PermissionRequester } from './PermissionRequester';
 import { PERMISSION_TEXTS } from './permissionTexts';
@@ -16,8 +14,7 @@ const A = PERMISSIONS.ANDROID;
 let permissions: MemoryPermissions;
 beforeEach(() => {
   jest.useFakeTimers();
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ permissions } = bindMemoryPorts('permissions'));
 });
 afterEach(() => jest.useRealTimers());
 

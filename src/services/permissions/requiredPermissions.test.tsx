@@ -1,14 +1,12 @@
 import { act } from 'react';
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { setupStore, type AppStore } from '../../store';
 import { setAppState } from '../../store/settings/settingsSlice';
 import { shiftPermission, showPermissionRequester } from '../../store/permissions';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
 import { renderHook } from '../../testing/render';
 import { handleAppStateChange, type PermissionsContext } from './requiredPermissions';
 import { useRequiredPermissions } from './useRequiredPermissions';
@@ -20,8 +18,7 @@ const I = PERMISSIONS.IOS;
 let permissions: MemoryPermissions;
 let store: AppStore;
 beforeEach(() => {
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ permissions } = bindMemoryPorts('permissions'));
   store = setupStore();
 });
 

@@ -1,8 +1,6 @@
 import React, { Profiler } from 'react';
 
 import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { localNotificationsPort } from '../../platform/localNotifications';
 import { persistStoreOf, setupStore, storage, type AppStore, type RootState } from '../../store';
 import { login } from '../../store/auth/authSlice';
 import { selectAccessToken } from '../../store/auth/selectors';
@@ -28,14 +26,9 @@ import {
   makeSurveyItem,
   makeSurveyPayload,
 } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import {
-  createMemoryLocalNotifications,
-  type MemoryLocalNotifications,
-} from '../../testing/platform/localNotifications';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
+import { bindMemoryPorts } from '../../testing/platform';
 import { act, render } from '../../testing/render';
 import { QueueProcessor } from './QueueProcessor';
 import { QueueService } from './QueueService';
@@ -65,8 +58,7 @@ beforeEach(() => {
     );
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -264,8 +256,7 @@ test.each([
 describe("a try's notices", () => {
   let notices: MemoryLocalNotifications;
   beforeEach(() => {
-    notices = createMemoryLocalNotifications();
-    localNotificationsPort.bind(notices);
+    ({ localNotifications: notices } = bindMemoryPorts('localNotifications'));
   });
   const failed = (run: Run) => {
     run.notify({ id: '5', title: 'Clock out has failed!', body: 'Try again', replace: true });

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 
-import { backgroundFetchPort } from '../../platform/backgroundFetch';
 import { setupStore, type AppStore } from '../../store';
 import { addPendingSurveys } from '../../store/jobs/jobsSlice';
 import { changeSettings } from '../../store/notifications/notificationsSlice';
@@ -9,10 +8,8 @@ import { selectQueueEntries } from '../../store/queues';
 import { selectNextTask, selectRunningTask, selectTasks } from '../../store/scheduler';
 import { makeJob, makeSurveyEntry } from '../../testing/fixtures';
 import { render, waitFor } from '../../testing/render';
-import {
-  createMemoryBackgroundFetch,
-  type MemoryBackgroundFetch,
-} from '../../testing/platform/backgroundFetch';
+import type { MemoryBackgroundFetch } from '../../testing/platform/backgroundFetch';
+import { bindMemoryPorts } from '../../testing/platform';
 import { processors } from './processors';
 import { runWakeUp } from './runWakeUp';
 import { Scheduler } from './Scheduler';
@@ -24,8 +21,7 @@ let fetch: MemoryBackgroundFetch;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fetch = createMemoryBackgroundFetch();
-  backgroundFetchPort.bind(fetch);
+  ({ backgroundFetch: fetch } = bindMemoryPorts('backgroundFetch'));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
-import { keyValuePort } from '../../platform/keyValue';
 import { persistStoreOf, setupStore, type AppStore } from '../../store';
 import { storedQueueIds } from '../../testing/stored';
 import { addPendingSurveys, selectJob } from '../../store/jobs';
@@ -17,10 +16,8 @@ import {
   makeSurveyEntry,
   makeSurveyQuestion,
 } from '../../testing/fixtures';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../testing/platform/keyValue';
+import type { MemoryKeyValueStore } from '../../testing/platform/keyValue';
+import { bindMemoryPorts } from '../../testing/platform';
 import { act, render, screen } from '../../testing/render';
 import { useSaveSurvey } from './useSaveSurvey';
 import { type SurveyProps, withSurvey } from './withSurvey';
@@ -142,8 +139,7 @@ describe('useSaveSurvey', () => {
     let kv: MemoryKeyValueStore;
     let persistor: Persistor;
     beforeEach(async () => {
-      kv = createMemoryKeyValueStore();
-      keyValuePort.bind(kv);
+      ({ keyValue: kv } = bindMemoryPorts('keyValue'));
       await new Promise<void>((ok) => {
         persistor = persistStoreOf(store, ok);
       });

@@ -2,9 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { ApiProvider } from '../../api/ApiProvider';
 import { JobMode, JobStatus } from '../../api/enums';
-import { connectivityPort } from '../../platform/connectivity';
-import { geolocationPort, renderTemplate } from '../../platform/geolocation';
-import { permissionsPort } from '../../platform/permissions';
+import { renderTemplate } from '../../platform/geolocation';
 import { setupStore, type AppStore } from '../../store';
 import { login, logout } from '../../store/auth/authSlice';
 import {
@@ -13,17 +11,9 @@ import {
   type JobOverrides,
   type ProfileOverrides,
 } from '../../testing/fixtures';
-import {
-  createMemoryConnectivity,
-  OFFLINE,
-  type MemoryConnectivity,
-} from '../../testing/platform/connectivity';
-import {
-  createMemoryGeolocation,
-  makePosition,
-  type MemoryGeolocation,
-} from '../../testing/platform/geolocation';
-import { createMemoryPermissions } from '../../testing/platform/permissions';
+import { OFFLINE, type MemoryConnectivity } from '../../testing/platform/connectivity';
+import { makePosition, type MemoryGeolocation } from '../../testing/platform/geolocation';
+import { bindMemoryPorts } from '../../testing/platform';
 import { act, renderHook, waitFor } from '../../testing/render';
 import { useBackgroundLocation } from './useBackgroundLocation';
 
@@ -37,11 +27,8 @@ let geo: MemoryGeolocation;
 let net: MemoryConnectivity;
 
 beforeEach(() => {
-  geo = createMemoryGeolocation();
-  geolocationPort.bind(geo);
-  net = createMemoryConnectivity();
-  connectivityPort.bind(net);
-  permissionsPort.bind(createMemoryPermissions());
+  ({ geolocation: geo, connectivity: net } = bindMemoryPorts('geolocation', 'connectivity'));
+  bindMemoryPorts('permissions');
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

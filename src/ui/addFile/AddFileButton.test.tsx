@@ -2,34 +2,16 @@ import React, { useState } from 'react';
 
 import '../sheets/registerSheets';
 
-import { exifReaderPort } from '../../platform/exifReader';
-import { fileSystemPort } from '../../platform/fileSystem';
 import { geolocationPort } from '../../platform/geolocation';
-import { imagePickerPort, PickerErrorCode } from '../../platform/imagePicker';
-import { permissionsPort } from '../../platform/permissions';
-import { systemAlertPort } from '../../platform/systemAlert';
+import { PickerErrorCode } from '../../platform/imagePicker';
 import { setupStore, type AppStore } from '../../store';
 import { trackAnswer } from '../../store/surveys';
-import { createMemoryExifReader } from '../../testing/platform/exifReader';
-import {
-  createMemoryFileSystem,
-  MEMORY_DOCUMENTS,
-  type MemoryFileSystem,
-} from '../../testing/platform/fileSystem';
+import { MEMORY_DOCUMENTS, type MemoryFileSystem } from '../../testing/platform/fileSystem';
 import { createMemoryGeolocation, makePosition } from '../../testing/platform/geolocation';
-import {
-  createMemoryImagePicker,
-  makePickedImage,
-  type MemoryImagePicker,
-} from '../../testing/platform/imagePicker';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
-import {
-  createMemorySystemAlert,
-  type MemorySystemAlert,
-} from '../../testing/platform/systemAlert';
+import { makePickedImage, type MemoryImagePicker } from '../../testing/platform/imagePicker';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
+import { bindMemoryPorts } from '../../testing/platform';
 import { SheetManager } from '../sheets';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { AddFileButton } from './AddFileButton';
@@ -52,15 +34,13 @@ let store: AppStore;
 let picked: jest.Mock;
 
 beforeEach(() => {
-  files = createMemoryFileSystem();
-  picker = createMemoryImagePicker();
-  alerts = createMemorySystemAlert();
-  permissions = createMemoryPermissions();
-  fileSystemPort.bind(files);
-  imagePickerPort.bind(picker);
-  systemAlertPort.bind(alerts);
-  permissionsPort.bind(permissions);
-  exifReaderPort.bind(createMemoryExifReader());
+  ({
+    fileSystem: files,
+    imagePicker: picker,
+    systemAlert: alerts,
+    permissions,
+  } = bindMemoryPorts('fileSystem', 'imagePicker', 'systemAlert', 'permissions'));
+  bindMemoryPorts('exifReader');
   geolocationPort.bind(createMemoryGeolocation({ position: makePosition(40.7484, -73.9857) }));
   store = setupStore();
   picked = jest.fn();

@@ -4,20 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import { userProfile } from '../../../api/mappers';
 import { SCREENS } from '../../../lib/screens';
-import { imagePickerPort, PickerErrorCode } from '../../../platform/imagePicker';
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../../platform/permissions';
+import { PickerErrorCode } from '../../../platform/imagePicker';
+import { PERMISSIONS, RESULTS } from '../../../platform/permissions';
 import type { AppStore } from '../../../store';
 import { updateProfile } from '../../../store/auth/authSlice';
 import { shiftPermission } from '../../../store/permissions';
-import {
-  createMemoryImagePicker,
-  makePickedImage,
-  type MemoryImagePicker,
-} from '../../../testing/platform/imagePicker';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../../testing/platform/permissions';
+import { makePickedImage, type MemoryImagePicker } from '../../../testing/platform/imagePicker';
+import type { MemoryPermissions } from '../../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../../testing/platform';
 import { screenStack } from '../../../testing/stack';
 import { appProfileOf, signedInStore, startWorld } from '../../../testing/world';
 import '../../../ui/sheets/registerSheets';
@@ -54,10 +48,7 @@ const CROPPED = makePickedImage({
 
 beforeEach(() => {
   ({ store, token } = signedInStore(server));
-  picker = createMemoryImagePicker();
-  imagePickerPort.bind(picker);
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ imagePicker: picker, permissions } = bindMemoryPorts('imagePicker', 'permissions'));
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
