@@ -19,7 +19,10 @@ import { ToastWrapper } from './ToastWrapper';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-/** The API client's settings. The token and the forced sign-out are the store's when absent. */
+/**
+ * The API client's settings. Without a token it sends the store's, following it; a given token
+ * (`null`: none) is kept. The forced sign-out is the store's unless given.
+ */
 export type AppApiOptions = Omit<ApiProviderProps, 'children'>;
 
 /** The navigation container's settings; its theme is the app's. */
