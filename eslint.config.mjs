@@ -2,6 +2,9 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const APP_TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+const CONSOLE_LINES = ['log', 'warn', 'error', 'info'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -24,8 +27,20 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-console': ['error', { allow: ['log', 'warn', 'error', 'info'] }],
     },
   },
+  {
+    // The app writes to the console only through its logger, which adds the line's prefix and
+    // reduces errors.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...APP_TESTS, 'src/lib/log/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Tests, the stand-in server and the tools write plain console lines.
+    ignores: ['src/**'],
+    rules: { 'no-console': ['error', { allow: CONSOLE_LINES }] },
+  },
+  { files: APP_TESTS, rules: { 'no-console': ['error', { allow: CONSOLE_LINES }] } },
   prettier,
 );

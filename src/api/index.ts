@@ -28,7 +28,7 @@ export type {
 } from './client/ApiResult';
 export { BaseApi } from './client/BaseApi';
 export { camelizeKeys } from './client/camelizeKeys';
-export { NETWORK_FAILED, NetworkFailure, describeFailure } from './client/NetworkFailure';
+export { NETWORK_FAILED, NetworkFailure } from './client/NetworkFailure';
 export type { SessionHooks } from './client/session';
 export { user, userProfile } from './mappers';
 export type * from './records';

@@ -5,13 +5,16 @@ import { pushPort, type PushMessage } from '../platform/push';
 import { NotificationService } from '../services/notifications';
 import { whenRestored, type AppStore } from '../store';
 import { LINK_PREFIX } from './linking';
+import { logger } from '../lib/log';
+
+const log = logger('NotificationService');
 
 export const NOTIFICATIONS_LINK = `${LINK_PREFIX}/notifications`;
 
 /** A press on a notification while the app is in the background opens the notifications list. */
 export async function onBackgroundNotificationEvent({ type, detail }: NotificationEvent) {
   if (type !== 'press' || !detail.notification) return;
-  console.log('[NotificationService] onNotificationOpenedApp');
+  log.log('onNotificationOpenedApp');
   await Linking.openURL(NOTIFICATIONS_LINK);
   if (detail.notification.id) {
     await localNotificationsPort.api.cancelNotification(detail.notification.id);

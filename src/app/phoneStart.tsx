@@ -2,9 +2,11 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import app from '../../app.json';
-import { reduceError } from '../lib/telemetry/reduceError';
 import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
 import { pushPort, type PushMessage } from '../platform/push';
+import { logger } from '../lib/log';
+
+const log = logger('Start');
 
 /** What the app's entry module hands on once it has loaded (and the store has begun restoring). */
 export interface PhoneEntry {
@@ -51,9 +53,7 @@ function deferredRoot(entry: Promise<PhoneEntry>): ComponentType<object> {
  */
 export function startPhoneApp(keysLoaded: Promise<void>, loadEntry: () => PhoneEntry): void {
   const entry = keysLoaded.then(loadEntry);
-  entry.catch((error: unknown) =>
-    console.error('[Start] The app could not load', reduceError(error)),
-  );
+  entry.catch((error: unknown) => log.error('The app could not load', error));
   pushPort.api.setBackgroundMessageHandler(async (message) =>
     (await entry).onBackgroundPushMessage(message),
   );

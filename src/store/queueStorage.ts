@@ -3,6 +3,9 @@ import { readStoredQueues } from './queues/restoredQueues';
 import type { QueueItem } from './queues/types';
 import type { SliceFormat } from './sliceStorage';
 import type { StorageAdapter } from './storage';
+import { logger } from '../lib/log';
+
+const log = logger('Storage');
 
 /** The key of the queue slice's own fields (the current mark, the ticker). */
 export const QUEUE_KEY = 'data.queues';
@@ -150,7 +153,7 @@ export function createQueueFormat(adapter: StorageAdapter): QueueFormat {
         const aside = unreadableEntryKey(id);
         await adapter.setItem(aside, JSON.stringify(value ?? null));
         if (underKeys.has(id)) await adapter.removeItem(queueEntryKey(id));
-        console.warn(`[Storage] Queue entry ${id} cannot be read; set aside under "${aside}".`);
+        log.warn(`Queue entry ${id} cannot be read; set aside under "${aside}".`);
       }
       const read = (state as { queue: { ids: string[]; entities: Record<string, QueueItem> } })
         .queue;

@@ -4,6 +4,9 @@ import { randomBytes } from '@noble/ciphers/utils.js';
 import { keyValuePort, type KeyValueStore } from '../platform/keyValue';
 import { secureKeyPort, type SecureKeyStore } from '../platform/secureKey';
 import { decodeBase64, encodeBase64 } from '../lib/base64';
+import { logger } from '../lib/log';
+
+const log = logger('Storage');
 
 /** The alias of the storage key in secure key storage. */
 export const STORAGE_KEY_ALIAS = 'storage.encryption-key';
@@ -70,9 +73,7 @@ function guarded<T>(what: string, run: () => T, fallback: T): T {
   try {
     return run();
   } catch (error) {
-    const { name, message } =
-      error instanceof Error ? error : { name: 'Error', message: String(error) };
-    console.error(`[Storage] ${what} failed`, { name, message });
+    log.error(`${what} failed`, error);
     return fallback;
   }
 }

@@ -9,6 +9,9 @@ import {
   type RootState,
   type StoredKey,
 } from './rootReducer';
+import { logger } from '../lib/log';
+
+const log = logger('Storage');
 
 /** What a store knows of its own persistence; every store has one, filled in once it persists. */
 export interface StorePersistence {
@@ -66,7 +69,7 @@ export function applyWhenStored(...actions: UnknownAction[]): StoredNowThunk {
     }
     if (!persistor.getState().bootstrapped) await whenRestored(persistor);
     if (persistence.paused) {
-      console.warn('[Storage] Persistence is paused; nothing stored, nothing applied.');
+      log.warn('Persistence is paused; nothing stored, nothing applied.');
       return false;
     }
 
@@ -86,7 +89,7 @@ export function applyWhenStored(...actions: UnknownAction[]): StoredNowThunk {
     // Paused meanwhile (the app is going away): its state is neither written nor changed now.
     if (persistence.paused) return false;
     if (!answers.every(Boolean)) {
-      console.warn('[Storage] Not stored; nothing applied.', {
+      log.warn('Not stored; nothing applied.', {
         actions: actions.map((action) => action.type),
       });
       writeBack();

@@ -10,7 +10,7 @@ import type { Persistor } from 'redux-persist';
 
 import { Platform } from '../api/enums';
 import { AppProviders, type AppApiOptions, type AppNavigationOptions } from '../app/root';
-import { QUERY_DEFAULTS } from '../services/auth/queryDefaults';
+import { QUERY_DEFAULTS } from '../queries/queryDefaults';
 import { setupStore, type AppStore } from '../store';
 import type { TestWorld } from './world';
 

@@ -20,23 +20,3 @@ export class NetworkFailure extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
-
-/** A failure reduced to what may be logged or shown: name, message, code and status. */
-export function describeFailure(failure: unknown): {
-  name: string;
-  message: string;
-  code?: string;
-  status?: number;
-} {
-  if (failure instanceof NetworkFailure) {
-    const { name, message, code, status } = failure;
-    return {
-      name,
-      message,
-      ...(code !== undefined && { code }),
-      ...(status !== undefined && { status }),
-    };
-  }
-  if (failure instanceof Error) return { name: failure.name, message: failure.message };
-  return { name: 'Error', message: String(failure) };
-}

@@ -7,6 +7,9 @@ import { Container } from '../../ui/containers';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { signedInNavigator } from './signedInNavigator';
 import { preloadAccountScreens, UnauthenticatedNavigator } from './UnauthenticatedNavigator';
+import { logger } from '../../lib/log';
+
+const log = logger('RootNavigator');
 
 const AuthenticatedNavigator = signedInNavigator.Component;
 
@@ -25,8 +28,7 @@ export function RootNavigator() {
     if (signedIn) return undefined;
     return afterNextFrame(() => {
       // Loaded again when first needed, where a failure shows.
-      const notAhead = (error: unknown) =>
-        console.log('[RootNavigator] Not loaded ahead:', String(error));
+      const notAhead = (error: unknown) => log.log('Not loaded ahead:', String(error));
       preloadAccountScreens().catch(notAhead);
       signedInNavigator.preload().catch(notAhead);
     });

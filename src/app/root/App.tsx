@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { Platform as ApiPlatform } from '../../api/enums';
 import { config } from '../../lib/config';
-import { queryClient } from '../../services/auth/queryClient';
+import { queryClient } from '../../queries/queryClient';
 import type { AppStore } from '../../store';
 import { colors } from '../../ui/theme';
 import { documentTitle } from '../documentTitle';

@@ -4,6 +4,9 @@ import { lazyComponent } from '../lazyComponent';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
+import { logger } from '../../lib/log';
+
+const log = logger('AppWrapper');
 
 const backgroundServices = lazyComponent(() =>
   import('./BackgroundServices').then((module) => module.BackgroundServices),
@@ -20,7 +23,7 @@ function LateBackgroundServices() {
     const cancel = afterNextFrame(() => {
       backgroundServices.preload().then(
         () => live && setLoaded(true),
-        (error: unknown) => console.error('[AppWrapper] Background services did not load', error),
+        (error: unknown) => log.error('Background services did not load', error),
       );
     });
     return () => {

@@ -1,3 +1,2 @@
-export { reduceError, isErrorLike, type ReducedError } from './reduceError';
 export { trackSurveyService, type SurveyTelemetryEvent } from './trackSurveyService';
 export { scrubBreadcrumb, stripQueryString, type BreadcrumbLike } from './scrubBreadcrumb';

@@ -1,6 +1,6 @@
 import { crashReportingPort, type CrashUser } from '../../platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
-import { isErrorLike, reduceError } from './reduceError';
+import { isErrorLike, logger, reduceError } from '../log';
 
 export interface SurveyTelemetryEvent {
   transaction: string;
@@ -8,7 +8,7 @@ export interface SurveyTelemetryEvent {
   user?: CrashUser;
 }
 
-const LOG_PREFIX = '[SurveyTelemetry]';
+const log = logger('SurveyTelemetry');
 
 function safeExtra(extra: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -41,7 +41,7 @@ function contexts() {
 export function trackSurveyService(event: SurveyTelemetryEvent): void {
   try {
     const message = `Survey Process - ${event.transaction}`;
-    console.info(`${LOG_PREFIX} ${message}`);
+    log.info(message);
     crashReportingPort.api.captureEvent({
       level: 'info',
       message,

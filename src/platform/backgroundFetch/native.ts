@@ -1,9 +1,9 @@
 import BackgroundFetch from 'react-native-background-fetch';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import type { BackgroundFetch as BackgroundFetchPort } from './port';
+import { logger } from '../../lib/log';
 
-const LOG = '[BackgroundFetch]';
+const log = logger('BackgroundFetch');
 
 /** The platform's status answers. */
 const STATUS: Record<number, string> = {
@@ -33,7 +33,7 @@ export class BackgroundFetchUnavailableError extends Error {
  */
 export function createNativeBackgroundFetch(): BackgroundFetchPort {
   BackgroundFetch.registerHeadlessTask(async ({ taskId }) => {
-    console.log(LOG, `Wake-up #${taskId} while the app is not running: nothing to run.`);
+    log.log(`Wake-up #${taskId} while the app is not running: nothing to run.`);
     BackgroundFetch.finish(taskId);
   });
   return {
@@ -49,7 +49,7 @@ export function createNativeBackgroundFetch(): BackgroundFetchPort {
           },
           (taskId) => {
             Promise.resolve(onWakeUp(taskId)).catch((error: unknown) =>
-              console.error(LOG, `Wake-up #${taskId} failed`, reduceError(error)),
+              log.error(`Wake-up #${taskId} failed`, error),
             );
           },
           (taskId) => onTimeout(taskId),

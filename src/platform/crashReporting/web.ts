@@ -1,4 +1,7 @@
 import type { CrashReporter, CrashReportingOptions, CrashUser } from './port';
+import { logger } from '../../lib/log';
+
+const log = logger('CrashReporting');
 
 /**
  * The browser build has no crash-reporting service bound: events go to the developer console
@@ -14,12 +17,12 @@ export function createWebCrashReporter(): CrashReporter {
     captureEvent(event) {
       const scoped = user && !event.user ? { ...event, user } : event;
       const sent = options?.beforeSend ? options.beforeSend(scoped) : scoped;
-      if (sent) console.info('[CrashReporting]', sent.level, sent.message);
+      if (sent) log.info(sent.level, sent.message);
     },
     captureException(error) {
       const name = error instanceof Error ? error.name : typeof error;
       const message = error instanceof Error ? error.message : '';
-      console.info('[CrashReporting] exception', name, message);
+      log.info('exception', name, message);
     },
     setUser(next) {
       user = next;

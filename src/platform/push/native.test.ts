@@ -48,8 +48,7 @@ test('without its Firebase files the token fails and listeners subscribe to noth
   const unsubscribe = push.onMessage(jest.fn());
   expect(unsubscribe).not.toThrow();
   expect(console.error).toHaveBeenCalledWith(
-    '[PushMessaging]',
-    'The message listener could not be registered',
+    '[PushMessaging] The message listener could not be registered',
     { name: 'Error', message: noApp.message },
   );
 });

@@ -13,11 +13,11 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import { dataAsTexts } from '../dataAsTexts';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './port';
+import { logger } from '../../lib/log';
 
-const LOG = '[PushMessaging]';
+const log = logger('PushMessaging');
 
 const STATUSES: Record<number, PushAuthorizationStatus> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
@@ -63,7 +63,7 @@ export function createFirebasePushMessaging(): PushMessaging {
     try {
       return subscribe();
     } catch (error) {
-      console.error(LOG, `${what} could not be registered`, reduceError(error));
+      log.error(`${what} could not be registered`, error);
       return () => {};
     }
   };
@@ -72,7 +72,7 @@ export function createFirebasePushMessaging(): PushMessaging {
       try {
         return isDeviceRegisteredForRemoteMessages(getMessaging());
       } catch (error) {
-        console.error(LOG, 'Registration could not be read', reduceError(error));
+        log.error('Registration could not be read', error);
         return false;
       }
     },

@@ -70,7 +70,7 @@ test('a keychain that cannot be read locks the key: the stored data is never res
   expect(() => storage.set('data.queues', '{}')).toThrow(SecureKeyUnavailableError);
   expect(kv.raw().get('data.queues')).toBe(sealed);
   expect(Keychain.setGenericPassword).toHaveBeenCalledTimes(1);
-  expect(console.error).toHaveBeenCalledWith('[SecureKey]', 'The key could not be read', {
+  expect(console.error).toHaveBeenCalledWith('[SecureKey] The key could not be read', {
     name: 'Error',
     message: 'User interaction is not allowed',
   });
@@ -87,7 +87,7 @@ test('a key the keychain refuses to store is reported, never silently lost', asy
   await keys.load([STORAGE_KEY_ALIAS]);
   keys.setKey(STORAGE_KEY_ALIAS, new Uint8Array(32));
   await flush();
-  expect(console.error).toHaveBeenCalledWith('[SecureKey]', 'The key could not be stored', {
+  expect(console.error).toHaveBeenCalledWith('[SecureKey] The key could not be stored', {
     name: 'Error',
     message: 'The keychain refused the key',
   });

@@ -1,9 +1,9 @@
 import * as Keychain from 'react-native-keychain';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import type { SecureKeyStore } from './port';
+import { logger } from '../../lib/log';
 
-const LOG = '[SecureKey]';
+const log = logger('SecureKey');
 const SERVICE_PREFIX = 'qzr.key.';
 /** Readable once the phone has been unlocked after a restart, so background launches can work. */
 const ACCESSIBLE = Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
@@ -53,7 +53,7 @@ export function createNativeSecureKeyStore(): NativeSecureKeyStore {
       });
       if (!stored) throw new Error('The keychain refused the key');
     } catch (error) {
-      console.error(LOG, 'The key could not be stored', reduceError(error));
+      log.error('The key could not be stored', error);
     }
   }
 
@@ -67,7 +67,7 @@ export function createNativeSecureKeyStore(): NativeSecureKeyStore {
             // An entry that is not a key reads as absent: the store makes a new one.
             slots.set(alias, key ? { state: 'present', key } : { state: 'absent' });
           } catch (error) {
-            console.error(LOG, 'The key could not be read', reduceError(error));
+            log.error('The key could not be read', error);
             slots.set(alias, { state: 'locked' });
           }
         }),

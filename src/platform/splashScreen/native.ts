@@ -1,14 +1,16 @@
 import BootSplash from 'react-native-bootsplash';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import type { SplashScreen } from './port';
+import { logger } from '../../lib/log';
+
+const log = logger('SplashScreen');
 
 /** The launch screen of react-native-bootsplash, faded out; a failed hide is only logged. */
 export function createNativeSplashScreen(): SplashScreen {
   return {
     hide() {
       BootSplash.hide({ fade: true }).catch((error: unknown) =>
-        console.warn('[SplashScreen] The launch screen could not be hidden', reduceError(error)),
+        log.warn('The launch screen could not be hidden', error),
       );
     },
   };

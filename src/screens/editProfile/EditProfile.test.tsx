@@ -5,11 +5,12 @@ import Toast from 'react-native-toast-message';
 import { Bucket } from '../../api/enums';
 import { userProfile } from '../../api/mappers';
 import { SCREENS } from '../../lib/screens';
+import { avatarKeys } from '../../queries/avatars';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
 import { screenStack } from '../../testing/stack';
 import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
-import { avatarQueryKey, type PickedPicture } from '../../ui/avatar';
+import type { PickedPicture } from '../../ui/avatar';
 import { act, fireEvent, render, screen, testQueryClient, waitFor } from '../../testing/render';
 import { EditProfile } from './EditProfile';
 import type { PictureSlotProps } from './PictureSlot';
@@ -153,8 +154,8 @@ test('a picture alone uploads, notifies and saves in that order, then is not sen
 
 test('after a picture save the waiting pictures are fetched again, the approved ones are not', async () => {
   const queryClient = testQueryClient();
-  const unapproved = avatarQueryKey(Bucket.Unapproved, '512/old.jpg');
-  const approved = avatarQueryKey(Bucket.Approved, '512/portrait.png');
+  const unapproved = avatarKeys.picture(Bucket.Unapproved, '512/old.jpg');
+  const approved = avatarKeys.picture(Bucket.Approved, '512/portrait.png');
   queryClient.setQueryData(unapproved, 'old');
   queryClient.setQueryData(approved, 'approved');
   await renderEdit(queryClient);

@@ -1,7 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { reduceError } from '../../lib/telemetry';
 import { permissionsPort } from '../../platform/permissions';
+import { logger } from '../../lib/log';
+
+const log = logger('FillSurvey');
 
 /** The storage page of the iOS settings. */
 export const IOS_STORAGE_SETTINGS = 'App-Prefs:General&path=STORAGE_MGMT';
@@ -22,6 +24,6 @@ export async function openStorageSettings(os: string = Platform.OS): Promise<voi
       await permissionsPort.api.openSettings();
     }
   } catch (error) {
-    console.log('[FillSurvey] The settings did not open:', reduceError(error));
+    log.log('The settings did not open:', error);
   }
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import { withTimeLimit } from '../../lib/timeLimit';
 import { launchersPort } from '../../platform/launchers';
 import { systemAlertPort } from '../../platform/systemAlert';
@@ -9,6 +8,9 @@ import { useAppState } from '../../services/appState/useAppState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectShowModal } from '../../store/versionUpdates/selectors';
 import { postponeUpdate } from '../../store/versionUpdates/versionUpdatesSlice';
+import { logger } from '../../lib/log';
+
+const plain = logger();
 
 export const UPDATE_TITLE = 'Update Required';
 export const UPDATE_MESSAGE =
@@ -19,9 +21,9 @@ export const VERSION_CHECK_LIMIT_MS = 20000;
 async function openStorePage(storeUrl: string): Promise<void> {
   try {
     if (await launchersPort.api.canOpenUrl(storeUrl)) await launchersPort.api.openUrl(storeUrl);
-    else console.log(`URL not supported: ${storeUrl}`);
+    else plain.log(`URL not supported: ${storeUrl}`);
   } catch (error) {
-    console.log('An error occurred: ', reduceError(error));
+    plain.log('An error occurred: ', error);
   }
 }
 
@@ -58,7 +60,7 @@ export function useCheckAppVersion(): void {
         },
       ]);
     } catch (error) {
-      console.log('Error checking app version:', reduceError(error));
+      plain.log('Error checking app version:', error);
     } finally {
       checking.current = false;
     }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import { launchersPort, type MapApp } from '../../platform/launchers';
 import type { Job } from '../../store/jobs';
 import { Sheet, SheetManager } from '../../ui/sheets';
+import { logger } from '../../lib/log';
+
+const log = logger('JobActionSheetButton');
 
 const NO_APPS: MapApp[] = [];
 
@@ -20,7 +22,7 @@ export function useJobActionSheetButton({ job }: { job: Job }) {
       (apps) => {
         if (current) setAvailableApps(apps);
       },
-      (error) => console.log('[JobActionSheetButton] No map apps:', reduceError(error)),
+      (error) => log.log('No map apps:', error),
     );
     return () => {
       current = false;
@@ -35,11 +37,7 @@ export function useJobActionSheetButton({ job }: { job: Job }) {
           label: app.name,
           image: app.icon,
           onPress: () => {
-            app
-              .open()
-              .catch((error) =>
-                console.log('[JobActionSheetButton] The map app did not open:', reduceError(error)),
-              );
+            app.open().catch((error) => log.log('The map app did not open:', error));
           },
         })),
       },

@@ -3,6 +3,9 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useFormSubmit } from '../../ui/inputs';
+import { logger } from '../../lib/log';
+
+const log = logger('LoginForm');
 
 export interface LoginValues {
   Username: string;
@@ -21,7 +24,7 @@ const resolver: Resolver<LoginValues> = async (values, context, options) => {
   try {
     rules = await loadRules();
   } catch (error) {
-    console.log('[LoginForm] The form rules did not load:', String(error));
+    log.log('The form rules did not load:', String(error));
     return { values, errors: {} };
   }
   return rules.loginResolver(values, context, options);

@@ -2,14 +2,14 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { PayrollJob } from '../../api/records/requests';
+import { usePayrollPeriod } from '../../queries/payroll';
 import { markPeriod, type CalendarDay, type MarkedDates } from '../../ui/calendar';
 import { useDebounced } from '../../ui/debounce';
 import { useRefreshQuery } from '../../ui/containers';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { colors } from '../../ui/theme';
-import { showSuccess } from '../../ui/toast';
+import { showApiError, showSuccess } from '../../ui/toast';
 import { formatDate, onPressArrow, periodDelta } from './payPeriods';
-import { useFetchPayroll } from './useFetchPayroll';
 import { useSavePayroll } from './useSavePayroll';
 
 /** Presses on a day or an arrow count once they have rested this long; the last one wins. */
@@ -33,7 +33,8 @@ export const SCHEDULE_EMAILED = {
 export function usePayroll() {
   const [delta, setDelta] = useState(0);
   const [currentDate, setCurrentDate] = useState(() => formatDate(DateTime.local()));
-  const query = useFetchPayroll(delta);
+  // A failed fetch shows the error toast once; the worker pulls to refresh.
+  const query = usePayrollPeriod(delta, { onFailure: showApiError });
   const { data: payrolls, refetch } = query;
   const { refreshing, onRefresh } = useRefreshQuery(refetch);
   const { mutate: save, isPending: savingPayroll } = useSavePayroll();

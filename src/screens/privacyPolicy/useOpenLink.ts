@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { reduceError } from '../../lib/telemetry';
+import { logger, reduceError } from '../../lib/log';
 
-const LOG = '[useOpenLink]';
+const log = logger('useOpenLink');
+/** Lines whose text carries no prefix. */
+const plain = logger();
 
 /**
  * Opens an address in the app the system has for it, after asking whether one exists. An
@@ -15,9 +17,9 @@ export function useOpenLink(url: string) {
     setLoading(true);
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-      else console.error(`Don't know how to open URI: ${url}`);
+      else plain.error(`Don't know how to open URI: ${url}`);
     } catch (error) {
-      console.error(`${LOG} The link could not be opened:`, reduceError(error).message);
+      log.error('The link could not be opened:', reduceError(error).message);
     } finally {
       setLoading(false);
     }

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import '../../ui/sheets/registerSheets';
 
 import { SCREENS } from '../../lib/screens';
+import { pendingSurveyKeys } from '../../queries/pendingSurveys';
 import type { AppStore } from '../../store';
 import {
   addToQueue,
@@ -99,7 +100,7 @@ test('one pair says "survey"; none shows the picture and its two lines', async (
   expect(screen.getByText('You have 1 pending survey to complete')).toBeTruthy();
   server.worker.pendingSurveys = [];
   await act(async () => {
-    await view.queryClient.refetchQueries({ queryKey: ['pendingSurveys'] });
+    await view.queryClient.refetchQueries({ queryKey: pendingSurveyKeys.list() });
   });
   expect(screen.getByText('No pending surveys to complete')).toBeTruthy();
   expect(screen.getByTestId('surveys-complete-picture')).toBeTruthy();

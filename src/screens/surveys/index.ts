@@ -1,7 +1,6 @@
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { SurveyCard } from './SurveyCard';
 export { Surveys } from './Surveys';
-export { PENDING_SURVEYS_KEY, usePendingSurveys } from './usePendingSurveys';
 export {
   BEING_SENT_MESSAGE,
   BEING_SENT_TITLE,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '../../lib/screens';
-import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
+import { profileKeys } from '../../queries/profile';
 import { setupStore } from '../../store';
 import { selectIds } from '../../store/timeOffs';
 import { drag, layOut, line } from '../../testing/gestures';
@@ -53,7 +53,7 @@ async function renderSignedIn() {
   const { store } = signedInStore(server);
   const rendered = render(<TimeOffStack />, { world: server, store });
   await waitFor(() =>
-    expect(rendered.queryClient.getQueryState(LOGGED_USER_KEY)?.status).toBe('success'),
+    expect(rendered.queryClient.getQueryState(profileKeys.signedIn())?.status).toBe('success'),
   );
   return rendered;
 }
@@ -134,7 +134,10 @@ test('a rejected request without a reason shows no reason line; a bad days text 
   const card = within(await screen.findByTestId('time-off-card-601'));
   expect(card.queryByTestId('time-off-days')).toBeNull();
   expect(card.getByText('Approved')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith('Error parsing JSON:', expect.any(SyntaxError));
+  expect(log).toHaveBeenCalledWith('Error parsing JSON:', {
+    name: 'SyntaxError',
+    message: expect.stringContaining('not valid JSON'),
+  });
   expect(
     within(screen.getByTestId('time-off-card-603')).queryByTestId('time-off-reject-reason'),
   ).toBeNull();

@@ -5,12 +5,14 @@ import { useStore } from 'react-redux';
 import { useApi } from '../../api/ApiProvider';
 import type { TimeOffType } from '../../api/enums';
 import type { ServerId } from '../../api/records';
-import { LOGGED_USER_KEY } from '../../services/profile/useFetchUser';
-import { reduceError } from '../../lib/telemetry/reduceError';
+import { refetchProfile } from '../../queries/profile';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { cleanTimeOff, request, selectById } from '../../store/timeOffs';
 import { showApiError } from '../../ui/toast';
+import { logger } from '../../lib/log';
+
+const plain = logger();
 
 /**
  * Deleting a request from its card: it leaves the list at once, then the server is told. When
@@ -30,10 +32,10 @@ export function useRenderLeftActions() {
         dispatch(cleanTimeOff({ id }));
         await api.timeOff().delete({ referenceId: id, type });
       } catch (error) {
-        console.log('Error:', reduceError(error));
+        plain.log('Error:', error);
         if (record) dispatch(request({ timeOffList: [record] }));
         showApiError(error);
-        void queryClient.refetchQueries({ queryKey: LOGGED_USER_KEY });
+        void refetchProfile(queryClient);
       }
     },
     [api, store, dispatch, queryClient],

@@ -7,6 +7,9 @@ import { cardTexts } from './cardTexts';
 import { getTimeOffStatus } from './getTimeOffStatus';
 import { useRenderLeftActions } from './useRenderLeftActions';
 import { weekDays } from './weekDays';
+import { logger } from '../../lib/log';
+
+const plain = logger();
 
 /**
  * The texts and actions of one request's card. A card swiped open takes no more presses and
@@ -25,7 +28,7 @@ export function useTimeOffCard(entity: TimeOffRecord) {
       const days: unknown = JSON.parse(daysOfWeek);
       setDaysOff(weekDays(Array.isArray(days) ? days : []));
     } catch (error) {
-      console.log('Error parsing JSON:', error);
+      plain.log('Error parsing JSON:', error);
     }
   }, [daysOfWeek]);
 

@@ -10,6 +10,9 @@ import { MultipleChoice } from './steps/MultipleChoice';
 import { Reason } from './steps/Reason';
 import { SelectInterval } from './steps/SelectInterval';
 import { SelectPermanency } from './steps/SelectPermanency';
+import { logger } from '../../lib/log';
+
+const plain = logger();
 
 /** The `TimeOff` record of a request, its keys in the order they are sent. */
 export type TimeOffBody = Partial<Omit<TimeOffRecord, 'status' | 'rejectreason'>>;
@@ -42,7 +45,7 @@ function parseList(json: string | null | undefined): unknown[] {
     const list: unknown = JSON.parse(json);
     return Array.isArray(list) ? list : [];
   } catch (error) {
-    console.log('Error parsing JSON:', error);
+    plain.log('Error parsing JSON:', error);
     return [];
   }
 }

@@ -1,12 +1,7 @@
 export { AlertError, LoginError, type AlertProps } from './errors';
 export { buildLoginRequest, type LoginCredentials, type LoginRequest } from './loginRequest';
-export {
-  queryClient,
-  useAuthenticateUser,
-  useForgotPassword,
-  useResetPassword,
-  useValidateCode,
-} from './queryClient';
+export { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
+export { useAuthenticateUser } from './useAuthenticateUser';
 export {
   JOB_IN_PROGRESS,
   LOGIN_FAILED,

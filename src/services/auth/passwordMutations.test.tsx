@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { SEEDED_RESET_CODE, SEEDED_WORKER, hashText } from '../../../server';
 import { startWorld } from '../../testing/world';
 import { act, renderHook, waitFor } from '../../testing/render';
-import { useForgotPassword, useResetPassword, useValidateCode } from './queryClient';
+import { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
 
 const server = startWorld();
 let toast: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { APIError, describeFailure, ErrorCode, JobStatus, useApi } from '../../api';
+import { APIError, ErrorCode, JobStatus, useApi } from '../../api';
 import type { Profile } from '../../api/records/profile';
 import { useAppDispatch, type RootState } from '../../store';
 import { isAnotherUser } from '../../store/cleanOnNewLogin';
@@ -9,9 +9,12 @@ import { selectHasWorkerEntries } from '../../store/queues';
 import { login as loginAction } from '../../store/auth/authSlice';
 import { hideError, showApiError, showError } from '../../ui/toast';
 import { isPushUnavailable, NotificationService, type TokenStore } from '../notifications';
-import { reduceError } from '../../lib/telemetry';
 import { LoginError, SOMETHING_WENT_WRONG, type AlertProps } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
+import { logger } from '../../lib/log';
+
+const log = logger('AuthService');
+const notificationLog = logger('NotificationService');
 
 export const NOT_REGISTERED_MESSAGE = 'Not a registered user';
 export const JOB_IN_PROGRESS = {
@@ -33,7 +36,7 @@ async function messagingToken(store: TokenStore): Promise<string | undefined> {
     return await NotificationService.token(store);
   } catch (error) {
     if (!isPushUnavailable(error)) {
-      console.warn('[NotificationService] Issuing token failed', reduceError(error));
+      notificationLog.warn('Issuing token failed', error);
     }
     return undefined;
   }
@@ -94,7 +97,7 @@ export function useAuthService() {
           showError(error);
         } else {
           showError(LOGIN_FAILED);
-          console.error('[AuthService] Sign-in failed', describeFailure(error));
+          log.error('Sign-in failed', error);
         }
         throw error;
       }

@@ -27,12 +27,3 @@ export function showFailure(failure: unknown): void {
     message: typeof message === 'string' && message !== '' ? message : FALLBACK_MESSAGE,
   });
 }
-
-/** A failure as an `Error` for crash reporting: its title as the name, its message. */
-export function asError(failure: unknown): Error {
-  if (failure instanceof Error) return failure;
-  const { title, message } = fields(failure);
-  const error = new Error(typeof message === 'string' ? message : String(failure));
-  error.name = typeof title === 'string' && title !== '' ? title : 'Failure';
-  return error;
-}

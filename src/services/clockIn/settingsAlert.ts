@@ -1,7 +1,10 @@
+import { logger, reduceError } from '../../lib/log';
 import { permissionsPort } from '../../platform/permissions';
 import { systemAlertPort } from '../../platform/systemAlert';
 import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
 import { ALWAYS_REQUIRED } from '../location/locationAccess';
+
+const log = logger('ClockIn');
 
 export const GO_TO_SETTINGS = 'Go to Settings';
 
@@ -13,8 +16,7 @@ export function showSettingsAlert(): void {
       isPreferred: true,
       onPress: () => {
         permissionsPort.api.openSettings().catch((failure: unknown) => {
-          const message = failure instanceof Error ? failure.message : String(failure);
-          console.warn('[ClockIn] The settings could not be opened:', message);
+          log.warn('The settings could not be opened:', reduceError(failure).message);
         });
       },
     },

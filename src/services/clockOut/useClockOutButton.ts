@@ -10,8 +10,8 @@ import type { Job } from '../../store/jobs/Job';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { startSurvey } from '../../store/surveys/surveysSlice';
+import { reportableError } from '../../lib/log';
 import { trackSurveyService } from '../../lib/telemetry';
-import { asError } from '../clockFailures/failures';
 import { useClockOutService } from './useClockOutService';
 
 /** The job modes whose clock-out goes on to the job's survey. */
@@ -51,7 +51,7 @@ export function useClockOutButton({ job }: { job: Job }) {
       }
     } catch (failure) {
       handleError(failure);
-      crashReportingPort.api.captureException(asError(failure));
+      crashReportingPort.api.captureException(reportableError(failure));
     } finally {
       running.current = false;
       setLoading(false);

@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { connectivityPort, type ConnectivityState } from '../../platform/connectivity';
 import { useAppDispatch } from '../../store/hooks';
 import { setConnectivity } from '../../store/settings/settingsSlice';
+import { logger } from '../../lib/log';
+
+const log = logger('Connectivity');
 
 /** Online when the internet is reachable or the device is connected to a network. */
 export const isOnline = (state: ConnectivityState) =>
@@ -15,7 +18,7 @@ export function useConnectivity(): void {
     () =>
       connectivityPort.api.subscribe((state) => {
         const online = isOnline(state);
-        console.info('[Connectivity]', state.type, online ? 'online' : 'offline');
+        log.info(state.type, online ? 'online' : 'offline');
         dispatch(setConnectivity(online));
       }),
     [dispatch],

@@ -6,8 +6,9 @@ import { pushPort } from '../../platform/push';
 import type { RootState } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { onDisplayNotification } from './displayNotification';
+import { logger } from '../../lib/log';
 
-const LOG = '[NotificationService]';
+const log = logger('NotificationService');
 
 export { QZR_NOTIFICATION_CHANNEL } from './displayNotification';
 
@@ -43,14 +44,14 @@ export const NotificationService = {
         criticalAlert: true,
       });
     } catch (error) {
-      console.error(`${LOG} Error requesting notification permissions:`, error);
+      log.error('Error requesting notification permissions:', error);
       throw error;
     }
     if (isGranted(status)) {
-      console.log(`${LOG} Permissions granted`);
+      log.log('Permissions granted');
       return true;
     }
-    console.error(`${LOG} Permissions denied`);
+    log.error('Permissions denied');
     throw false;
   },
 
@@ -59,7 +60,7 @@ export const NotificationService = {
     const push = pushPort.api;
     if (!push.isDeviceRegisteredForRemoteMessages()) {
       await push.registerDeviceForRemoteMessages();
-      console.log(`${LOG} Device registered for receiving messages`);
+      log.log('Device registered for receiving messages');
     }
     await localNotificationsPort.api.createChannel(MUTED_CHANNEL);
   },
@@ -80,7 +81,7 @@ export const NotificationService = {
     const push = pushPort.api;
     if (push.isDeviceRegisteredForRemoteMessages()) {
       await push.unregisterDeviceForRemoteMessages();
-      console.log(`${LOG} Device unregistered for receiving messages`);
+      log.log('Device unregistered for receiving messages');
     }
   },
 };

@@ -1,4 +1,7 @@
 import { PushUnavailableError } from '../../platform/push';
+import { logger } from '../../lib/log';
+
+const log = logger('NotificationService');
 
 let told = false;
 
@@ -10,7 +13,7 @@ export function isPushUnavailable(error: unknown): boolean {
   if (!(error instanceof PushUnavailableError)) return false;
   if (!told) {
     told = true;
-    console.info(`[NotificationService] ${error.message}`);
+    log.info(error.message);
   }
   return true;
 }

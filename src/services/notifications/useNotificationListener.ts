@@ -7,13 +7,13 @@ import { pushPort } from '../../platform/push';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { createFromRemote, setFCMToken } from '../../store/notifications/notificationsSlice';
-import { reduceError } from '../../lib/telemetry';
 import { onDisplayNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
 import { NotificationService, type TokenStore } from './NotificationService';
 import { isPushUnavailable } from './pushUnavailable';
+import { logger } from '../../lib/log';
 
-const LOG = '[NotificationService]';
+const log = logger('NotificationService');
 
 /**
  * Permission, registration and the token (kept in `store`), each after the one before; the first
@@ -25,7 +25,7 @@ export async function init(store: TokenStore): Promise<void> {
     await NotificationService.register();
     await NotificationService.token(store);
   } catch (error) {
-    if (!isPushUnavailable(error)) console.error(`${LOG} Push set-up failed`, reduceError(error));
+    if (!isPushUnavailable(error)) log.error('Push set-up failed', error);
   }
 }
 
@@ -79,17 +79,15 @@ export function useNotificationListener(onReady: () => void): void {
         const navigation = navigationRef.current;
         whenReady(navigation, () => onNavigate(navigation, shown.data));
       })
-      .catch((error) => console.error(`${LOG} Launch notification failed`, reduceError(error)))
+      .catch((error) => log.error('Launch notification failed', error))
       .finally(() => ready.current());
   }, [dispatch, store]);
 
   useEffect(() => {
     const offMessages = pushPort.api.onMessage((message) => {
-      console.log(`${LOG} Message received`);
+      log.log('Message received');
       if (!message.notification) return;
-      onDisplayNotification(message, dispatch).catch((error) =>
-        console.error(`${LOG} Display failed`, reduceError(error)),
-      );
+      onDisplayNotification(message, dispatch).catch((error) => log.error('Display failed', error));
     });
     const offEvents = localNotificationsPort.api.onForegroundEvent(({ type, detail }) => {
       if (type === 'press') onNavigate(navigation, detail.notification?.data);

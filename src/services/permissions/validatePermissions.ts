@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { reduceError } from '../../lib/telemetry/reduceError';
 import { RESULTS, permissionsPort, type Permission } from '../../platform/permissions';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -12,6 +11,9 @@ import {
   type PermissionEntry,
 } from '../../store/permissions';
 import type { PermissionsContext } from './requiredPermissions';
+import { logger } from '../../lib/log';
+
+const log = logger('validatePermissions');
 
 const isGranted = async (permission: Permission) =>
   (await permissionsPort.api.check(permission)) === RESULTS.GRANTED;
@@ -34,7 +36,7 @@ export async function validatePermissions(
     // Granted meanwhile (the sheet or the settings page may have been answered)?
     if (await isGranted(permission)) return true;
   } catch (error) {
-    console.log('[validatePermissions] The permission check failed:', reduceError(error));
+    log.log('The permission check failed:', error);
     return false;
   }
   const entry = context.alreadyAsked().includes(permission) ? errorKey : permission;

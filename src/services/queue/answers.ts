@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon';
 
 import type { AnswerUploadRecord, ServerId } from '../../api';
-import { reduceError, trackSurveyService } from '../../lib/telemetry';
+import { trackSurveyService } from '../../lib/telemetry';
 import { fileSystemPort } from '../../platform/fileSystem';
 import { surveyIdentifier } from '../../store/surveys/identifiers';
 import type { SurveyQuestionWithAnswer } from '../../store/surveys/Survey';
+import { logger } from '../../lib/log';
 
-const LOG = '[QueueService]';
+const log = logger('QueueService');
 
 /** The pattern of a photo's EXIF time, read in the device's zone. */
 export const EXIF_TIME_FORMAT = 'yyyy:MM:dd HH:mm:ss';
@@ -85,9 +86,9 @@ async function photoContent(
   } catch (error) {
     const id = String(question.id);
     const name = survey ? surveyIdentifier(survey.jobId, survey.surveyId) : 'unknown';
-    console.log(
-      `${LOG} The photo of question #${id} of survey ${name} cannot be read; sent without it.`,
-      reduceError(error),
+    log.log(
+      `The photo of question #${id} of survey ${name} cannot be read; sent without it.`,
+      error,
     );
     trackSurveyService({
       transaction: 'PHOTO_MISSING',
@@ -152,9 +153,7 @@ export async function answerFromQuestion(
   const first = isRecord(map) ? Object.keys(map)[0] : undefined;
   const chosen = first === undefined ? undefined : map?.[first];
   if (!Array.isArray(chosen)) {
-    console.log(
-      `${LOG} Question #${id} (${String(family)}) has no list of choices; sent without answers.`,
-    );
+    log.log(`Question #${id} (${String(family)}) has no list of choices; sent without answers.`);
     return [];
   }
   return chosen.map((choice) =>

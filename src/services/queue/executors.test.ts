@@ -3,6 +3,8 @@ import { Platform as RNPlatform } from 'react-native';
 import { Api, Platform, type SurveyUploadRecord } from '../../api';
 import { storeSession } from '../../app/session';
 import { fileSystemPort } from '../../platform/fileSystem';
+import { pendingSurveyKeys } from '../../queries/pendingSurveys';
+import { queryClient } from '../../queries/queryClient';
 import type { AppStore } from '../../store';
 import { addToQueue, queueFailed, selectQueueEntries, type QueueItem } from '../../store/queues';
 import { startSurvey } from '../../store/surveys/surveysSlice';
@@ -18,7 +20,6 @@ import { createMemoryFileSystem, type MemoryFileSystem } from '../../testing/pla
 import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
 import { bindMemoryPorts } from '../../testing/platform';
 import { signedInStore, startWorld } from '../../testing/world';
-import { queryClient } from '../auth/queryClient';
 import { QueueService } from './QueueService';
 import { NOTICE_TIME_LIMIT_MS, showTryNotices, type TryNotice } from './showNotification';
 
@@ -168,7 +169,7 @@ describe('survey submission', () => {
     ]);
     expect(store.getState().data.surveys.surveys.ids).toEqual([]);
     expect(files.deleted).toEqual(photos);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['pendingSurveys'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: pendingSurveyKeys.list() });
     expect(shown()).toEqual([
       ['1000_70', 'Survey has sent!', 'Demo recap has been sent successfully.'],
     ]);

@@ -17,12 +17,13 @@ import {
   unqueuedSending,
   type QueueItem,
 } from '../../store/queues';
-import { reduceError, trackSurveyService } from '../../lib/telemetry';
+import { trackSurveyService } from '../../lib/telemetry';
 import { spendsNoTry } from './failures';
 import { QueueService } from './QueueService';
 import { showTryNotices, type TryNotice } from './showNotification';
+import { logger } from '../../lib/log';
 
-const LOG = '[QueueProcessor]';
+const log = logger('QueueProcessor');
 
 /** A try that spends no try tells the worker at most this often (per entry). */
 export const DEFERRED_NOTICE_INTERVAL_MS = 60 * 60_000;
@@ -113,13 +114,13 @@ function createQueueRunner(store: Store): QueueRunner {
         user: { email: user.emailAddress, id: user.userId },
       });
     }
-    console.log(`${LOG} Queue failed, retrying later.`, describe(item), reduceError(error));
+    log.log('Queue failed, retrying later.', describe(item), error);
   }
 
   /** Books the outcome; answers whether the try's notices are to be shown. */
   function book(item: QueueItem, outcome: Outcome, notices: readonly TryNotice[]): boolean {
     if (outcome.ok) {
-      console.log(`${LOG} Queue executed, removing from queue.`, describe(item));
+      log.log('Queue executed, removing from queue.', describe(item));
     } else {
       reportFailure(item, outcome.error);
     }
@@ -127,7 +128,7 @@ function createQueueRunner(store: Store): QueueRunner {
     // A try that spends none may come every few minutes for hours: it tells once an hour.
     const tell = notices.length > 0 && (!deferred || noticeDue(item, Date.now()));
     if (!stillStored(item)) {
-      console.log(`${LOG} Queue entry changed while it ran, outcome not booked.`, describe(item));
+      log.log('Queue entry changed while it ran, outcome not booked.', describe(item));
       return tell;
     }
     if (outcome.ok) store.dispatch(removeFromQueue(item));
@@ -140,7 +141,7 @@ function createQueueRunner(store: Store): QueueRunner {
 
   async function run(item: QueueItem, api: Api) {
     running = item;
-    console.log(`${LOG} Queue found, starting.`, describe(item));
+    log.log('Queue found, starting.', describe(item));
     store.dispatch(setCurrentQueue(item.id));
     const notices: TryNotice[] = [];
     const notify = (notice: TryNotice) => void notices.push(notice);
@@ -194,15 +195,14 @@ function createQueueRunner(store: Store): QueueRunner {
       const state = store.getState();
       const current = selectCurrentQueue(state);
       if (current && !running) {
-        console.log(`${LOG} Released entry ${current}, which no longer runs.`);
+        log.log(`Released entry ${current}, which no longer runs.`);
         store.dispatch(setCurrentQueue(null));
       }
       const { jobIds, surveyKeys } = unqueuedSending(state);
       if (jobIds.length === 0 && surveyKeys.length === 0) return;
-      for (const id of jobIds)
-        console.log(`${LOG} Job #${id} was sending without an entry; released.`);
+      for (const id of jobIds) log.log(`Job #${id} was sending without an entry; released.`);
       for (const key of surveyKeys) {
-        console.log(`${LOG} Survey ${key} was sending without an entry; released.`);
+        log.log(`Survey ${key} was sending without an entry; released.`);
       }
       store.dispatch(releaseSending(selectQueueEntries(state)));
     },
@@ -211,7 +211,7 @@ function createQueueRunner(store: Store): QueueRunner {
       const state = store.getState();
       const next = selectNextQueue(state);
       if (!next || running) {
-        console.log(`${LOG} No queue found, stopping.`);
+        log.log('No queue found, stopping.');
         return;
       }
       const api = getApi();
@@ -221,7 +221,7 @@ function createQueueRunner(store: Store): QueueRunner {
         isWorkerEntry(next) &&
         api.client.headers.userToken !== (selectAccessToken(state) ?? '')
       ) {
-        console.log(`${LOG} Waiting for the signed-in client.`);
+        log.log('Waiting for the signed-in client.');
         return;
       }
       void run(next, api);

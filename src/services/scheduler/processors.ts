@@ -9,6 +9,10 @@ import {
   type SendPushPayload,
 } from '../../store/queues';
 import { RetryQueue, SurveysReminder, type ScheduledTask } from '../../store/scheduler';
+import { logger } from '../../lib/log';
+
+const log = logger('RetryQueueProcessor');
+const reminderLog = logger('SurveysReminderProcessor');
 
 /** Does one task's work; fulfils with the task. */
 export type TaskProcessor = (
@@ -19,7 +23,7 @@ export type TaskProcessor = (
 
 /** Makes the upload queue look at its retry times again. */
 export const RetryQueueProcessor: TaskProcessor = async (task, dispatch) => {
-  console.log('[RetryQueueProcessor] Executing...');
+  log.log('Executing...');
   dispatch(tick());
   return task;
 };
@@ -51,10 +55,10 @@ export function reminderFor(state: RootState): SendPushPayload | undefined {
  * pending-survey notifications off. An identical reminder still waiting is replaced.
  */
 export const SurveysReminderProcessor: TaskProcessor = async (task, dispatch, getState) => {
-  console.log('[SurveysReminderProcessor] Executing...');
+  reminderLog.log('Executing...');
   const state = getState();
   if (!state.data.notifications.settings.pendingSurvey) {
-    console.log('[SurveysReminderProcessor] Pending-survey notifications are off.');
+    reminderLog.log('Pending-survey notifications are off.');
     return task;
   }
   const payload = reminderFor(state);

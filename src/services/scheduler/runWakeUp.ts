@@ -7,10 +7,10 @@ import {
   selectRunningTask,
   start,
 } from '../../store/scheduler';
-import { reduceError } from '../../lib/telemetry';
 import { processors as defaultProcessors, type TaskProcessor } from './processors';
+import { logger } from '../../lib/log';
 
-const LOG = '[Scheduler]';
+const log = logger('Scheduler');
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -24,28 +24,28 @@ export async function runWakeUp(
   processors: Readonly<Record<string, TaskProcessor>> = defaultProcessors,
 ): Promise<void> {
   const finish = () => backgroundFetchPort.api.finish(taskId);
-  console.log(`${LOG} Task #${taskId} started.`);
+  log.log(`Task #${taskId} started.`);
   const now = Date.now();
   const state = store.getState();
   const task = selectNextTask(state);
   if (!task || task.name === selectRunningTask(state) || task.nextRun > now) {
-    console.log(`${LOG} Task #${taskId} finished, no task found or too early to execute.`, task);
+    log.log(`Task #${taskId} finished, no task found or too early to execute.`, task);
     finish();
     return;
   }
   store.dispatch(start(task));
   const processor = processors[task.name];
   if (!processor) {
-    console.log(`${LOG} Task #${taskId} finished, no executor configured.`, task);
+    log.log(`Task #${taskId} finished, no executor configured.`, task);
     store.dispatch(complete(task));
     finish();
     return;
   }
   try {
     await processor(task, store.dispatch, store.getState);
-    console.log(`${LOG} Task #${taskId} executed correctly.`, task);
+    log.log(`Task #${taskId} executed correctly.`, task);
   } catch (error) {
-    console.error(`${LOG} Task #${taskId} failed.`, task, reduceError(error));
+    log.error(`Task #${taskId} failed.`, task, error);
   } finally {
     store.dispatch(complete(task));
     finish();
@@ -61,10 +61,10 @@ export async function configure(store: Store): Promise<void> {
       (taskId) => runWakeUp(store, taskId),
       (taskId) => fetch.finish(taskId),
     );
-    console.log(`${LOG} Scheduler configured.`);
+    log.log('Scheduler configured.');
     store.dispatch(schedulerReady(true));
   } catch (error) {
-    console.error(`${LOG} Scheduler cannot be configured`, reduceError(error));
+    log.error('Scheduler cannot be configured', error);
     store.dispatch(schedulerReady(false));
   }
 }

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import type { ServerId } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
-import { reduceError } from '../../lib/telemetry';
 import type { AppStore } from '../../store';
 import { selectJob } from '../../store/jobs';
 import { addToQueue, type SurveySubmissionQueueItem } from '../../store/queues';
@@ -13,6 +12,9 @@ import { applyWhenStored } from '../../store/storedNow';
 import { selectQuestionsWithAnswers } from '../../store/surveys';
 import { showError, showSuccess } from '../../ui/toast';
 import { submissionEntry } from './submissionEntry';
+import { logger } from '../../lib/log';
+
+const log = logger('useSaveSurvey');
 
 export const SAVED_TITLE = 'Great job!';
 export const SAVED_MESSAGE = 'Your survey will be sent as soon as possible';
@@ -85,7 +87,7 @@ export function useSaveSurvey<S extends SaveSurveyInput['survey']>({
       saved = await store.dispatch(applyWhenStored(addToQueue(entry)));
     } catch (error) {
       // The entry could not be built or the queue refused it: the form keeps its answers.
-      console.warn('[useSaveSurvey] The survey could not be queued:', reduceError(error));
+      log.warn('The survey could not be queued:', error);
       saved = false;
     }
     if (!saved) {

@@ -24,14 +24,14 @@ import { failureText } from './failureText';
 import { geofenceTag } from './geofence';
 import { setLocationTemplate } from './setLocationTemplate';
 import { READY_CONFIG, startConfig, STOP_CONFIG } from './trackingConfig';
+import { logger } from '../../lib/log';
 
-const LOG = '[BackgroundLocation]';
+const log = logger('BackgroundLocation');
 
 /** Re-read on every store change: the job counts as ended from 30 minutes before its end. */
 const selectNextJobEnded = (state: RootState) => selectNextJob(state)?.ended ?? false;
 
-const logFailure = (what: string) => (failure: unknown) =>
-  console.warn(LOG, what, failureText(failure));
+const logFailure = (what: string) => (failure: unknown) => log.warn(what, failureText(failure));
 
 /**
  * Drives the background geolocation service while a worker is signed in: tracks a job in
@@ -68,10 +68,10 @@ export function useBackgroundLocation(): void {
         // can be stopped.
         dispatch(trackingStarted({ enabled: state.enabled }));
         dispatch(setServiceReady({ ready: true }));
-        console.info(LOG, 'Service is ready.');
+        log.info('Service is ready.');
       })
       .catch((failure: unknown) => {
-        console.warn(LOG, 'Service could not be readied:', failureText(failure));
+        log.warn('Service could not be readied:', failureText(failure));
         dispatch(setServiceReady({ ready: false, error: failureText(failure) }));
       });
   }, [dispatch]);
@@ -101,18 +101,18 @@ export function useBackgroundLocation(): void {
           );
           await setLocationTemplate(selectNextID(state), JobLogType.Ping);
           await geo.start();
-          console.info(LOG, 'Tracking started.');
+          log.info('Tracking started.');
           dispatch(trackingStarted({ enabled: true }));
         } else if (step === 'probe') {
           await geo.getCurrentPosition(positionRequest(false));
         } else {
           await geo.setConfig(STOP_CONFIG);
           await geo.stop();
-          console.info(LOG, 'Tracking stopped.');
+          log.info('Tracking stopped.');
           dispatch(trackingStarted({ enabled: false }));
         }
       } catch (failure) {
-        console.warn(LOG, `Tracking ${step} failed:`, failureText(failure));
+        log.warn(`Tracking ${step} failed:`, failureText(failure));
         // A failed probe changes nothing about tracking: marking a running service as off
         // would start it again, probe again, and so on without end.
         const enabled = step === 'probe' && selectEnabled(store.getState()).enabled;
@@ -127,7 +127,7 @@ export function useBackgroundLocation(): void {
     const geo = geolocationPort.api;
     const offLocation = geo.onLocation(
       (position) => {
-        console.info(LOG, 'Position:', position.event, position.timestamp);
+        log.info('Position:', position.event, position.timestamp);
         if (nextJob && nextJob.jobMode !== JobMode.Training) {
           const tag = geofenceTag(position.coords, nextJob.store, radius, outside.current);
           if (tag) {
@@ -137,11 +137,11 @@ export function useBackgroundLocation(): void {
         }
         dispatch(trackLocation({ ...position, coords: { ...position.coords } }));
       },
-      (error) => console.warn(LOG, 'Position error:', failureText(error)),
+      (error) => log.warn('Position error:', failureText(error)),
     );
     const offHeartbeat = geo.onHeartbeat(() => {
       if (!selectInProgressJob(store.getState())) return;
-      console.info(LOG, 'Heartbeat.');
+      log.info('Heartbeat.');
       setLocationTemplate(nextId, JobLogType.Ping)
         .then(async (summary) => {
           if (summary.PermissionsGranted === 'DENIED') return;
@@ -158,7 +158,7 @@ export function useBackgroundLocation(): void {
   useEffect(
     () =>
       geolocationPort.api.onProviderChange((provider) => {
-        console.info(LOG, 'Provider changed:', provider.authorization, provider.enabled);
+        log.info('Provider changed:', provider.authorization, provider.enabled);
         setLocationTemplate(nextId, JobLogType.Ping).catch(logFailure('Template not written:'));
       }),
     [nextId],
@@ -176,10 +176,10 @@ export function useBackgroundLocation(): void {
         try {
           await geo.setConfig(STOP_CONFIG);
           await geo.stop();
-          console.info(LOG, 'Tracking stopped at sign-out.');
+          log.info('Tracking stopped at sign-out.');
           dispatch(trackingStarted({ enabled: false }));
         } catch (failure) {
-          console.warn(LOG, 'Tracking stop failed:', failureText(failure));
+          log.warn('Tracking stop failed:', failureText(failure));
           dispatch(trackingStarted({ enabled: false, error: failureText(failure) }));
         }
       });

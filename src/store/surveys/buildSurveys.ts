@@ -6,6 +6,9 @@ import type {
   SurveyQuestion,
   SurveyRecord,
 } from './Survey';
+import { logger } from '../../lib/log';
+
+const log = logger('Surveys');
 
 /** Storage that one photo answer may take on the device. */
 export const PHOTO_ANSWER_BYTES = 8 * 1024 * 1024;
@@ -83,9 +86,7 @@ function distinctById(
   return questions.filter((question) => {
     const id = String(question.id);
     if (seen.has(id)) {
-      console.log(
-        `[Surveys] Survey #${String(surveyId)} repeats question #${id}; the first is kept.`,
-      );
+      log.log(`Survey #${String(surveyId)} repeats question #${id}; the first is kept.`);
       return false;
     }
     seen.add(id);

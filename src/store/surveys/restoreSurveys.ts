@@ -2,6 +2,9 @@ import type { ServerId } from '../../api/records';
 import { ownEntry } from '../../lib/ownEntry';
 import { questionKey } from './identifiers';
 import type { SurveyQuestion, SurveyRecord } from './Survey';
+import { logger } from '../../lib/log';
+
+const log = logger('Surveys');
 
 interface Table<T> {
   ids: ServerId[];
@@ -52,7 +55,7 @@ export function rekeyRestoredSurveys<S>(stored: S): S {
     if (!isRecord(survey)) continue;
     const records = questionsOf(survey, table);
     if (!records) {
-      console.log(`[Surveys] Survey #${String(id)} is built again from its job's definition.`);
+      log.log(`Survey #${String(id)} is built again from its job's definition.`);
       continue;
     }
     surveys.ids.push(id);

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { reduceError } from '../../lib/telemetry';
 import { exifReaderPort } from '../../platform/exifReader';
 import { geolocationPort } from '../../platform/geolocation';
 import type { PickedImage } from '../../platform/imagePicker';
 import { calculateCoordinateSign, convertDMSToDecimal } from './coordinates';
 import type { ImageExif } from './SelectedImage';
+import { logger, reduceError } from '../../lib/log';
 
-const LOG = '[AddFile]';
+const log = logger('AddFile');
 
 type Record_ = Record<string, unknown>;
 
@@ -32,7 +32,7 @@ function signed(value: unknown, reference: unknown, name: string): number | unde
   try {
     return calculateCoordinateSign(value, reference);
   } catch (error) {
-    console.log(`${LOG} The picture's ${name} is left out:`, reduceError(error).message);
+    log.log(`The picture's ${name} is left out:`, reduceError(error).message);
     return undefined;
   }
 }
@@ -41,7 +41,7 @@ function signed(value: unknown, reference: unknown, name: string): number | unde
 function fromDms(text: unknown, reference: unknown, name: string): number | undefined {
   const value = convertDMSToDecimal(text, reference);
   if (usable(value)) return value;
-  console.log(`${LOG} The picture's ${name} is left out: it is not a position.`);
+  log.log(`The picture's ${name} is left out: it is not a position.`);
   return undefined;
 }
 
@@ -84,7 +84,7 @@ async function currentPosition(): Promise<{ latitude: number; longitude: number 
     });
     return position?.coords;
   } catch (error) {
-    console.log(`${LOG} No current position for the photo:`, reduceError(error));
+    log.log('No current position for the photo:', error);
     return undefined;
   }
 }

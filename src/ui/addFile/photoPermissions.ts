@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-import { reduceError } from '../../lib/telemetry';
 import { PERMISSIONS, permissionsPort } from '../../platform/permissions';
+import { logger } from '../../lib/log';
+
+const log = logger('AddFile');
 
 /** What Android asks before a photo is taken or picked: its position data and the storage. */
 export const PHOTO_PERMISSIONS = [
@@ -21,6 +23,6 @@ export async function requestPhotoPermissions(os: string = Platform.OS): Promise
       PHOTO_PERMISSIONS.map((permission) => permissionsPort.api.request(permission)),
     );
   } catch (error) {
-    console.log('[AddFile] The photo permissions were not asked:', reduceError(error));
+    log.log('The photo permissions were not asked:', error);
   }
 }

@@ -1,9 +1,9 @@
-import { reduceError } from '../../lib/telemetry';
 import { PickerErrorCode, pickerErrorCode } from '../../platform/imagePicker';
 import { permissionsPort } from '../../platform/permissions';
 import { systemAlertPort } from '../../platform/systemAlert';
+import { logger } from '../../lib/log';
 
-const LOG = '[AddFile]';
+const log = logger('AddFile');
 
 /** The alert that a picker permission is missing, with the way to the app's settings. */
 export function showPermissionAlert(word: 'Camera' | 'Library'): void {
@@ -16,7 +16,7 @@ export function showPermissionAlert(word: 'Camera' | 'Library'): void {
         onPress: () => {
           permissionsPort.api
             .openSettings()
-            .catch((error) => console.log(`${LOG} The settings did not open:`, reduceError(error)));
+            .catch((error) => log.log('The settings did not open:', error));
         },
       },
       { text: 'Cancel', style: 'cancel' },
@@ -36,6 +36,6 @@ export function handlePickerFailure(error: unknown): void {
       showPermissionAlert('Library');
       return;
     default:
-      console.log(`${LOG} The picker failed:`, reduceError(error));
+      log.log('The picker failed:', error);
   }
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { reduceError } from '../../lib/telemetry';
 import { fileSystemPort } from '../../platform/fileSystem';
 import { imagePickerPort, type ImagePickerOptions } from '../../platform/imagePicker';
 import type { RootState } from '../../store/rootReducer';
@@ -13,8 +12,9 @@ import { handlePickerFailure } from './pickerFailure';
 import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
 import { type PhotoSource, showPhotoSourceSheet } from './sourceSheet';
 import { storePicture } from './storePicture';
+import { logger } from '../../lib/log';
 
-const LOG = '[AddFile]';
+const log = logger('AddFile');
 
 /** The same for the library and the camera: a compressed photo file with its EXIF data. */
 export const PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
@@ -35,7 +35,7 @@ async function deleteFile(path: string) {
   try {
     await fileSystemPort.api.unlink(path);
   } catch (error) {
-    console.log(`${LOG} A replaced photo's file could not be deleted:`, reduceError(error));
+    log.log(`A replaced photo's file could not be deleted:`, error);
   }
 }
 
@@ -109,7 +109,7 @@ export function useAddFile({ defaultImage, onImagePicked }: Omit<AddFileButtonPr
           }
           onImagePicked(image);
         } catch (error) {
-          console.error(`${LOG} The photo could not be stored:`, reduceError(error));
+          log.error('The photo could not be stored:', error);
         }
       } finally {
         picking.current = false;

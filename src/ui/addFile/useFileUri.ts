@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { reduceError } from '../../lib/telemetry';
 import { fileSystemPort } from '../../platform/fileSystem';
+import { logger } from '../../lib/log';
+
+const log = logger('AddFile');
 
 /** The address an image view draws a stored file from; none until it is known. */
 export function useFileUri(path: string | undefined): string | undefined {
@@ -11,7 +13,7 @@ export function useFileUri(path: string | undefined): string | undefined {
     let live = true;
     fileSystemPort.api.displayUri(path).then(
       (next) => live && setUri({ path, uri: next }),
-      (error) => console.log('[AddFile] The photo cannot be shown:', reduceError(error)),
+      (error) => log.log('The photo cannot be shown:', error),
     );
     return () => {
       live = false;

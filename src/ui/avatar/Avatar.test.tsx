@@ -2,12 +2,12 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Bucket } from '../../api/enums';
+import { avatarKeys } from '../../queries/avatars';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
 import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Avatar } from './Avatar';
-import { avatarQueryKey } from './useAvatar';
 
 const server = startWorld();
 let store: AppStore;
@@ -59,7 +59,7 @@ test('two avatars of the same bucket and path share one fetch and one cached pic
   );
   await waitFor(() => expect(screen.getAllByTestId('avatar-image')).toHaveLength(2));
   expect(fetches()).toHaveLength(1);
-  expect(queryClient.getQueryData(avatarQueryKey(Bucket.Approved, '512/a.jpg'))).toBe('AAAA');
+  expect(queryClient.getQueryData(avatarKeys.picture(Bucket.Approved, '512/a.jpg'))).toBe('AAAA');
   expect(screen.getByTestId('avatar-border')).toBeTruthy();
 });
 

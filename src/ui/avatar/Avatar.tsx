@@ -2,11 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Bucket } from '../../api/enums';
+import { useAvatar } from '../../queries/avatars';
 import { LIGHT_SHADOW } from '../cards/looks';
 import { User } from '../icons';
 import { useAppTheme } from '../theme';
 import { tw } from '../tw';
-import { useAvatar } from './useAvatar';
 
 export interface AvatarProps extends ViewProps {
   /** Diameter in points. */

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { payrollKeys } from '../../queries/payroll';
 import { useRefreshQuery } from './useRefreshQuery';
 import { act, renderHook, testQueryClient, waitFor } from '../../testing/render';
 
@@ -106,7 +107,7 @@ describe('useRefreshQuery', () => {
     };
     const { result } = renderHook(
       () => {
-        const { data, refetch } = useQuery({ queryKey: ['payrolls', 0], queryFn });
+        const { data, refetch } = useQuery({ queryKey: payrollKeys.period(0), queryFn });
         return { data, ...useRefreshQuery(refetch) };
       },
       { queryClient: client },

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { reduceError } from '../../lib/telemetry';
 import { launchersPort } from '../../platform/launchers';
+import { logger, reduceError } from '../../lib/log';
 
 export interface OpenEmailOptions {
   /** The recipient's address. */
@@ -12,7 +12,9 @@ export interface OpenEmailOptions {
   message?: string;
 }
 
-const LOG = '[useOpenEmail]';
+const log = logger('useOpenEmail');
+/** Lines whose text carries no prefix. */
+const plain = logger();
 
 /**
  * Opens the phone's mail composer with a prepared message. Without a recipient it only logs;
@@ -23,7 +25,7 @@ export function useOpenEmail(options?: OpenEmailOptions) {
   const { to, subject, body, message } = options ?? {};
   const onPress = useCallback(async () => {
     if (!to) {
-      console.error('To is required');
+      plain.error('To is required');
       return;
     }
     setLoading(true);
@@ -35,7 +37,7 @@ export function useOpenEmail(options?: OpenEmailOptions) {
         ...(message === undefined ? {} : { message }),
       });
     } catch (error) {
-      console.error(`${LOG} The mail composer could not be opened:`, reduceError(error).message);
+      log.error('The mail composer could not be opened:', reduceError(error).message);
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { reduceError } from '../../lib/telemetry';
+import { logger, reduceError } from '../../lib/log';
+
+const log = logger('callPhone');
 
 /**
  * A `tel:` address for a number as people write it: only digits and the dialling characters
@@ -19,6 +21,6 @@ export async function callPhone(number: string | undefined): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.error('[callPhone] The dialler could not be opened:', reduceError(error).message);
+    log.error('The dialler could not be opened:', reduceError(error).message);
   }
 }

@@ -3,6 +3,9 @@ import { Dimensions, type ImageStyle, Platform, type TextStyle } from 'react-nat
 import { shadowPlatform, type ShadowPlatform } from '../theme/platform';
 import { type ColorTable, colorsFor } from '../theme/tokens';
 import { type Declarations, resolveClass, type RuleContext } from './rules';
+import { logger } from '../../lib/log';
+
+const log = logger('tw');
 
 /** One flat style object; assignable to the style of a view, a text or an image. */
 export type TwStyle = TextStyle & ImageStyle;
@@ -49,7 +52,7 @@ const warned = new Set<string>();
 function warnUnknown(cls: string): void {
   if ((typeof __DEV__ !== 'undefined' && !__DEV__) || warned.has(cls)) return;
   warned.add(cls);
-  console.warn(`[tw] Unknown class "${cls}" has no effect`);
+  log.warn(`Unknown class "${cls}" has no effect`);
 }
 
 function declarationsOf(cls: string, ctx: RuleContext): Declarations | undefined {

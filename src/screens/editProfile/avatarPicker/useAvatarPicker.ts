@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { reduceError } from '../../../lib/telemetry';
 import {
   imagePickerPort,
   PickerErrorCode,
@@ -21,8 +20,9 @@ import {
 import { Sheet, SheetManager } from '../../../ui/sheets';
 import { useAppTheme } from '../../../ui/theme';
 import type { PictureSlotProps } from '../PictureSlot';
+import { logger } from '../../../lib/log';
 
-const LOG = '[AvatarPicker]';
+const log = logger('AvatarPicker');
 
 /** The avatar's side in pixels: every picture is cropped to this square. */
 export const AVATAR_CROP_SIZE = 800;
@@ -73,14 +73,14 @@ export function useAvatarPicker({ onAvatarPicked }: AvatarPickerOptions) {
               : await imagePickerPort.api.openPicker(options);
           if (!picture.data) {
             // Nothing to upload: the picture would reach the server as an empty file.
-            console.log(`${LOG} The picked picture came without its content`);
+            log.log('The picked picture came without its content');
             return;
           }
           setSelectedSrc(picture.path);
           onAvatarPicked(picture);
         } catch (error) {
           if (pickerErrorCode(error) !== PickerErrorCode.Cancelled) {
-            console.log(`${LOG} The picker failed:`, reduceError(error));
+            log.log('The picker failed:', error);
           }
         } finally {
           void SheetManager.hide(Sheet.BottomSheet);

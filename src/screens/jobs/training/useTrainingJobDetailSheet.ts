@@ -1,22 +1,20 @@
 import { useCallback } from 'react';
 
 import { JobStatus } from '../../../api/enums';
-import { reduceError } from '../../../lib/telemetry/reduceError';
 import { launchersPort } from '../../../platform/launchers';
 import type { Job } from '../../../store/jobs';
 import { telUrl } from '../../../ui/links';
 import { meetingUrl } from './meetingLinks';
+import { logger } from '../../../lib/log';
 
-const LOG = '[TrainingJobDetailSheet]';
+const log = logger('TrainingJobDetailSheet');
 
 function open(url: string | undefined, what: string) {
   if (!url) {
-    console.log(`${LOG} The ${what} cannot be opened.`);
+    log.log(`The ${what} cannot be opened.`);
     return;
   }
-  launchersPort.api
-    .openUrl(url)
-    .catch((error) => console.log(`${LOG} The ${what} did not open:`, reduceError(error)));
+  launchersPort.api.openUrl(url).catch((error) => log.log(`The ${what} did not open:`, error));
 }
 
 /** The meeting rows of a training job, shown only while it is in progress. */

@@ -1,15 +1,19 @@
 import { fileSystemPort } from '../../../platform/fileSystem';
+import { reloadPendingSurveys } from '../../../queries/pendingSurveys';
+import { queryClient } from '../../../queries/queryClient';
 import { isLastTry, type SurveySubmissionQueueItem } from '../../../store/queues';
 import { surveyIdentifier } from '../../../store/surveys/identifiers';
 import type { SurveyQuestionWithAnswer } from '../../../store/surveys/Survey';
 import { complete } from '../../../store/surveys/surveysSlice';
-import { queryClient } from '../../auth/queryClient';
 import { trackSurveyService } from '../../../lib/telemetry';
 import { isPhotoQuestion, photoOf } from '../answers';
 import { spendsNoTry } from '../failures';
 import { quietly } from '../quietly';
 import { buildSurveyUpload } from '../surveyUpload';
 import type { Executor } from '../types';
+import { logger } from '../../../lib/log';
+
+const log = logger('QueueService');
 
 export const SURVEY_SENT_TITLE = 'Survey has sent!';
 export const SURVEY_FAILED_TITLE = 'Survey has failed when sending it!';
@@ -39,7 +43,7 @@ async function deletePhotos(questions: readonly SurveyQuestionWithAnswer[]): Pro
     photoPaths(questions).map((path) =>
       isSurveyFile(path)
         ? quietly('Photo deletion', () => fileSystemPort.api.unlink(path))
-        : Promise.resolve(console.log('[QueueService] Photo outside the surveys folder kept')),
+        : Promise.resolve(log.log('Photo outside the surveys folder kept')),
     ),
   );
 }
@@ -73,8 +77,6 @@ export const surveySubmissionExecutor: Executor<SurveySubmissionQueueItem> = asy
   trackSurveyService({ transaction: 'CREATED', extra: { jobId, surveyId } });
   dispatch(complete({ jobId, surveyId }));
   await deletePhotos(answers);
-  await quietly('Pending surveys reload', () =>
-    queryClient.invalidateQueries({ queryKey: ['pendingSurveys'] }),
-  );
+  await quietly('Pending surveys reload', () => reloadPendingSurveys(queryClient));
   notify({ id, title: SURVEY_SENT_TITLE, body: surveySentBody(title) });
 };

@@ -1,6 +1,9 @@
 import type { PayloadOf } from '../types';
 import { registeredSheet } from './registry';
 import { type OpenSheet, SheetHostModel } from './SheetHostModel';
+import { logger } from '../../../lib/log';
+
+const log = logger('SheetManager');
 
 interface Waiting {
   id: string;
@@ -96,7 +99,7 @@ export const SheetManager = {
   show<Id extends string>(id: Id, options: ShowOptions<PayloadOf<Id>> = {}): Promise<unknown> {
     return new Promise((resolve) => {
       if (!registeredSheet(id)) {
-        console.warn(`[SheetManager] No sheet is registered under "${id}".`);
+        log.warn(`No sheet is registered under "${id}".`);
         resolve(undefined);
         return;
       }

@@ -1,24 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useApi } from '../../api/ApiProvider';
-import { Bucket, FileType } from '../../api/enums';
-import { File } from '../../api/files';
-import type { RootState } from '../../store/rootReducer';
-import { useAppSelector } from '../../store/hooks';
+import { useApi } from '../api/ApiProvider';
+import { Bucket, FileType } from '../api/enums';
+import { File } from '../api/files';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
 
 /** First element of every picture query's key. */
 export const AVATARS_KEY = 'avatars';
 
-/** The key of one picture: all pictures of a bucket share the first two elements. */
-export function avatarQueryKey(bucket: Bucket, fileName: string) {
-  return [AVATARS_KEY, { type: bucket }, { FileName: fileName }] as const;
-}
-
-/** The key prefix of every picture of one bucket, for invalidating them together. */
-export function avatarBucketKey(bucket: Bucket) {
-  return [AVATARS_KEY, { type: bucket }] as const;
-}
+export const avatarKeys = {
+  all: () => [AVATARS_KEY] as const,
+  /** The key prefix of every picture of one bucket, for invalidating them together. */
+  bucket: (bucket: Bucket) => [AVATARS_KEY, { type: bucket }] as const,
+  /** The key of one picture: all pictures of a bucket share the first two elements. */
+  picture: (bucket: Bucket, fileName: string) =>
+    [AVATARS_KEY, { type: bucket }, { FileName: fileName }] as const,
+};
 
 function pathOf(state: RootState, bucket: Bucket): string {
   const user = state.data.auth.user;
@@ -44,7 +43,7 @@ export function useAvatar(bucket: Bucket = Bucket.Approved): AvatarPicture {
   const api = useApi();
   const fileName = useAppSelector((state) => pathOf(state, bucket));
   const { data, isFetching } = useQuery({
-    queryKey: avatarQueryKey(bucket, fileName),
+    queryKey: avatarKeys.picture(bucket, fileName),
     queryFn: async () => {
       const answer = await api.cloud().getFile({
         FileName: fileName,
@@ -61,4 +60,9 @@ export function useAvatar(bucket: Bucket = Bucket.Approved): AvatarPicture {
     [data, fileName],
   );
   return { base64, isLoading: data === undefined && isFetching };
+}
+
+/** Every picture of the bucket is fetched again (a new one was uploaded there). */
+export function invalidateAvatarBucket(client: QueryClient, bucket: Bucket): Promise<void> {
+  return client.invalidateQueries({ queryKey: avatarKeys.bucket(bucket) });
 }

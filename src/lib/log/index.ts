@@ -1,0 +1,2 @@
+export { logger, muteWarnings, type Logger } from './logger';
+export { isErrorLike, reduceError, reportableError, type ReducedError } from './reduceError';
