@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import * as Keychain from 'react-native-keychain';
+import { onMessage } from '@react-native-firebase/messaging';
 
 import app from './app.json';
 
@@ -35,6 +36,17 @@ test('the phone entry binds every port, reads the key first and starts the app u
   render(React.createElement(provide()));
   // A fresh install: the store restores nothing and the sign-in screen shows.
   expect(await screen.findByTestId('login', {}, { timeout: 15000 })).toBeTruthy();
+  // What loads after the first screen comes in: the toast host and the background services (which
+  // listen for push messages).
+  await waitFor(
+    () => {
+      expect(
+        screen.getByTestId('toast-successTouchableContainer', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(jest.mocked(onMessage)).toHaveBeenCalled();
+    },
+    { timeout: 15000 },
+  );
 
   const messages = errors.mock.calls.map((args) => args.map(String).join(' '));
   expect(messages.filter((m) => /No adapter is bound/.test(m))).toEqual([]);

@@ -5,3 +5,5 @@ require('luxon').Settings.defaultLocale = 'en-US';
 
 // Phone facilities: every port starts with an in-memory adapter; tests bind their own to drive one.
 require('./src/testing/platform').bindMemoryAdapters();
+// Toasts reach the toast library at once, as in the app once its host is mounted.
+require('./src/testing/toastSink').sendToastsToLibrary();

@@ -132,18 +132,21 @@ test('the signed-in screens load after the login is live, and Home follows sign-
   const page = await context.newPage();
   await page.goto(h.server.url + '/');
   await page.waitForFunction(() => '__liveAt' in window);
-  const requestedAt = () =>
-    page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/AuthenticatedNavigator-[^/]*\.js$/.test(entry.name))?.startTime,
-    );
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((e) => e.name.includes('AuthenticatedNavigator')),
+  // The signed-in screens' code, and the adapters of the facilities only they use.
+  const later = ['AuthenticatedNavigator', 'bindLaterWebAdapters'];
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`)),
+      ),
+    later,
   );
+  const requestedAt = await page.evaluate((names) => {
+    const entries = performance.getEntriesByType('resource');
+    return names.map((name) => entries.find((e) => e.name.includes(`/${name}-`))?.startTime);
+  }, later);
   const liveAt = (await page.evaluate('window.__liveAt')) as number;
-  expect(await requestedAt()).toBeGreaterThan(liveAt);
+  for (const at of requestedAt) expect(at).toBeGreaterThan(liveAt);
 
   await signIn(page);
   await page.getByTestId('screen-home').waitFor();

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { JobRecord } from '../src/api/records';
+import { laterAdapters } from '../src/platform/laterAdapters';
 import { questionSteps } from '../src/screens/fillSurvey';
 import { setupStore } from '../src/store/setupStore';
 import { selectSurvey, startSurvey } from '../src/store/surveys';
@@ -62,4 +63,8 @@ function Page() {
 }
 
 AppRegistry.registerComponent('Survey', () => Page);
-AppRegistry.runApplication('Survey', { rootTag: document.getElementById('root') });
+// The question forms use adapters that the web entry binds after start-up.
+laterAdapters().then(
+  () => AppRegistry.runApplication('Survey', { rootTag: document.getElementById('root') }),
+  (error: unknown) => console.error('[Survey] The page could not start:', String(error)),
+);

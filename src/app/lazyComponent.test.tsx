@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
+import { deferAdapters } from '../platform/laterAdapters';
 import { lazyComponent } from './lazyComponent';
 
 function Loaded({ name }: { name: string }) {
@@ -68,4 +69,19 @@ test('a failed load is started again by the next request, and the component then
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => calls[1].resolve());
   expect(await screen.findByTestId('loaded')).toBeTruthy();
+});
+
+test('its code draws only once the adapters left for later are bound', async () => {
+  let bound!: () => void;
+  deferAdapters(() => new Promise<void>((resolve) => (bound = resolve)));
+  try {
+    const lazy = lazyComponent(() => Promise.resolve(Loaded));
+    render(tree(lazy.Component));
+    await act(async () => undefined);
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    await act(async () => bound());
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
+  } finally {
+    deferAdapters(() => Promise.resolve());
+  }
 });

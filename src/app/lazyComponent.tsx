@@ -1,4 +1,8 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+import { afterNextFrame } from '../lib/afterNextFrame';
+import type { Logger } from '../lib/log';
+import { laterAdapters } from '../platform/laterAdapters';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component; suspends (up to the nearest `Suspense`) while its code is loading. */
@@ -8,8 +12,9 @@ export interface LazyComponent<P extends object> {
 }
 
 /**
- * A component whose code loads when it is first drawn or when `preload` asks for it. Once the code
- * is in, it draws at once: React's own lazy component suspends on its first render even when the
+ * A component whose code loads when it is first drawn or when `preload` asks for it, with the
+ * adapters left out of the first load (`laterAdapters`), which its code may use. Once it is in,
+ * it draws at once: React's own lazy component suspends on its first render even when the
  * code has arrived, and what replaces a fallback may wait for React's reveal throttle.
  */
 export function lazyComponent<P extends object>(
@@ -21,8 +26,8 @@ export function lazyComponent<P extends object>(
   let suspending: ComponentType<P> | undefined;
 
   const preload = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), laterAdapters()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },
@@ -42,4 +47,41 @@ export function lazyComponent<P extends object>(
     return <Drawn {...props} />;
   }
   return { Component, preload };
+}
+
+/**
+ * Starts loading `component` once the frame being prepared has been drawn, so that its code does
+ * not hold that frame back, and tells when the code is in. A failed load is logged by `log`,
+ * naming `what` did not load; `retryWhen`, when given, says when to try again: it
+ * is handed the retry and gives its unsubscribe.
+ */
+export function useLoadedAfterFirstFrame<P extends object>(
+  component: LazyComponent<P>,
+  log: Logger,
+  what: string,
+  retryWhen?: (retry: () => void) => () => void,
+): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    const load = () => {
+      unsubscribe?.();
+      unsubscribe = undefined;
+      component.preload().then(
+        () => live && setLoaded(true),
+        (error: unknown) => {
+          log.error(`${what} did not load:`, String(error));
+          if (live && retryWhen) unsubscribe = retryWhen(load);
+        },
+      );
+    };
+    const cancel = afterNextFrame(load);
+    return () => {
+      live = false;
+      cancel();
+      unsubscribe?.();
+    };
+  }, [component, log, what, retryWhen]);
+  return loaded;
 }

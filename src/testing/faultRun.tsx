@@ -431,6 +431,8 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
         queryClient={testQueryClient()}
         api={api}
         safeArea={TEST_SAFE_AREA}
+        // The run reads what the worker is told from the toast calls: no host draws them.
+        toastHost={null}
       >
         <QueueProcessor />
         <Stack.Navigator>

@@ -12,6 +12,7 @@ import { Platform } from '../api/enums';
 import { AppProviders, type AppApiOptions, type AppNavigationOptions } from '../app/root';
 import { QUERY_DEFAULTS } from '../queries/queryDefaults';
 import { setupStore, type AppStore } from '../store';
+import { ToastHost } from '../ui/toast/ToastHost';
 import type { TestWorld } from './world';
 
 // Tests take Testing Library from here; `render` and `renderHook` draw inside the app's providers.
@@ -77,6 +78,8 @@ function appWrapper(options: AppOptions & Inner, navigated: boolean) {
         navigation={navigation}
         dark={dark}
         safeArea={TEST_SAFE_AREA}
+        // The host at once: the app's own loads its code after the first screen.
+        toastHost={<ToastHost />}
       >
         {Inside ? <Inside>{children}</Inside> : children}
       </AppProviders>

@@ -46,6 +46,8 @@ export interface AppProvidersProps {
   dark?: boolean;
   /** The safe-area metrics before the device reports them. */
   safeArea?: Metrics;
+  /** The toast host; the app's own, whose code loads after the first screen, when absent. */
+  toastHost?: ReactNode;
   children?: ReactNode;
 }
 
@@ -80,6 +82,7 @@ export function AppProviders({
   navigation = {},
   dark,
   safeArea,
+  toastHost = <ToastWrapper />,
   children,
 }: AppProvidersProps) {
   const scheme = useColorScheme();
@@ -98,7 +101,7 @@ export function AppProviders({
       <SheetProvider>
         <QueryClientProvider client={queryClient}>{served}</QueryClientProvider>
       </SheetProvider>
-      <ToastWrapper />
+      {toastHost}
     </SafeAreaProvider>
   );
   return (

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent, useLoadedAfterFirstFrame } from '../lazyComponent';
 import { RootNavigator } from '../navigators/RootNavigator';
-import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useSetScreenDimension } from './useSetScreenDimension';
 import { logger } from '../../lib/log';
 
@@ -17,20 +16,7 @@ const backgroundServices = lazyComponent(() =>
  * first work do not hold it back.
  */
 function LateBackgroundServices() {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const cancel = afterNextFrame(() => {
-      backgroundServices.preload().then(
-        () => live && setLoaded(true),
-        (error: unknown) => log.error('Background services did not load', error),
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  const loaded = useLoadedAfterFirstFrame(backgroundServices, log, 'Background services');
   return loaded ? <backgroundServices.Component /> : null;
 }
 

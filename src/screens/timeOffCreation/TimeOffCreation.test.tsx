@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Settings } from 'luxon';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -17,14 +16,10 @@ const server = startWorld();
 let toast: jest.SpyInstance;
 let params: TimeOffCreationParams;
 
-// Tuesday 7 May 2024, 9:30 in New York; the stand-in's jobs lie around the real present.
-beforeAll(() => {
-  Settings.now = () => Date.parse('2024-05-07T13:30:00Z');
-});
-afterAll(() => {
-  Settings.now = () => Date.now();
-});
+// Tuesday 7 May 2024, 9:30 in New York, for the screens and the store alike; the timers run.
+const NOW = Date.parse('2024-05-07T13:30:00Z');
 beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,6 +1,5 @@
-import { DateTime } from 'luxon';
-
 import type { JobBrand, JobMultiBrand, JobRecord as ServerJobRecord } from '../../api/records';
+import { isoMillis, readIsoTime, toLocalIso } from '../../lib/isoTime';
 import { MINUTES_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
 
 /** A brand of a job; `salesGoal` is the brand's own goal where the server gives one. */
@@ -21,9 +20,9 @@ const SERVER_TIME =
   /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d{1,3}))?(Z|[+-]\d\d:\d\d)?$/;
 
 /**
- * The instant of a time in the server's own form, read without luxon's general ISO parser (which
+ * The instant of a time in the server's own form, read without the general ISO 8601 reader (which
  * costs most of a profile rebuild); none when the text has another form or names no real time,
- * so that luxon reads it instead.
+ * so that the general reader reads it instead.
  */
 function serverTimeMillis(text: string): number | undefined {
   const m = SERVER_TIME.exec(text);
@@ -42,24 +41,6 @@ function serverTimeMillis(text: string): number | undefined {
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
   const sign = zone[0] === '-' ? -1 : 1;
   return utc - sign * (offsetHours * MINUTES_PER_HOUR + offsetMinutes) * MS_PER_MINUTE;
-}
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/**
- * An instant as luxon's `toISO` writes it in the device's zone ("2024-01-05T09:00:00.000-05:00"),
- * without luxon's formatter, which costs most of a rebuild otherwise. As luxon does, the fields
- * are those of the instant moved by the zone's offset in whole minutes.
- */
-function localISO(millis: number, offset: number): string {
-  const local = new Date(millis + offset * MS_PER_MINUTE);
-  const away = Math.abs(offset);
-  return (
-    `${pad(local.getUTCFullYear(), 4)}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
-    `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}` +
-    `.${pad(local.getUTCMilliseconds(), 3)}${offset < 0 ? '-' : '+'}` +
-    `${pad(Math.trunc(away / MINUTES_PER_HOUR))}:${pad(Math.trunc(away % MINUTES_PER_HOUR))}`
-  );
 }
 
 /** The device zone's offset from UTC at the instant, in minutes east. */
@@ -89,14 +70,14 @@ function toLocalTime(text: string): string {
     const millis = serverTimeMillis(text);
     if (millis !== undefined) {
       const offset = offsetAt(millis);
-      const local = localISO(millis, offset);
+      const local = toLocalIso(millis);
       if (converted.size >= MAX_REMEMBERED) converted.clear();
       converted.set(text, { millis, offset, local });
       return local;
     }
   }
-  const time = DateTime.fromISO(text, { zone: 'utc' });
-  return time.isValid ? (time.toLocal().toISO() ?? text) : text;
+  const time = readIsoTime(text, 'utc');
+  return time ? toLocalIso(time.millis) : text;
 }
 
 /** The stored form of a server job record. */
@@ -114,5 +95,5 @@ export function toLocalJob(record: ServerJobRecord | JobRecord): JobRecord {
 
 /** The instant of a stored time in epoch milliseconds, or `NaN` when it cannot be read. */
 export function jobTime(text: string | undefined): number {
-  return DateTime.fromISO(text ?? '').toMillis();
+  return isoMillis(text ?? '') ?? NaN;
 }

@@ -4,10 +4,10 @@ import {
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { DateTime } from 'luxon';
 
 import { NotificationType } from '../../api/enums';
 import type { Profile } from '../../api/records';
+import { isoMillis, localDaysBefore, toLocalIso } from '../../lib/isoTime';
 import { ownEntry } from '../../lib/ownEntry';
 import { isProfileAction } from '../auth/authSlice';
 import { reset } from '../reset';
@@ -42,16 +42,14 @@ const initialState: NotificationsState = {
   },
 };
 
-/** Notifications this old or older are dropped at the next profile. */
-const MAX_AGE = { days: 7 };
+/** Notifications this many days old or older are dropped at the next profile. */
+const MAX_AGE_DAYS = 7;
 
 const isEmpty = (text: unknown) => text === undefined || text === null || text === '';
 
 /** The instant of a stored time; a time that cannot be read counts as the oldest possible. */
-const createdMillis = (notification: StoredNotification | undefined) => {
-  const created = DateTime.fromISO(notification?.createdAt ?? '');
-  return created.isValid ? created.toMillis() : -Infinity;
-};
+const createdMillis = (notification: StoredNotification | undefined) =>
+  isoMillis(notification?.createdAt ?? '') ?? -Infinity;
 
 /**
  * Drops what is a week old or was never received as a push message, unless its id is that of one
@@ -60,7 +58,7 @@ const createdMillis = (notification: StoredNotification | undefined) => {
 function prune(state: NotificationsState, profile: Profile) {
   const offered = new Set<unknown>((profile.offeredJobs ?? []).map((job) => job?.jobId));
   const received = new Set(state.remoteIds);
-  const oldest = DateTime.now().minus(MAX_AGE).toMillis();
+  const oldest = localDaysBefore(Date.now(), MAX_AGE_DAYS);
   const drop = state.models.ids.filter((id) => {
     const candidate = !received.has(id) || createdMillis(state.models.entities[id]) <= oldest;
     return candidate && !offered.has(id);
@@ -95,7 +93,7 @@ export const notificationsSlice = createSlice({
           notificationId: key,
           type: NotificationType.UNKNOWN,
           seen: false,
-          createdAt: DateTime.now().toISO(),
+          createdAt: toLocalIso(Date.now()),
         };
         if (!isEmpty(title)) notification.title = title;
         if (!isEmpty(body)) notification.description = body;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { DateTime } from 'luxon';
+
+import { toLocalIso } from '../../lib/isoTime';
 
 export interface VersionUpdatesState {
   /** When the worker last postponed the app update: local date and time, ISO 8601. */
@@ -17,7 +18,7 @@ export const versionUpdatesSlice = createSlice({
       reducer(state, action: PayloadAction<string>) {
         state.postponedUpdateTime = action.payload;
       },
-      prepare: () => ({ payload: DateTime.local().toISO() as string }),
+      prepare: () => ({ payload: toLocalIso(Date.now()) }),
     },
   },
 });

@@ -1,4 +1,4 @@
-import React, { cloneElement, type ReactElement } from 'react';
+import React, { cloneElement, useLayoutEffect, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Toast, {
   type BaseToastProps,
@@ -7,6 +7,8 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { attachToastSink } from './toast';
 
 // Grown to fit a message of a few lines (the stock box is one line high).
 const grow: ViewStyle = { height: 'auto', minHeight: 60, paddingVertical: 10 };
@@ -50,8 +52,12 @@ export interface ToastHostProps {
   topOffset?: number;
 }
 
-/** The app's one toast host; mount it once at the root, above every screen and sheet. */
+/**
+ * The app's one toast host; mount it once at the root, above every screen and sheet. The toasts
+ * shown before it was mounted show once it is.
+ */
 export function ToastHost({ topOffset }: ToastHostProps) {
   const insets = useSafeAreaInsets();
+  useLayoutEffect(() => attachToastSink(Toast), []);
   return <Toast config={toastConfig} topOffset={topOffset ?? insets.top} />;
 }

@@ -10,13 +10,16 @@ export {
 } from './fromApiError';
 export {
   TOAST_VISIBILITY_MS,
+  attachToastSink,
   hideError,
   showApiError,
   showError,
   showSuccess,
   type ToastRecord,
+  type ToastSink,
+  whenToastWaits,
 } from './toast';
-export { ToastHost, toastConfig, type ToastHostProps } from './ToastHost';
+// The host (`./ToastHost`, with the toast library) is loaded by the root after the first screen.
 
 /** The three show operations, grouped as the module's default offering. */
 const toast = { showApiError, showSuccess, showError };

@@ -2,8 +2,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { holdToastsForHost, sendToastsToLibrary } from '../../testing/toastSink';
 import { act, render, screen, TEST_SAFE_AREA } from '../../testing/render';
-import toast, { CONNECTION_ERROR_MESSAGE, TOAST_VISIBILITY_MS } from './index';
+import toast, {
+  attachToastSink,
+  CONNECTION_ERROR_MESSAGE,
+  hideError,
+  TOAST_VISIBILITY_MS,
+  whenToastWaits,
+} from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,5 +105,42 @@ describe('the host', () => {
       focusable: false,
       importantForAccessibility: 'no-hide-descendants',
     });
+  });
+});
+
+describe('before a host is mounted', () => {
+  beforeEach(holdToastsForHost);
+  afterEach(sendToastsToLibrary);
+
+  test('toasts wait for the host and show once it is mounted, the last one in view', () => {
+    jest.useFakeTimers();
+    const waited = jest.fn();
+    const unsubscribe = whenToastWaits(waited);
+    const show = jest.spyOn(Toast, 'show');
+    toast.showError({ title: 'No', message: 'Refused' });
+    toast.showSuccess({ title: 'Done', message: 'Sent' });
+    expect(show).not.toHaveBeenCalled();
+    expect(waited).toHaveBeenCalledTimes(2);
+    unsubscribe();
+
+    render(<Text>screen</Text>);
+    expect(show.mock.calls.map(([params]) => params?.text1)).toEqual(['No', 'Done']);
+    expect(screen.getByText('Sent')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('a hide waits with them in its order; a sink attached later gets them once', () => {
+    const calls: string[] = [];
+    toast.showError({ title: 'No', message: 'Refused' });
+    hideError();
+    expect(calls).toEqual([]);
+    const detach = attachToastSink({
+      show: (params) => calls.push(`show ${params.text1}`),
+      hide: () => calls.push('hide'),
+    });
+    expect(calls).toEqual(['show No', 'hide']);
+    toast.showSuccess({ title: 'Done', message: 'Sent' });
+    expect(calls).toEqual(['show No', 'hide', 'show Done']);
+    detach();
   });
 });
