@@ -12,7 +12,7 @@ import { STORAGE_KEY_ALIAS } from './src/store/storage';
 // 2. Every port's phone adapter, before anything reads a port.
 const { secureKeys } = bindNativeAdapters();
 
-// 3. The storage key into memory, then 4. the app's entry (the store restores as it loads), so
-//    the entry is required only once the key is read.
+// 3. The storage key into memory, then 4. the app's entry (it makes the store, which restores at
+//    once), so the entry is required only once the key is read.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 startPhoneApp(secureKeys.load([STORAGE_KEY_ALIAS]), () => require('./src/app/entry'));

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
 import { pushPort, type PushMessage } from '../platform/push';
 import { NotificationService } from '../services/notifications';
-import { persistor, whenRestored } from '../store';
+import { whenRestored, type AppStore } from '../store';
 import { LINK_PREFIX } from './linking';
 import { logger } from '../lib/log';
 
@@ -21,7 +21,11 @@ export async function onBackgroundNotificationEvent({ type, detail }: Notificati
   }
 }
 
-type Restoring = Parameters<typeof whenRestored>[0];
+/** The store that background messages are stored in, and the persistor restoring it. */
+export interface BackgroundStore {
+  store: Pick<AppStore, 'dispatch'>;
+  persistor: Parameters<typeof whenRestored>[0];
+}
 
 /**
  * A push message that arrives while the app is in the background is stored and shown, once the
@@ -29,16 +33,28 @@ type Restoring = Parameters<typeof whenRestored>[0];
  */
 export async function onBackgroundPushMessage(
   message: PushMessage,
-  restoring: Restoring = persistor,
+  { store, persistor }: BackgroundStore,
 ): Promise<void> {
-  await whenRestored(restoring);
-  await NotificationService.onDisplayNotification(message);
+  await whenRestored(persistor);
+  await NotificationService.onDisplayNotification(message, store.dispatch);
 }
 
-/** Serves push messages and notification presses that arrive while no screen is shown. */
-export function installBackgroundHandlers(restoring: Restoring = persistor): void {
-  pushPort.api.setBackgroundMessageHandler((message) =>
-    onBackgroundPushMessage(message, restoring),
-  );
-  localNotificationsPort.api.onBackgroundEvent(onBackgroundNotificationEvent);
+/** What serves background messages and notification presses for one store. */
+export interface BackgroundHandlers {
+  onBackgroundPushMessage(message: PushMessage): Promise<void>;
+  onBackgroundNotificationEvent(event: NotificationEvent): Promise<void>;
+}
+
+/**
+ * Serves push messages and notification presses that arrive while no screen is shown; answers
+ * the handlers it installed.
+ */
+export function installBackgroundHandlers(app: BackgroundStore): BackgroundHandlers {
+  const handlers: BackgroundHandlers = {
+    onBackgroundPushMessage: (message) => onBackgroundPushMessage(message, app),
+    onBackgroundNotificationEvent,
+  };
+  pushPort.api.setBackgroundMessageHandler(handlers.onBackgroundPushMessage);
+  localNotificationsPort.api.onBackgroundEvent(handlers.onBackgroundNotificationEvent);
+  return handlers;
 }

@@ -26,7 +26,7 @@ test('a push message that wakes the app before the key is read is stored and sho
     expect.objectContaining({ id: 'm-1', title: 'New offered job', body: 'Saturday at the mall' }),
   );
   /* eslint-disable @typescript-eslint/no-require-imports -- the store the entry built */
-  const { store } = require('../store');
+  const { store } = require('./entry');
   const { selectIds } = require('../store/notifications/selectors');
   /* eslint-enable @typescript-eslint/no-require-imports */
   expect(selectIds(store.getState())).toContain('m-1');

@@ -1,12 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { APIError, useApi } from '../api';
 import { ApiClient } from '../api/client/ApiClient';
-import { store } from '../store';
+import { setupStore } from '../store';
 import { login } from '../store/auth/authSlice';
 import { makeProfile } from '../testing/fixtures';
-import { renderHookWithApp, signedInStore, startWorld } from '../testing/world';
-import { appSession, storeSession } from './session';
+import { renderHook, waitFor } from '../testing/render';
+import { signedInStore, startWorld } from '../testing/world';
+import { storeSession, useStoreSession } from './session';
 
 const server = startWorld();
 const notices = () => server.standIn.requests.filter((r) => r.path === '/api/userlogout');
@@ -34,7 +33,7 @@ test('a refused token clears the stored user and token; a second refusal sends n
 
 test('the client under the app providers signs out the store it was given', async () => {
   const { store: signedIn } = signedInStore(server);
-  const { result } = renderHookWithApp(server, () => useApi(), { store: signedIn, token: 'stale' });
+  const { result } = renderHook(() => useApi(), { world: server, store: signedIn, token: 'stale' });
   const failure = await result.current
     .profile()
     .me()
@@ -45,10 +44,15 @@ test('the client under the app providers signs out the store it was given', asyn
   await waitFor(() => expect(notices()).toHaveLength(1));
 });
 
-test("the app's session reads and signs out the app's own store", () => {
+test("the app's session reads and signs out the enclosing store, one object for its life", () => {
+  const store = setupStore();
+  const { result, rerender } = renderHook(() => useStoreSession(), { store });
+  const appSession = result.current;
   store.dispatch(login(makeProfile({ user: { emailAddress: 'app@example.com' } })));
   expect(appSession.emailAddress()).toBe('app@example.com');
   appSession.signOut();
   expect(store.getState().data.auth.accessToken).toBeUndefined();
   expect(appSession.emailAddress()).toBeUndefined();
+  rerender({});
+  expect(result.current).toBe(appSession);
 });

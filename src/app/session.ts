@@ -1,9 +1,13 @@
+import type { Store } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
 import type { SessionHooks } from '../api/client/session';
-import { store as appStore, type AppStore } from '../store';
+import type { RootState } from '../store';
 import { logout } from '../store/auth/authSlice';
 
 /** The API client's view of a store's session: the stored user's e-mail address, and `logout`. */
-export function storeSession(store: Pick<AppStore, 'getState' | 'dispatch'>): SessionHooks {
+export function storeSession(store: Pick<Store<RootState>, 'getState' | 'dispatch'>): SessionHooks {
   return {
     emailAddress: () => store.getState().data.auth.user?.emailAddress,
     signOut: () => {
@@ -12,5 +16,11 @@ export function storeSession(store: Pick<AppStore, 'getState' | 'dispatch'>): Se
   };
 }
 
-/** The session of the app's own store, handed to the API client when it is made. */
-export const appSession = storeSession(appStore);
+/**
+ * The session of the enclosing store, handed to the API client when it is made: one object for as
+ * long as the store stays the same.
+ */
+export function useStoreSession(): SessionHooks {
+  const store = useStore<RootState>();
+  return useMemo(() => storeSession(store), [store]);
+}

@@ -1,7 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
-
 import { selectSurveyPendingIDs } from '../store/jobs';
-import { renderHookWithApp, signedInStore, startWorld } from '../testing/world';
+import { act, renderHook, waitFor } from '../testing/render';
+import { signedInStore, startWorld } from '../testing/world';
 import { pendingSurveyKeys, reloadPendingSurveys, usePendingSurveys } from './pendingSurveys';
 
 const server = startWorld();
@@ -10,7 +9,8 @@ const listCalls = () => server.standIn.requests.filter((r) => r.path === '/api/p
 
 test('a survey reaching the server reloads the pending list the tab shows', async () => {
   const { store, token } = signedInStore(server);
-  const { result, queryClient } = renderHookWithApp(server, () => usePendingSurveys(), {
+  const { result, queryClient } = renderHook(() => usePendingSurveys(), {
+    world: server,
     store,
     token,
   });

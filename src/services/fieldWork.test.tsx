@@ -1,13 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { RootNavigator } from '../app/navigators/RootNavigator';
 import { JobStatus } from '../api/enums';
 import { geolocationPort } from '../platform/geolocation';
-import { keyValuePort } from '../platform/keyValue';
 import { restoredStore, storedQueueEntries, storedSlice } from '../testing/stored';
-import { secureKeyPort } from '../platform/secureKey';
 import { login, logout } from '../store/auth/authSlice';
 import { selectQueueEntries } from '../store/queues/selectors';
 import {
@@ -15,10 +12,10 @@ import {
   makePosition,
   type MemoryGeolocation,
 } from '../testing/platform/geolocation';
-import { createMemoryKeyValueStore } from '../testing/platform/keyValue';
-import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
-import { appProfileOf, renderWithApp, startWorld } from '../testing/world';
+import { bindMemoryPorts } from '../testing/platform';
+import { appProfileOf, startWorld } from '../testing/world';
 import { signIn } from '../../server';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 
 /** The Home tab shows the two buttons' hooks for the seeded job 102 (the job card is built later). */
 jest.mock('../screens', () => {
@@ -56,13 +53,10 @@ const JOB = 102;
 const AT_STORE = makePosition(40.7484, -73.9857);
 
 let geo: MemoryGeolocation;
-let kv: ReturnType<typeof createMemoryKeyValueStore>;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  kv = createMemoryKeyValueStore();
-  keyValuePort.bind(kv);
-  secureKeyPort.bind(createMemorySecureKeyStore());
+  bindMemoryPorts('keyValue', 'secureKey');
   geo = createMemoryGeolocation({ position: AT_STORE });
   geolocationPort.bind(geo);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -75,7 +69,7 @@ async function openApp() {
   const token = signIn(server.world, server.worker);
   const store = await restoredStore();
   store.dispatch(login(appProfileOf(server.world, server.worker)));
-  renderWithApp(server, <RootNavigator />, { store, token });
+  render(<RootNavigator />, { world: server, store, token });
   await waitFor(() => expect(store.getState().data.location.ready).toBe(true));
   return { store, token };
 }

@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import type { FaultRule, StandInApi } from '../../server';
 import { signIn } from '../../server';
-import { ApiProvider, Platform } from '../api';
+import { Platform } from '../api';
 import { JobStatus } from '../api/enums';
 import type { Profile, ServerId } from '../api/records';
+import { AppProviders } from '../app/root';
 import { storeSession } from '../app/session';
 import { SCREENS } from '../lib/screens';
 import { fileSystemPort } from '../platform/fileSystem';
@@ -24,7 +22,7 @@ import { QueueProcessor, queueRunner } from '../services/queue';
 import { SAVED_TITLE, useSaveSurvey } from '../services/surveys';
 import { persistStoreOf, setupStore, type AppStore } from '../store';
 import { login, updateProfile } from '../store/auth/authSlice';
-import { selectAccessToken, selectIsLoggedIn } from '../store/auth/selectors';
+import { selectIsLoggedIn } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 import type { Job } from '../store/jobs/Job';
 import { selectJob, selectNextJob } from '../store/jobs/selectors';
@@ -43,6 +41,7 @@ import { createMemoryGeolocation, makePosition } from './platform/geolocation';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './platform/keyValue';
 import { createMemoryLocalNotifications } from './platform/localNotifications';
 import { createMemorySecureKeyStore } from './platform/secureKey';
+import { TEST_SAFE_AREA, testQueryClient } from './render';
 import { appProfileOf, type TestWorld } from './world';
 
 /**
@@ -414,39 +413,33 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
       doing.settled = true;
       told('clockOuts', doing.content);
     });
-    const session = storeSession(store);
-    function Harness({ children }: { children: ReactNode }) {
-      const token = useAppSelector(selectAccessToken);
-      return (
-        <ApiProvider
-          baseURL={test.url}
-          version="1"
-          platform={Platform.Android}
-          accessToken={token}
-          timeout={CLIENT_TIMEOUT_MS}
-          session={session}
-        >
-          {children}
-        </ApiProvider>
-      );
-    }
+    // The app's client: the store's token as it changes, and its forced sign-out.
+    const api = {
+      baseURL: test.url,
+      version: '1',
+      platform: Platform.Android,
+      timeout: CLIENT_TIMEOUT_MS,
+      session: storeSession(store),
+    };
     const WorkScreen = () => <Work controls={booted.controls} />;
     // The connectivity listener reports the network as the device has it.
     store.dispatch(setConnectivity(online));
     const view = render(
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <NavigationContainer>
-            <Harness>
-              <QueueProcessor />
-              <Stack.Navigator>
-                <Stack.Screen name="WORK" component={WorkScreen} />
-                <Stack.Screen name={SCREENS.FILL_SURVEY} component={Nothing} />
-              </Stack.Navigator>
-            </Harness>
-          </NavigationContainer>
-        </PersistGate>
-      </Provider>,
+      <AppProviders
+        store={store}
+        persistor={persistor}
+        queryClient={testQueryClient()}
+        api={api}
+        safeArea={TEST_SAFE_AREA}
+        // The run reads what the worker is told from the toast calls: no host draws them.
+        toastHost={null}
+      >
+        <QueueProcessor />
+        <Stack.Navigator>
+          <Stack.Screen name="WORK" component={WorkScreen} />
+          <Stack.Screen name={SCREENS.FILL_SURVEY} component={Nothing} />
+        </Stack.Navigator>
+      </AppProviders>,
     );
     await act(async () => undefined);
     booted.unmount = () => view.unmount();

@@ -1,13 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { QueryClient } from '@tanstack/react-query';
+import {
+  render as renderInLibrary,
+  renderHook as renderHookInLibrary,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { Persistor } from 'redux-persist';
 
+import { Platform } from '../api/enums';
+import { AppProviders, type AppApiOptions, type AppNavigationOptions } from '../app/root';
 import { QUERY_DEFAULTS } from '../queries/queryDefaults';
 import { setupStore, type AppStore } from '../store';
-import { buildNavigationTheme } from '../ui/theme';
+import { ToastHost } from '../ui/toast/ToastHost';
+import type { TestWorld } from './world';
+
+// Tests take Testing Library from here; `render` and `renderHook` draw inside the app's providers.
+export * from '@testing-library/react-native';
+export { bindMemoryPorts, type MemoryAdapters } from './platform';
 
 export const TEST_SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,36 +33,90 @@ export function testQueryClient(): QueryClient {
   });
 }
 
-export interface ProvidersOptions {
+export interface AppOptions {
+  /** An API client talking to this stand-in server; without one, `useApi` is unconfigured. */
+  world?: Pick<TestWorld, 'url'>;
+  /** A fresh store when absent. */
   store?: AppStore;
+  /** Holds the tree back until the store is restored. */
+  persistor?: Persistor;
   queryClient?: QueryClient;
-  /** Wrap in a navigation container (with the app theme); on by default. */
-  navigation?: boolean;
+  /** The access token the API client sends; the store's token at the start when absent. */
+  token?: string;
+  /**
+   * The navigation container (with the app theme) and its settings, or `false` for none; `render`
+   * draws one by default, `renderHook` none.
+   */
+  navigator?: boolean | AppNavigationOptions;
+  /** The dark theme; the light one when absent. */
+  dark?: boolean;
 }
 
-/** Draws `ui` inside the app's providers: store, safe area, query cache and navigation theme. */
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    store = setupStore(),
-    queryClient = testQueryClient(),
-    navigation = true,
-  }: ProvidersOptions = {},
-  options?: RenderOptions,
-) {
+/** Drawn inside the providers, around what is rendered (as Testing Library's own option). */
+type Inner = { wrapper?: ComponentType<{ children: ReactNode }> };
+
+function appWrapper(options: AppOptions & Inner, navigated: boolean) {
+  const store = options.store ?? setupStore();
+  const queryClient = options.queryClient ?? testQueryClient();
+  const { world, persistor, dark = false, wrapper: Inside } = options;
+  const navigator = options.navigator ?? navigated;
+  const navigation = navigator === true ? {} : navigator;
+  // The token is fixed for the render: the store's as the test begins, unless given.
+  const api: AppApiOptions | undefined = world && {
+    baseURL: world.url,
+    version: '1',
+    platform: Platform.Android,
+    accessToken: options.token ?? store.getState().data.auth.accessToken ?? null,
+  };
   function Wrapper({ children }: { children: ReactNode }) {
-    const body = navigation ? (
-      <NavigationContainer theme={buildNavigationTheme(false)}>{children}</NavigationContainer>
-    ) : (
-      children
-    );
     return (
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-          <QueryClientProvider client={queryClient}>{body}</QueryClientProvider>
-        </SafeAreaProvider>
-      </Provider>
+      <AppProviders
+        store={store}
+        persistor={persistor}
+        queryClient={queryClient}
+        api={api}
+        navigation={navigation}
+        dark={dark}
+        safeArea={TEST_SAFE_AREA}
+        // The host at once: the app's own loads its code after the first screen.
+        toastHost={<ToastHost />}
+      >
+        {Inside ? <Inside>{children}</Inside> : children}
+      </AppProviders>
     );
   }
-  return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return { store, queryClient, Wrapper };
+}
+
+/** Draws `ui` inside the app's providers; answers Testing Library's result, the store and cache. */
+export function render(ui: ReactElement, options: AppOptions & RenderOptions = {}) {
+  const { world, store, persistor, queryClient, token, navigator, dark, wrapper, ...rest } =
+    options;
+  const app = appWrapper(
+    { world, store, persistor, queryClient, token, navigator, dark, wrapper },
+    true,
+  );
+  return {
+    store: app.store,
+    queryClient: app.queryClient,
+    ...renderInLibrary(ui, { ...rest, wrapper: app.Wrapper }),
+  };
+}
+
+/** Runs a hook inside the app's providers (no navigation container unless asked for). */
+export function renderHook<Result, Props>(
+  hook: (props: Props) => Result,
+  options: AppOptions & RenderHookOptions<NoInfer<Props>> = {},
+) {
+  const { world, store, persistor, queryClient, token, navigator, dark, wrapper, ...rest } =
+    options;
+  const app = appWrapper(
+    { world, store, persistor, queryClient, token, navigator, dark, wrapper },
+    false,
+  );
+  return {
+    store: app.store,
+    queryClient: app.queryClient,
+    ...renderHookInLibrary(hook, { ...rest, wrapper: app.Wrapper }),
+  };
 }

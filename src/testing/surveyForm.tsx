@@ -7,7 +7,7 @@ import { selectSurvey, startSurvey, trackAnswer } from '../store/surveys';
 import type { SurveyDefinitionQuestion } from '../store/surveys/Survey';
 import { Stepper } from '../ui/stepper';
 import { makeJob, makeSurveyDefinition, makeSurveyEntry, makeSurveyQuestion } from './fixtures';
-import { renderWithProviders } from './render';
+import { render } from './render';
 
 export const SURVEY_ID = 70;
 
@@ -61,11 +61,6 @@ export function SurveySteps({
 /** Draws the survey's question steps inside the app's providers. */
 export function renderSurveySteps(store: AppStore, jobId: ServerId = 1000) {
   const onSubmit = jest.fn();
-  const utils = renderWithProviders(
-    <SurveySteps store={store} jobId={jobId} onSubmit={onSubmit} />,
-    {
-      store,
-    },
-  );
+  const utils = render(<SurveySteps store={store} jobId={jobId} onSubmit={onSubmit} />, { store });
   return { onSubmit, ...utils };
 }

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +7,7 @@ import { selectAccessToken } from '../../store/auth/selectors';
 import { login, logout } from '../../store/auth/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { makeProfile } from '../../testing/fixtures';
-import { renderWithProviders, TEST_SAFE_AREA } from '../../testing/render';
+import { act, fireEvent, render, screen, TEST_SAFE_AREA, waitFor } from '../../testing/render';
 import { RootNavigator } from './RootNavigator';
 import { signedInNavigator } from './signedInNavigator';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
@@ -43,7 +42,7 @@ function Tree() {
 }
 
 test('the signed-in stack shows once the client sends the token, and leaves at once on sign-out', async () => {
-  const { store } = renderWithProviders(<Tree />);
+  const { store } = render(<Tree />);
   expect(screen.getByTestId('login')).toBeTruthy();
 
   await act(async () => {
@@ -62,7 +61,7 @@ test('the signed-in stack shows once the client sends the token, and leaves at o
 
 test('the signed-in screens load once the login has drawn its first frame, not before', async () => {
   const preload = jest.spyOn(signedInNavigator, 'preload');
-  renderWithProviders(<Tree />);
+  render(<Tree />);
   expect(screen.getByTestId('login')).toBeTruthy();
   expect(preload).not.toHaveBeenCalled();
   await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
@@ -72,7 +71,7 @@ test('the signed-in screens load once the login has drawn its first frame, not b
 test('a stored token that the client does not send keeps the signed-out stack', async () => {
   const store = setupStore();
   await store.dispatch(login(makeProfile({ user: { userToken: 'tok-2' } })));
-  renderWithProviders(
+  render(
     <ApiProvider accessToken="" baseURL="" version="1" platform="Android">
       <RootNavigator />
     </ApiProvider>,
@@ -82,7 +81,7 @@ test('a stored token that the client does not send keeps the signed-out stack', 
 });
 
 test('the Home button selects Home from another tab and carries the shadow while Home is shown', async () => {
-  const { store } = renderWithProviders(<Tree />);
+  const { store } = render(<Tree />);
   await act(async () => {
     store.dispatch(login(makeProfile({ user: { userToken: 'tok-3' } })));
   });
@@ -104,7 +103,7 @@ test('the Home button selects Home from another tab and carries the shadow while
 });
 
 test('the tab bar keeps its own height and vertical padding over the bottom inset', async () => {
-  const { store } = renderWithProviders(<Tree />);
+  const { store } = render(<Tree />);
   await act(async () => {
     store.dispatch(login(makeProfile({ user: { userToken: 'tok-4' } })));
   });

@@ -1,56 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import React from 'react';
-import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import React, { useCallback } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import type { Persistor } from 'redux-persist';
 
+import { Platform as ApiPlatform } from '../../api/enums';
+import { config } from '../../lib/config';
 import { queryClient } from '../../queries/queryClient';
-import { persistor, store } from '../../store';
-import { SheetProvider } from '../../ui/sheets/facility';
-import { buildNavigationTheme, colors } from '../../ui/theme';
+import type { AppStore } from '../../store';
+import { colors } from '../../ui/theme';
 import { documentTitle } from '../documentTitle';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
+import { AppProviders, type AppApiOptions } from './AppProviders';
 import { AppWrapper } from './AppWrapper';
 import { CrashBoundary } from './CrashBoundary';
-import { ToastWrapper } from './ToastWrapper';
 import { storeWindowSize } from './useSetScreenDimension';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-const beforeFirstScreen = () => {
-  storeWindowSize(store.dispatch);
+const api: AppApiOptions = {
+  baseURL: config.API_BASE_URL,
+  version: Platform.OS === 'android' ? config.API_ANDROID_VERSION : config.API_IOS_VERSION,
+  platform: Platform.OS === 'android' ? ApiPlatform.Android : ApiPlatform.IOS,
 };
+const navigation = { ref: navigationRef, linking, documentTitle };
 
-/** The root of the app: providers from the outside in, then the navigation container. */
-export function App() {
-  const theme = buildNavigationTheme(useColorScheme() === 'dark');
+export interface AppProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The root of the app: its providers, then the navigators and the background services. */
+export function App({ store, persistor }: AppProps) {
+  const beforeFirstScreen = useCallback(() => {
+    storeWindowSize(store.dispatch);
+  }, [store]);
   return (
     <CrashBoundary>
-      <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
-          <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen}>
-            <SafeAreaProvider>
-              <SheetProvider>
-                <QueryClientProvider client={queryClient}>
-                  <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    theme={theme}
-                    documentTitle={documentTitle}
-                  >
-                    <AppWrapper />
-                  </NavigationContainer>
-                </QueryClientProvider>
-              </SheetProvider>
-              <ToastWrapper />
-            </SafeAreaProvider>
-          </PersistGate>
-        </GestureHandlerRootView>
-      </Provider>
+      <AppProviders
+        store={store}
+        persistor={persistor}
+        onBeforeLift={beforeFirstScreen}
+        queryClient={queryClient}
+        api={api}
+        navigation={navigation}
+      >
+        <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
+        <AppWrapper />
+      </AppProviders>
     </CrashBoundary>
   );
 }

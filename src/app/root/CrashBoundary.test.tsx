@@ -2,17 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { crashReportingPort } from '../../platform/crashReporting';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import { bindMemoryPorts } from '../../testing/platform';
 import { CrashBoundary } from './CrashBoundary';
 
 let reporter: MemoryCrashReporter;
 beforeEach(() => {
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
   // React names the caught render failure on the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { pushPort } from '../../platform/push';
 import { splashScreenPort } from '../../platform/splashScreen';
-import { App } from './App';
 
 /** Draws nothing; hides the splash screen once mounted. */
 export function AppHeadless() {
@@ -14,11 +13,11 @@ export function AppHeadless() {
 }
 
 /**
- * The registered root. On iOS a launch first draws `AppHeadless` until the push service says
- * whether it is headless (a background start without a screen); other platforms draw the app at
- * once and hide the splash screen as it is drawn.
+ * Below the registered root. On iOS a launch first draws `AppHeadless` until the push service says
+ * whether it is headless (a background start without a screen); other platforms draw the app
+ * (`children`) at once and hide the splash screen as it is drawn.
  */
-export function HeadlessCheck() {
+export function HeadlessCheck({ children }: { children: ReactNode }) {
   const [headless, setHeadless] = useState(Platform.OS === 'ios');
   useEffect(() => {
     if (Platform.OS !== 'ios') {
@@ -34,5 +33,5 @@ export function HeadlessCheck() {
       live = false;
     };
   }, []);
-  return headless ? <AppHeadless /> : <App />;
+  return headless ? <AppHeadless /> : <>{children}</>;
 }

@@ -1,40 +1,33 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
-import { Provider } from 'react-redux';
+import React from 'react';
+import { Dimensions, Platform, Text } from 'react-native';
 
-import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { splashScreenPort } from '../../platform/splashScreen';
-import {
-  createMemorySplashScreen,
-  type MemorySplashScreen,
-} from '../../testing/platform/splashScreen';
+import type { MemoryPushMessaging } from '../../testing/platform/push';
+import type { MemorySplashScreen } from '../../testing/platform/splashScreen';
+import { bindMemoryPorts } from '../../testing/platform';
 import { setupStore } from '../../store';
+import { act, render, renderHook, screen } from '../../testing/render';
 import { HeadlessCheck } from './HeadlessCheck';
 import { Styles } from './Styles';
 import { useSetScreenDimension } from './useSetScreenDimension';
 
-jest.mock('./App', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { App: () => <MockText testID="app">app</MockText> };
-});
+const app = (
+  <HeadlessCheck>
+    <Text testID="app">app</Text>
+  </HeadlessCheck>
+);
 
 let push: MemoryPushMessaging;
 let splash: MemorySplashScreen;
 
 beforeEach(() => {
-  push = createMemoryPushMessaging();
-  pushPort.bind(push);
-  splash = createMemorySplashScreen();
-  splashScreenPort.bind(splash);
+  ({ push, splashScreen: splash } = bindMemoryPorts('push', 'splashScreen'));
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('HeadlessCheck', () => {
   test('Android draws the app at once and hides the splash screen', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    render(<HeadlessCheck />);
+    render(app);
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(splash.hideCalls).toBe(1);
   });
@@ -45,7 +38,7 @@ describe('HeadlessCheck', () => {
   ])('iOS: %s', async (_name, headless, drawn) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     push.headless = headless;
-    render(<HeadlessCheck />);
+    render(app);
     expect(screen.queryByTestId('app')).toBeNull();
     await act(async () => undefined);
     expect(screen.queryByTestId('app') !== null).toBe(drawn);
@@ -55,7 +48,7 @@ describe('HeadlessCheck', () => {
   test('iOS: an unanswered query leaves the empty root', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(push, 'isHeadless').mockRejectedValue(new Error('no answer'));
-    render(<HeadlessCheck />);
+    render(app);
     await act(async () => undefined);
     expect(screen.queryByTestId('app')).toBeNull();
   });
@@ -63,11 +56,8 @@ describe('HeadlessCheck', () => {
 
 test('the stored screen size follows the window', () => {
   const store = setupStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const { width, height } = Dimensions.get('window');
-  const { unmount } = renderHook(() => useSetScreenDimension(), { wrapper });
+  const { unmount } = renderHook(() => useSetScreenDimension(), { store });
   expect(store.getState().data.settings.screenDimension).toEqual({ width, height });
 
   const rotated = { width: height, height: width, scale: 2, fontScale: 1 };

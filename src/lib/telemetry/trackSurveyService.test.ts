@@ -1,20 +1,17 @@
 import { crashReportingPort } from '../../platform/crashReporting';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import { portsTelemetryReporter } from '../../app/telemetryReporter';
 import { setTelemetryReporter } from './reporter';
+import { bindMemoryPorts } from '../../testing/platform';
 import { trackSurveyService } from './trackSurveyService';
 
 let reporter: MemoryCrashReporter;
 let info: jest.SpyInstance;
 
 beforeEach(() => {
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
   deviceInfoPort.bind(
     createMemoryDeviceInfo({ brand: 'google', model: 'Pixel 8', buildNumber: '42' }),
   );

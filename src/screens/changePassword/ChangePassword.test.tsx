@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { hashText, SEEDED_WORKER } from '../../../server';
 import { Hashing } from '../../lib/hashing';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import type { AppParamList } from '../routes';
 import { ChangePassword } from './ChangePassword';
 
@@ -25,13 +25,12 @@ function Profile() {
 
 async function renderScreen() {
   const { store } = signedInStore(server);
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator initialRouteName="CHANGE_PASSWORD">
       <Stack.Screen name="USER_PROFILE" component={Profile} />
       <Stack.Screen name="CHANGE_PASSWORD" component={ChangePassword} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   await screen.findByTestId('screen-change-password');
   return view;

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../../../server';
-import { renderWithApp, startWorld } from '../../testing/world';
+import { startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { CheckEmail } from './CheckEmail';
 
 const server = startWorld();
@@ -23,13 +23,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  return renderWithApp(
-    server,
+  return render(
     <CheckEmail
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       navigation={navigation as any}
       route={{ key: 'C', name: 'CHECK_EMAIL', params: { Username: SEEDED_WORKER.email } }}
     />,
+    { world: server },
   );
 }
 

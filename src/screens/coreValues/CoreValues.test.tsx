@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { login } from '../../store/auth/authSlice';
 import { makeCoreValue, makeProfile } from '../../testing/fixtures';
-import { renderWithProviders } from '../../testing/render';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { CoreValues } from './CoreValues';
 
 const TITLES = [
@@ -17,7 +16,7 @@ const TITLES = [
 ];
 
 function renderScreen() {
-  const view = renderWithProviders(<CoreValues />);
+  const view = render(<CoreValues />);
   act(() => {
     fireEvent(screen.getByTestId('core-values-slider-frame'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },

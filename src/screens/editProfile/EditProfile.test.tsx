@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,9 +9,9 @@ import { avatarKeys } from '../../queries/avatars';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
 import { screenStack } from '../../testing/stack';
-import { testQueryClient } from '../../testing/render';
-import { appProfileOf, renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
 import type { PickedPicture } from '../../ui/avatar';
+import { act, fireEvent, render, screen, testQueryClient, waitFor } from '../../testing/render';
 import { EditProfile } from './EditProfile';
 import type { PictureSlotProps } from './PictureSlot';
 
@@ -56,7 +55,7 @@ const toasts = (type: 'success' | 'error') =>
   toast.mock.calls.map(([shown]) => shown).filter((shown) => shown.type === type);
 
 async function renderEdit(queryClient = testQueryClient()) {
-  const view = renderWithApp(server, <Stack />, { store, token, queryClient });
+  const view = render(<Stack />, { world: server, store, token, queryClient });
   await screen.findByTestId('screen-edit-profile');
   // Opening the screen refreshes the profile; let that end first.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,8 +7,6 @@ import '../../ui/sheets/registerSheets';
 
 import type { ServerId } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { deviceInfoPort } from '../../platform/deviceInfo';
 import { setupStore, type AppStore } from '../../store';
 import { login } from '../../store/auth/authSlice';
 import { addPendingSurveys } from '../../store/jobs';
@@ -29,15 +22,11 @@ import {
   makeSurveyQuestion,
   makeUser,
 } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import { renderWithProviders } from '../../testing/render';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
-import { SheetProvider } from '../../ui/sheets';
-import { buildNavigationTheme } from '../../ui/theme';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import type { AppParamList } from '../routes';
 import { FillSurveyScreen } from './FillSurveyScreen';
 import { IOS_STORAGE_SETTINGS } from './openStorageSettings';
@@ -63,10 +52,10 @@ beforeEach(() => {
   store.dispatch(
     login(makeProfile({ user: makeUser({ userId: 512, emailAddress: 'w@example.com' }) })),
   );
-  device = createMemoryDeviceInfo();
-  deviceInfoPort.bind(device);
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ deviceInfo: device, crashReporting: reporter } = bindMemoryPorts(
+    'deviceInfo',
+    'crashReporting',
+  ));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -100,18 +89,7 @@ const form = (surveyId: ServerId = FIRST, jobId: ServerId = JOB): Route => ({
 
 async function renderStack(routes: Route[]) {
   const initialState: InitialState = { index: routes.length - 1, routes };
-  const view = renderWithProviders(
-    <SheetProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={initialState}
-        theme={buildNavigationTheme(false)}
-      >
-        <Stack />
-      </NavigationContainer>
-    </SheetProvider>,
-    { store, navigation: false },
-  );
+  const view = render(<Stack />, { store, navigator: { ref: navigation, initialState } });
   // The storage check answers after the first render.
   await act(async () => {});
   return view;

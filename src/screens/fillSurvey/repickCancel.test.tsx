@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import React from 'react';
 
 import '../../ui/sheets/registerSheets';
@@ -12,7 +7,6 @@ import { Api, Platform } from '../../api';
 import { storeSession } from '../../app/session';
 import { SCREENS } from '../../lib/screens';
 import { fileSystemPort } from '../../platform/fileSystem';
-import { imagePickerPort } from '../../platform/imagePicker';
 import { QueueService } from '../../services/queue';
 import { surveyEntry } from '../../services/surveys';
 import type { AppStore } from '../../store';
@@ -24,16 +18,11 @@ import {
   MEMORY_DOCUMENTS,
   type MemoryFileSystem,
 } from '../../testing/platform/fileSystem';
-import {
-  createMemoryImagePicker,
-  makePickedImage,
-  type MemoryImagePicker,
-} from '../../testing/platform/imagePicker';
-import { renderWithProviders } from '../../testing/render';
+import { makePickedImage, type MemoryImagePicker } from '../../testing/platform/imagePicker';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
 import { signedInStore, startWorld } from '../../testing/world';
-import { SheetProvider } from '../../ui/sheets';
-import { buildNavigationTheme } from '../../ui/theme';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { FillSurveyScreen } from './FillSurveyScreen';
 
 const world = startWorld();
@@ -59,8 +48,7 @@ beforeEach(async () => {
   files = createMemoryFileSystem({ [STORED]: 'c3RvcmVk', '/tmp/picker/new.jpg': 'bmV3' });
   files.folders.add(`${MEMORY_DOCUMENTS}/surveys`);
   fileSystemPort.bind(files);
-  picker = createMemoryImagePicker();
-  imagePickerPort.bind(picker);
+  ({ imagePicker: picker } = bindMemoryPorts('imagePicker'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 
@@ -83,18 +71,7 @@ test('a photo re-picked and left with Cancel keeps the stored file, and the surv
       { name: SCREENS.FILL_SURVEY, params: { jobId: 301, surveyId: 44 } },
     ],
   };
-  renderWithProviders(
-    <SheetProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={initialState}
-        theme={buildNavigationTheme(false)}
-      >
-        <Stack />
-      </NavigationContainer>
-    </SheetProvider>,
-    { store, navigation: false },
-  );
+  render(<Stack />, { store, navigator: { ref: navigation, initialState } });
   await screen.findByTestId('image-preview');
 
   picker.willAnswer(makePickedImage({ path: '/tmp/picker/new.jpg', filename: 'new.jpg' }));

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithApp, startWorld } from '../../testing/world';
+import { startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ForgotPassword } from './ForgotPassword';
 
 const server = startWorld();
@@ -17,10 +17,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  return renderWithApp(
-    server,
+  return render(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     <ForgotPassword navigation={navigation as any} route={{ key: 'F', name: 'FORGOT_PASSWORD' }} />,
+    { world: server },
   );
 }
 

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -8,8 +7,8 @@ import { launchersPort } from '../../platform/launchers';
 import { appSettings } from '../../lib/appSettings';
 import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
 import type { MemoryLaunchers } from '../../testing/platform/launchers';
-import { renderWithProviders } from '../../testing/render';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { Help } from './Help';
 import { HelpCenter } from './HelpCenter';
 
@@ -25,7 +24,7 @@ const launchers = () => launchersPort.current() as MemoryLaunchers;
 
 async function renderHelp() {
   (deviceInfoPort.current() as MemoryDeviceInfo).facts.version = '2.3.4';
-  renderWithProviders(<Stack />);
+  render(<Stack />);
   await screen.findByTestId('screen-help');
 }
 

@@ -1,9 +1,8 @@
-import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import { renderWithProviders } from '../../testing/render';
+import { render, screen } from '../../testing/render';
 import { AppVersion } from './AppVersion';
 
 test.each([
@@ -13,7 +12,7 @@ test.each([
   ['Quenzari dev', null],
 ])('display name %p shows %p', (applicationName, line) => {
   deviceInfoPort.bind(createMemoryDeviceInfo({ applicationName, version: '2.4.1' }));
-  renderWithProviders(<AppVersion />, { navigation: false });
+  render(<AppVersion />, { navigator: false });
   if (line === null) expect(screen.queryByTestId('app-version')).toBeNull();
   else expect(screen.getByTestId('app-version')).toHaveTextContent(line);
 });

@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
 import { showPermissionRequester } from '../../store/permissions';
 import { setDimension } from '../../store/settings/settingsSlice';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { Home } from './Home';
 
 const server = startWorld();
@@ -22,8 +20,7 @@ let permissions: MemoryPermissions;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ permissions } = bindMemoryPorts('permissions'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,8 +34,7 @@ async function renderHome(setup: (worker: Worker) => void = () => undefined, wid
   setup(server.worker);
   const { store } = signedInStore(server);
   if (width !== undefined) store.dispatch(setDimension({ width, height: 800 }));
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
       <Stack.Screen name="OFFERED_JOBS" component={stub('OFFERED_JOBS')} />
@@ -46,7 +42,7 @@ async function renderHome(setup: (worker: Worker) => void = () => undefined, wid
       <Stack.Screen name="USER_PROFILE" component={stub('USER_PROFILE')} />
       <Stack.Screen name="JOB_DETAIL" component={stub('JOB_DETAIL')} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   await screen.findByTestId('upcoming-jobs');
   return view;
@@ -55,12 +51,11 @@ async function renderHome(setup: (worker: Worker) => void = () => undefined, wid
 test('the header greets the worker; the body waits for the first profile refresh', async () => {
   server.standIn.faults.latencyMs = 100;
   const { store } = signedInStore(server);
-  renderWithApp(
-    server,
+  render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   expect(await screen.findByText('Hi, Dana')).toBeOnTheScreen();
   expect(screen.getByText("Show them why we're best in class!")).toBeOnTheScreen();

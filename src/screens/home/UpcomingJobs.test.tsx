@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, render, screen, waitFor, within } from '../../testing/render';
 import { UpcomingJobs } from './UpcomingJobs';
 
 const server = startWorld();
@@ -20,12 +20,11 @@ const refreshes = () => server.standIn.requests.filter((r) => r.path === '/api/u
 async function renderList(setup: (worker: Worker) => void = () => undefined) {
   setup(server.worker);
   const { store } = signedInStore(server);
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="LIST" component={UpcomingJobs} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   await screen.findByTestId('upcoming-jobs');
   await waitFor(() => expect(refreshes()).toHaveLength(1));
@@ -77,12 +76,11 @@ test('a job in progress is the next job even when others start earlier', async (
 test('the list refreshes once when it mounts, with the refresh control showing', async () => {
   server.standIn.faults.latencyMs = 100;
   const { store } = signedInStore(server);
-  renderWithApp(
-    server,
+  render(
     <Stack.Navigator>
       <Stack.Screen name="LIST" component={UpcomingJobs} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   const list = await screen.findByTestId('upcoming-jobs');
   expect(list.props.refreshControl.props.refreshing).toBe(true);

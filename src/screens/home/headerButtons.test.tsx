@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { SCREENS } from '../../lib/screens';
 import { setupStore } from '../../store';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
-import { renderWithProviders } from '../../testing/render';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { NotificationButton } from './NotificationButton';
 import { UserButton } from './UserButton';
 
@@ -24,7 +23,7 @@ const Stack = screenStack({ [SCREENS.HOME]: Header }, SCREENS.HOME);
 
 test('the bell has its dot only while a notification is unseen', async () => {
   const store = setupStore();
-  renderWithProviders(<Stack />, { store });
+  render(<Stack />, { store });
   await screen.findByTestId('user-button');
   expect(screen.queryAllByTestId('notification-dot')).toHaveLength(0);
   act(() => void store.dispatch(createFromRemote({ id: 'm1', title: 'Hi' })));
@@ -37,7 +36,7 @@ test.each([
   ['notification-button', SCREENS.NOTIFICATIONS],
   ['user-button', SCREENS.USER_PROFILE],
 ])('%s opens %s; the bell that is not pressable takes no touch', async (id, route) => {
-  renderWithProviders(<Stack />);
+  render(<Stack />);
   await screen.findByTestId('user-button');
   expect(screen.getByTestId('still-bell').props.accessibilityState).toMatchObject({
     disabled: true,

@@ -1,24 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { launchersPort } from '../../platform/launchers';
-import { systemAlertPort } from '../../platform/systemAlert';
 import { versionCheckPort } from '../../platform/versionCheck';
 import { setupStore, type AppStore } from '../../store';
 import { login } from '../../store/auth/authSlice';
 import { clockIn, clockOut } from '../../store/jobs';
 import { setAppState, setConnectivity } from '../../store/settings/settingsSlice';
 import { makeJob, makeProfile } from '../../testing/fixtures';
-import { createMemoryLaunchers, type MemoryLaunchers } from '../../testing/platform/launchers';
-import {
-  createMemorySystemAlert,
-  type MemorySystemAlert,
-} from '../../testing/platform/systemAlert';
+import type { MemoryLaunchers } from '../../testing/platform/launchers';
+import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
 import {
   createMemoryVersionCheck,
   type MemoryVersionCheck,
 } from '../../testing/platform/versionCheck';
+import { bindMemoryPorts } from '../../testing/platform';
+import { act, renderHook } from '../../testing/render';
 import {
   UPDATE_MESSAGE,
   UPDATE_TITLE,
@@ -40,10 +33,7 @@ beforeEach(() => {
   check = createMemoryVersionCheck();
   check.answer = { isNeeded: true, storeUrl: STORE_PAGE };
   versionCheckPort.bind(check);
-  alerts = createMemorySystemAlert();
-  systemAlertPort.bind(alerts);
-  launchers = createMemoryLaunchers();
-  launchersPort.bind(launchers);
+  ({ systemAlert: alerts, launchers } = bindMemoryPorts('systemAlert', 'launchers'));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -51,11 +41,8 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 const mount = async () => {
-  const view = renderHook(() => useCheckAppVersion(), { wrapper });
+  const view = renderHook(() => useCheckAppVersion(), { store });
   await act(async () => undefined);
   return view;
 };

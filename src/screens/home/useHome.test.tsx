@@ -1,9 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { useFetchUser } from '../../services/profile/useFetchUser';
 import { setupStore } from '../../store';
+import { act, renderHook } from '../../testing/render';
 import { HOME_REFRESH_MS, useHome } from './useHome';
 
 jest.mock('../../services/profile/useFetchUser', () => ({ useFetchUser: jest.fn() }));
@@ -26,12 +23,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const store = setupStore();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 test('eleven minutes with a pull at minute three: timed refreshes at minutes five and ten', async () => {
-  const { unmount } = renderHook(() => useHome(), { wrapper });
+  const { unmount } = renderHook(() => useHome(), { store });
   await act(() => jest.advanceTimersByTimeAsync(3 * MINUTE));
   // A refresh started elsewhere (the list's pull) does not move the timer.
   await act(async () => {
@@ -48,7 +42,7 @@ test('eleven minutes with a pull at minute three: timed refreshes at minutes fiv
 test('a failing refresh keeps the timer going', async () => {
   const refetch = jest.fn(async () => Promise.reject(new Error('offline')));
   jest.mocked(useFetchUser).mockImplementation(() => ({ ...query, refetch }) as never);
-  renderHook(() => useHome(), { wrapper });
+  renderHook(() => useHome(), { store });
   await act(() => jest.advanceTimersByTimeAsync(2 * HOME_REFRESH_MS));
   expect(refetch).toHaveBeenCalledTimes(3);
 });
@@ -59,6 +53,6 @@ test.each([
   [{ isFetched: false, isLoading: false }, false],
 ])('query %p: full-screen loader %p', (state, loader) => {
   query = state;
-  const { result } = renderHook(() => useHome(), { wrapper });
+  const { result } = renderHook(() => useHome(), { store });
   expect(result.current.showScreenLoader).toBe(loader);
 });

@@ -1,20 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { JobMode, JobStatus } from '../../api/enums';
 import type { ServerId } from '../../api/records';
-import { mapViewPort } from '../../platform/mapView';
 import { setupStore } from '../../store';
 import { login, updateProfile } from '../../store/auth/authSlice';
 import { trackLocation } from '../../store/location/locationSlice';
 import { setDimension } from '../../store/settings/settingsSlice';
 import { makeJob, makeProfile, type JobOverrides } from '../../testing/fixtures';
-import { createMemoryMapView, type MemoryMapView } from '../../testing/platform/mapView';
-import { renderWithProviders } from '../../testing/render';
+import type { MemoryMapView } from '../../testing/platform/mapView';
+import { bindMemoryPorts } from '../../testing/platform';
 import { Sheet, SheetManager } from '../../ui/sheets';
 import { inDays } from '../jobs/testing/renderJobs';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import type { AppParamList, AppScreenProps } from '../routes';
 import { JobDetailRoute } from './JobDetailRoute';
 import { MAP_SPAN } from './useJobDetail';
@@ -24,8 +23,7 @@ let map: MemoryMapView;
 let sizes: Record<string, [number, number]>;
 
 beforeEach(() => {
-  map = createMemoryMapView();
-  mapViewPort.bind(map);
+  ({ mapView: map } = bindMemoryPorts('mapView'));
   sizes = {};
   (jest.spyOn(Image, 'getSize') as unknown as jest.SpyInstance).mockImplementation(
     (uri: string, ok: (w: number, h: number) => void, fail: (e: unknown) => void) => {
@@ -57,7 +55,7 @@ function openDetail(
   store.dispatch(login(makeProfile({ upcomingJobs: records })));
   if (width) store.dispatch(setDimension({ width, height: 800 }));
   openId = jobId ?? records[0]?.jobId;
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator initialRouteName={alone ? 'JOB_DETAIL' : 'MAIN_NAV'}>
       <Stack.Screen name="MAIN_NAV" component={Tabs} />
       <Stack.Screen

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { JobCardById } from './JobCard';
 
 const server = startWorld();
@@ -21,12 +21,11 @@ function renderOffer(jobId = OFFERED) {
   function Offer() {
     return <JobCardById jobId={jobId} />;
   }
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="OFFER" component={Offer} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   return { ...view, store };
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Hashing } from '../../lib/hashing';
-import { renderWithProviders } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Login } from './Login';
 
 const mockMutate = jest.fn();
@@ -14,7 +13,7 @@ jest.mock('../../services/auth', () => ({
 const navigation = { navigate: jest.fn() };
 
 function renderLogin() {
-  return renderWithProviders(
+  return render(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     <Login navigation={navigation as any} route={{ key: 'LOGIN', name: 'LOGIN' }} />,
   );

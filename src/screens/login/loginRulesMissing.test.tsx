@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Login } from './Login';
 
 // The rules' code does not arrive (a browser without a connection).
@@ -15,7 +14,7 @@ jest.mock('../../services/auth', () => ({
 
 test('rules that cannot be loaded leave the check to the server: the sign-in is sent', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderWithProviders(
+  render(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     <Login navigation={{ navigate: jest.fn() } as any} route={{ key: 'LOGIN', name: 'LOGIN' }} />,
   );

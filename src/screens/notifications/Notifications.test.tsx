@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,8 +7,9 @@ import type { AppStore } from '../../store';
 import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
 import { selectUnreadCount } from '../../store/notifications/selectors';
 import { screenStack } from '../../testing/stack';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import { colors } from '../../ui/theme';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Notifications } from './Notifications';
 
 const server = startWorld();
@@ -30,7 +30,7 @@ function receive(...ids: string[]) {
 }
 
 async function renderList() {
-  const view = renderWithApp(server, <Stack />, { store, token });
+  const view = render(<Stack />, { world: server, store, token });
   await screen.findByTestId('screen-notifications');
   // Opening the list refreshes the profile; let that end first.
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));

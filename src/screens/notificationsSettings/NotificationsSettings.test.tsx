@@ -1,15 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SCREENS } from '../../lib/screens';
-import { keyValuePort } from '../../platform/keyValue';
-import { secureKeyPort } from '../../platform/secureKey';
 import { reset, type AppStore } from '../../store';
 import { restoredStore as startApp, storedSlice } from '../../testing/stored';
-import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
-import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
-import { renderWithProviders } from '../../testing/render';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { NotificationsSettings } from './NotificationsSettings';
 
 const Stack = screenStack(
@@ -20,12 +16,11 @@ const Stack = screenStack(
 const TEXTS = ['New Job', 'Pending Survey', 'New Offered Job', 'Payroll', 'Time off Status'];
 
 beforeEach(() => {
-  keyValuePort.bind(createMemoryKeyValueStore());
-  secureKeyPort.bind(createMemorySecureKeyStore());
+  bindMemoryPorts('keyValue', 'secureKey');
 });
 
 async function renderSettings(store: AppStore) {
-  const view = renderWithProviders(<Stack />, { store });
+  const view = render(<Stack />, { store });
   await screen.findByTestId('screen-notifications-settings');
   return view;
 }

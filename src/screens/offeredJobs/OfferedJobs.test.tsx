@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Worker } from '../../../server';
 import { SCREENS } from '../../lib/screens';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import type { AppParamList, AppScreenProps } from '../routes';
 import { OfferedJobs } from './OfferedJobs';
 
@@ -31,13 +31,12 @@ function Home({ navigation }: AppScreenProps<'MAIN_NAV'>) {
 async function openOffers(setup: (worker: Worker) => void = () => undefined) {
   setup(server.worker);
   const { store } = signedInStore(server);
-  const view = renderWithApp(
-    server,
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name={SCREENS.MAIN_NAV} component={Home} />
       <Stack.Screen name={SCREENS.OFFERED_JOBS} component={OfferedJobs} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   fireEvent.press(await screen.findByTestId('home'));
   await screen.findByTestId('OfferedJobs');

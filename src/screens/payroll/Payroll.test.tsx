@@ -1,13 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createWorld } from '../../../server';
-import { signedInStore, renderWithApp, startWorld } from '../../testing/world';
-import { testQueryClient } from '../../testing/render';
+import { signedInStore, startWorld } from '../../testing/world';
 import '../../ui/sheets/registerSheets';
-import { SheetManager, SheetProvider } from '../../ui/sheets';
+import { SheetManager } from '../../ui/sheets';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  testQueryClient,
+  waitFor,
+  within,
+} from '../../testing/render';
 import { Payroll } from './Payroll';
 import { PRESS_DELAY_MS } from './usePayroll';
 
@@ -44,13 +51,7 @@ const rest = () => act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
 
 function renderPayroll(queryClient = testQueryClient()) {
   const { store } = signedInStore(server);
-  return renderWithApp(
-    server,
-    <SheetProvider>
-      <Payroll />
-    </SheetProvider>,
-    { store, queryClient },
-  );
+  return render(<Payroll />, { world: server, store, queryClient });
 }
 
 async function shows(completed: number, assigned: number) {

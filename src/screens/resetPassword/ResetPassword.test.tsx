@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../../../server';
 import { Hashing } from '../../lib/hashing';
-import { renderWithProviders } from '../../testing/render';
-import { renderWithApp, startWorld } from '../../testing/world';
+import { startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { ResetPassword } from './ResetPassword';
 import { SuccessResetPassword } from './SuccessResetPassword';
 
@@ -22,13 +21,13 @@ afterEach(() => jest.restoreAllMocks());
 const params = { Username: SEEDED_WORKER.email, ValidationCode: SEEDED_RESET_CODE };
 
 function renderScreen() {
-  return renderWithApp(
-    server,
+  return render(
     <ResetPassword
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       navigation={navigation as any}
       route={{ key: 'R', name: 'RESET_PASSWORD', params }}
     />,
+    { world: server },
   );
 }
 
@@ -130,7 +129,7 @@ test('Enter in the confirmation field saves the new password as the button does'
 
 test('"Login Now" puts a fresh sign-in screen in place of the confirmation', () => {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  renderWithProviders(<SuccessResetPassword navigation={navigation as any} route={{} as any} />);
+  render(<SuccessResetPassword navigation={navigation as any} route={{} as any} />);
   expect(screen.getByText('Your password is updated')).toBeTruthy();
   fireEvent.press(screen.getByTestId('success-login-btn'));
   expect(navigation.replace.mock.calls).toEqual([['LOGIN']]);

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -6,7 +5,8 @@ import { Bucket } from '../../api/enums';
 import { avatarKeys } from '../../queries/avatars';
 import type { AppStore } from '../../store';
 import { updateProfile } from '../../store/auth/authSlice';
-import { appProfileOf, renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { UserAvatar } from './UserAvatar';
 
 const server = startWorld();
@@ -29,7 +29,7 @@ function setPaths(approved: string, unapproved = '') {
 
 test('without a path nothing is fetched and the user icon shows, with no loader', async () => {
   setPaths('');
-  renderWithApp(server, <UserAvatar size={88} />, { store, token });
+  render(<UserAvatar size={88} />, { world: server, store, token });
   expect(screen.getByTestId('avatar-icon')).toBeTruthy();
   expect(screen.queryByTestId('avatar-loader')).toBeNull();
   await new Promise((ok) => setTimeout(ok, 50));
@@ -39,7 +39,7 @@ test('without a path nothing is fetched and the user icon shows, with no loader'
 test('the picture is fetched with its bucket and shown as a data URI of its type', async () => {
   server.world.files.set('approved-profile-picture/512/a.png', 'iVBORw0K');
   setPaths('512/a.png');
-  renderWithApp(server, <UserAvatar size={88} />, { store, token });
+  render(<UserAvatar size={88} />, { world: server, store, token });
   const image = await screen.findByTestId('avatar-image');
   expect(image.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0K' });
   expect(fetches().map((r) => r.rawQuery)).toEqual([
@@ -50,13 +50,12 @@ test('the picture is fetched with its bucket and shown as a data URI of its type
 test('two avatars of the same bucket and path share one fetch and one cached picture', async () => {
   server.world.files.set('approved-profile-picture/512/a.jpg', 'AAAA');
   setPaths('512/a.jpg');
-  const { queryClient } = renderWithApp(
-    server,
+  const { queryClient } = render(
     <View>
       <UserAvatar size={36} />
       <UserAvatar size={88} bordered />
     </View>,
-    { store, token },
+    { world: server, store, token },
   );
   await waitFor(() => expect(screen.getAllByTestId('avatar-image')).toHaveLength(2));
   expect(fetches()).toHaveLength(1);
@@ -67,7 +66,7 @@ test('two avatars of the same bucket and path share one fetch and one cached pic
 test('the unapproved bucket reads the waiting picture', async () => {
   server.world.files.set('unapproved-profile-picture/512/new.jpg', 'BBBB');
   setPaths('512/a.jpg', '512/new.jpg');
-  renderWithApp(server, <UserAvatar size={182} bucket={Bucket.Unapproved} />, { store, token });
+  render(<UserAvatar size={182} bucket={Bucket.Unapproved} />, { world: server, store, token });
   const image = await screen.findByTestId('avatar-image');
   expect(image.props.source.uri).toBe('data:image/jpeg;base64,BBBB');
   expect(fetches()[0].query.StorageBucket).toBe('unapproved-profile-picture');
@@ -75,7 +74,7 @@ test('the unapproved bucket reads the waiting picture', async () => {
 
 test('a failed fetch is not retried and leaves the user icon', async () => {
   setPaths('512/missing.jpg');
-  renderWithApp(server, <UserAvatar size={88} />, { store, token });
+  render(<UserAvatar size={88} />, { world: server, store, token });
   await waitFor(() => expect(screen.queryByTestId('avatar-loader')).toBeNull());
   expect(screen.getByTestId('avatar-icon')).toBeTruthy();
   expect(fetches()).toHaveLength(1);
@@ -89,7 +88,7 @@ test.each([
 ])('while loading, an avatar of %p shows the %s spinner over it', async (size, spinner) => {
   server.standIn.faults.latencyMs = 200;
   setPaths('512/portrait.png');
-  renderWithApp(server, <UserAvatar size={size} />, { store, token });
+  render(<UserAvatar size={size} />, { world: server, store, token });
   expect(await screen.findByTestId('avatar-loader')).toBeTruthy();
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(spinner);
   expect(screen.queryByTestId('avatar-icon')).toBeNull();
@@ -98,7 +97,8 @@ test.each([
 
 test('a given picture is shown instead of the fetched one, and covered while it loads', async () => {
   setPaths('');
-  renderWithApp(server, <UserAvatar size={182} overrideSrc="file:///tmp/pick.jpg" />, {
+  render(<UserAvatar size={182} overrideSrc="file:///tmp/pick.jpg" />, {
+    world: server,
     store,
     token,
   });

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -6,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import '../../ui/sheets/registerSheets';
 
 import { SCREENS } from '../../lib/screens';
-import { crashReportingPort } from '../../platform/crashReporting';
 import { pendingSurveyKeys } from '../../queries/pendingSurveys';
 import type { AppStore } from '../../store';
 import {
@@ -18,13 +16,12 @@ import {
 } from '../../store/queues';
 import { selectSurvey, trackAnswer } from '../../store/surveys';
 import { makeSurveyItem, makeSurveyPayload } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import { bindMemoryPorts } from '../../testing/platform';
 import { screenStack } from '../../testing/stack';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
-import { SheetManager, SheetProvider } from '../../ui/sheets';
+import { signedInStore, startWorld } from '../../testing/world';
+import { SheetManager } from '../../ui/sheets';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { Surveys } from './Surveys';
 import { statusText } from './useSurveyCard';
 
@@ -38,8 +35,7 @@ const Stack = screenStack({ [SCREENS.SURVEYS]: Surveys }, SCREENS.SURVEYS);
 
 beforeEach(() => {
   ({ store, token } = signedInStore(server));
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -49,13 +45,7 @@ afterEach(async () => {
 });
 
 async function renderTab() {
-  const view = renderWithApp(
-    server,
-    <SheetProvider>
-      <Stack />
-    </SheetProvider>,
-    { store, token },
-  );
+  const view = render(<Stack />, { world: server, store, token });
   await screen.findByTestId('screen-surveys');
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   await act(() => new Promise((ok) => setTimeout(ok, 60)));
@@ -236,13 +226,7 @@ test('a failed fetch is not retried and says nothing; the stored list stays', as
 
 test('the spinner stands in for the list until the first fetch has answered', async () => {
   server.standIn.faults.latencyMs = 300;
-  renderWithApp(
-    server,
-    <SheetProvider>
-      <Stack />
-    </SheetProvider>,
-    { store, token },
-  );
+  render(<Stack />, { world: server, store, token });
   expect(await screen.findByTestId('container-loading')).toBeTruthy();
   expect(screen.queryByTestId('surveys-list')).toBeNull();
   await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull(), {

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,8 +9,9 @@ import { profileKeys } from '../../queries/profile';
 import { setupStore } from '../../store';
 import { selectIds } from '../../store/timeOffs';
 import { drag, layOut, line } from '../../testing/gestures';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
 import { signIn } from '../../../server';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import type { AppParamList, AppScreenProps, TabParamList } from '../routes';
 import { TimeOff } from './TimeOff';
 
@@ -51,7 +51,7 @@ function TimeOffStack() {
 /** The tab of a signed-in worker, once its own profile refresh has come back. */
 async function renderSignedIn() {
   const { store } = signedInStore(server);
-  const rendered = renderWithApp(server, <TimeOffStack />, { store });
+  const rendered = render(<TimeOffStack />, { world: server, store });
   await waitFor(() =>
     expect(rendered.queryClient.getQueryState(profileKeys.signedIn())?.status).toBe('success'),
   );
@@ -70,7 +70,7 @@ async function swipeAway(referenceId: number, distance = -260) {
 test('until the first profile arrives the tab shows its spinner only, then the requests', async () => {
   const token = signIn(server.world, server.worker);
   server.standIn.faults.latencyMs = 150;
-  renderWithApp(server, <TimeOffStack />, { store: setupStore(), token });
+  render(<TimeOffStack />, { world: server, store: setupStore(), token });
   expect(screen.getByTestId('container-loading')).toBeTruthy();
   expect(screen.queryByTestId('time-off-apply')).toBeNull();
   expect(screen.queryByText('Swipe left to delete')).toBeNull();

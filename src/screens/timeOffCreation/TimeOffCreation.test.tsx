@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,7 +6,8 @@ import Toast from 'react-native-toast-message';
 import type { TimeOffRecord } from '../../api/records';
 import { SCREENS } from '../../lib/screens';
 import { selectById, selectIds } from '../../store/timeOffs';
-import { renderHookWithApp, renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
 import type { AppParamList, AppScreenProps, TimeOffCreationParams } from '../routes';
 import { TimeOffCreation } from './TimeOffCreation';
 import { useTimeOffCreation } from './useTimeOffCreation';
@@ -37,13 +37,12 @@ function Root({ navigation }: AppScreenProps<'MAIN_NAV'>) {
 async function openWizard(routeParams: TimeOffCreationParams) {
   params = routeParams;
   const { store } = signedInStore(server);
-  const rendered = renderWithApp(
-    server,
+  const rendered = render(
     <Stack.Navigator>
       <Stack.Screen name={SCREENS.MAIN_NAV} component={Root} />
       <Stack.Screen name={SCREENS.TIME_OFF_CREATION} component={TimeOffCreation} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
   fireEvent.press(screen.getByTestId('open'));
   return { ...rendered, store };
@@ -128,11 +127,10 @@ test('a second Request while the first is on its way sends nothing more', async 
     popToTop: jest.fn(),
   };
   const route = { key: 'creation', name: SCREENS.TIME_OFF_CREATION, params: { type: 2 } };
-  const { result } = renderHookWithApp(
-    server,
-    () => useTimeOffCreation(navigation as never, route),
-    { store },
-  );
+  const { result } = renderHook(() => useTimeOffCreation(navigation as never, route), {
+    world: server,
+    store,
+  });
   const variables = { reason: 'Vacation', start: '2024-05-10', end: '2024-05-14' };
   await act(async () => {
     await Promise.all([result.current.onSubmit(variables), result.current.onSubmit(variables)]);

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../lib/screens';
-import { renderWithProviders } from '../../testing/render';
+import { fireEvent, render, screen, within } from '../../testing/render';
 import type { AppParamList, AppScreenProps } from '../routes';
 import { TimeOffTypeSelection } from './TimeOffTypeSelection';
 
@@ -21,7 +20,7 @@ function Probe({ route }: AppScreenProps<'TIME_OFF_CREATION'>) {
 }
 
 function renderSelection() {
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen name={SCREENS.MAIN_NAV} component={Root} />
       <Stack.Screen name={SCREENS.TIME_OFF_TYPE_SELECTION} component={TimeOffTypeSelection} />

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -12,7 +11,8 @@ import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
 import { screenStack } from '../../testing/stack';
 import { userProfile } from '../../api/mappers';
 import { updateProfile } from '../../store/auth/authSlice';
-import { appProfileOf, renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { UserProfile } from './UserProfile';
 
 const server = startWorld();
@@ -34,7 +34,7 @@ const alerts = () => systemAlertPort.current() as MemorySystemAlert;
 const sent = (path: string) => server.standIn.requests.filter((r) => r.path === path);
 
 async function renderProfile() {
-  const view = renderWithApp(server, <ProfileStack />, { store, token });
+  const view = render(<ProfileStack />, { world: server, store, token });
   await screen.findByTestId('screen-user-profile');
   return view;
 }

@@ -1,9 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setupStore, type AppStore } from '../../store';
+import { act, renderHook } from '../../testing/render';
 import { useAppState } from './useAppState';
 
 let listeners: Set<(state: AppStateStatus) => void>;
@@ -20,13 +18,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const emit = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 test('each caller follows the platform through background and back', () => {
-  const first = renderHook(() => useAppState(), { wrapper });
-  const second = renderHook(() => useAppState(), { wrapper });
+  const first = renderHook(() => useAppState(), { store });
+  const second = renderHook(() => useAppState(), { store });
   const settingsSeen = new Set<object>();
   store.subscribe(() => settingsSeen.add(store.getState().data.settings));
 
@@ -40,8 +35,8 @@ test('each caller follows the platform through background and back', () => {
 });
 
 test('unmounting a caller removes only its own subscription', () => {
-  const first = renderHook(() => useAppState(), { wrapper });
-  const second = renderHook(() => useAppState(), { wrapper });
+  const first = renderHook(() => useAppState(), { store });
+  const second = renderHook(() => useAppState(), { store });
   expect(listeners.size).toBe(2);
   first.unmount();
   expect(listeners.size).toBe(1);
@@ -62,13 +57,13 @@ describe("at mount the platform's current state replaces the restored one", () =
   test('a cold start in the foreground after a run that ended in the background', () => {
     restoredAs('background');
     platformIn('active');
-    const { result } = renderHook(() => useAppState(), { wrapper });
+    const { result } = renderHook(() => useAppState(), { store });
     expect(result.current).toBe('active');
   });
 
   test('a wake-up in the background stores "background"', () => {
     platformIn('background');
-    const { result } = renderHook(() => useAppState(), { wrapper });
+    const { result } = renderHook(() => useAppState(), { store });
     expect(result.current).toBe('background');
     emit('active');
     expect(result.current).toBe('active');
@@ -77,15 +72,15 @@ describe("at mount the platform's current state replaces the restored one", () =
   test.each([null, 'unknown'])('a platform that tells nothing (%s) keeps the stored value', (s) => {
     restoredAs('inactive');
     platformIn(s);
-    const { result } = renderHook(() => useAppState(), { wrapper });
+    const { result } = renderHook(() => useAppState(), { store });
     expect(result.current).toBe('inactive');
   });
 
   test('a second caller mounting in the same state changes nothing that selectors see', () => {
     platformIn('active');
-    renderHook(() => useAppState(), { wrapper });
+    renderHook(() => useAppState(), { store });
     const before = store.getState().data.settings;
-    renderHook(() => useAppState(), { wrapper });
+    renderHook(() => useAppState(), { store });
     expect(store.getState().data.settings).toBe(before);
   });
 });

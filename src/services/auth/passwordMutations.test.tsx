@@ -1,8 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER, hashText } from '../../../server';
-import { renderHookWithApp, startWorld } from '../../testing/world';
+import { startWorld } from '../../testing/world';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
 
 const server = startWorld();
@@ -46,10 +46,9 @@ test.each(cases)(
   '%s: success reaches the per-call callback, with no toast',
   async (_n, hook, good) => {
     const onSuccess = jest.fn();
-    const { result } = renderHookWithApp(
-      server,
-      hook as () => ReturnType<typeof useForgotPassword>,
-    );
+    const { result } = renderHook(hook as () => ReturnType<typeof useForgotPassword>, {
+      world: server,
+    });
     act(() => result.current.mutate(good as never, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(toast).not.toHaveBeenCalled();
@@ -62,10 +61,9 @@ test.each(cases)(
   '%s: a refusal shows the API-error toast and the per-call failure',
   async (_n, hook, _good, bad) => {
     const onError = jest.fn();
-    const { result } = renderHookWithApp(
-      server,
-      hook as () => ReturnType<typeof useForgotPassword>,
-    );
+    const { result } = renderHook(hook as () => ReturnType<typeof useForgotPassword>, {
+      world: server,
+    });
     act(() => result.current.mutate(bad as never, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     // The hook's state reaches the render after the per-call callback.
@@ -80,10 +78,9 @@ test.each(cases)(
   async (_n, hook, good) => {
     server.standIn.faults.add({ kind: 'drop', path: '/api/userresetlogin' });
     const onError = jest.fn();
-    const { result } = renderHookWithApp(
-      server,
-      hook as () => ReturnType<typeof useForgotPassword>,
-    );
+    const { result } = renderHook(hook as () => ReturnType<typeof useForgotPassword>, {
+      world: server,
+    });
     act(() => result.current.mutate(good as never, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(

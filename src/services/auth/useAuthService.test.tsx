@@ -1,4 +1,3 @@
-import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEEDED_WORKER, hashText, profileOf, signIn as serverSignIn } from '../../../server';
@@ -6,7 +5,7 @@ import { APIError } from '../../api';
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { store } from '../../store';
+import { persistStoreOf, setupStore } from '../../store';
 import { login, logout } from '../../store/auth/authSlice';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { makeJob, makeProfile, makeClockOutItem, makeSurveyItem } from '../../testing/fixtures';
@@ -22,9 +21,13 @@ import { LoginError } from './errors';
 import { buildLoginRequest } from './loginRequest';
 import { useAuthenticateUser } from './useAuthenticateUser';
 import { useAuthService } from './useAuthService';
-import { renderHookWithApp, startWorld } from '../../testing/world';
+import { startWorld } from '../../testing/world';
+import { act, renderHook, waitFor } from '../../testing/render';
 
 const server = startWorld();
+// A store that restores and writes back as the app's does.
+const store = setupStore();
+persistStoreOf(store);
 let push: MemoryPushMessaging;
 let toast: jest.SpyInstance;
 let consoleCalls: jest.SpyInstance[];
@@ -38,7 +41,7 @@ const credentials = (
 });
 
 const signIn = (c = credentials()) =>
-  renderHookWithApp(server, () => useAuthService(), { store }).result.current.login(c);
+  renderHook(() => useAuthService(), { world: server, store }).result.current.login(c);
 const sentLogins = () => server.standIn.requests.filter((r) => r.path === '/api/userlogin');
 const shown = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const logged = () => JSON.stringify(consoleCalls.flatMap((spy) => spy.mock.calls));
@@ -244,7 +247,7 @@ describe('a different worker signs in', () => {
 
   test('a profile that cannot be stored ends in the sign-in error toast, with no unhandled rejection', async () => {
     answerLogin((profile) => ({ ...profile, offeredJobs: { jobId: 1 } }));
-    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
+    const { result } = renderHook(() => useAuthenticateUser(), { world: server, store });
     act(() => result.current.mutate(credentials()));
     await waitFor(() => expect(result.current.isError).toBe(true));
     await settle();
@@ -320,7 +323,7 @@ describe("another worker's waiting work", () => {
 describe('useAuthenticateUser', () => {
   test('in flight until settled; a shown refusal ends in the error state', async () => {
     server.standIn.faults.latencyMs = 50;
-    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
+    const { result } = renderHook(() => useAuthenticateUser(), { world: server, store });
     expect(result.current.isLoading).toBe(false);
     act(() => result.current.mutate(credentials('nobody@example.com')));
     await waitFor(() => expect(result.current.isLoading).toBe(true));
@@ -339,7 +342,7 @@ describe('useAuthenticateUser', () => {
       },
     ],
   ])('%s is handled once: one toast, the error state, no unhandled rejection', async (_n, make) => {
-    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
+    const { result } = renderHook(() => useAuthenticateUser(), { world: server, store });
     act(() => result.current.mutate(make()));
     await waitFor(() => expect(result.current.isError).toBe(true));
     await settle();
@@ -348,7 +351,7 @@ describe('useAuthenticateUser', () => {
   });
 
   test('success leaves the worker signed in', async () => {
-    const { result } = renderHookWithApp(server, () => useAuthenticateUser(), { store });
+    const { result } = renderHook(() => useAuthenticateUser(), { world: server, store });
     act(() => result.current.mutate(credentials()));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(store.getState().data.auth.accessToken).toBe(result.current.data?.user.userToken);

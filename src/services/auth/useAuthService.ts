@@ -8,7 +8,7 @@ import { isAnotherUser } from '../../store/cleanOnNewLogin';
 import { selectHasWorkerEntries } from '../../store/queues';
 import { login as loginAction } from '../../store/auth/authSlice';
 import { hideError, showApiError, showError } from '../../ui/toast';
-import { isPushUnavailable, NotificationService } from '../notifications';
+import { isPushUnavailable, NotificationService, type TokenStore } from '../notifications';
 import { LoginError, SOMETHING_WENT_WRONG, type AlertProps } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
 import { logger } from '../../lib/log';
@@ -31,9 +31,9 @@ export const OTHER_WORKER_WAITING = {
 } as const;
 export const LOGIN_FAILED = SOMETHING_WENT_WRONG;
 
-async function messagingToken(): Promise<string | undefined> {
+async function messagingToken(store: TokenStore): Promise<string | undefined> {
   try {
-    return await NotificationService.token();
+    return await NotificationService.token(store);
   } catch (error) {
     if (!isPushUnavailable(error)) {
       notificationLog.warn('Issuing token failed', error);
@@ -74,7 +74,7 @@ export function useAuthService() {
     async (credentials: LoginCredentials): Promise<Profile> => {
       const auth = api.auth();
       try {
-        const token = await messagingToken();
+        const token = await messagingToken(store);
         const profile = await auth.login(buildLoginRequest(credentials, token));
         // An answer without a token (or without data) would sign nobody in: a failed sign-in.
         if (!profile?.user?.userToken) throw new Error(NO_ACCESS_TOKEN);

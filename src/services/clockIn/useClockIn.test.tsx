@@ -1,10 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { JobStatus } from '../../api/enums';
 import { geolocationPort, type LocationAuthorization } from '../../platform/geolocation';
-import { permissionsPort } from '../../platform/permissions';
-import { systemAlertPort } from '../../platform/systemAlert';
 import type { AppStore } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { selectJob } from '../../store/jobs/selectors';
@@ -15,15 +12,11 @@ import {
   makePosition,
   type MemoryGeolocation,
 } from '../../testing/platform/geolocation';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
-import {
-  createMemorySystemAlert,
-  type MemorySystemAlert,
-} from '../../testing/platform/systemAlert';
-import { renderHookWithApp, signedInStore, startWorld } from '../../testing/world';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
+import { bindMemoryPorts } from '../../testing/platform';
+import { signedInStore, startWorld } from '../../testing/world';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useClockInButton } from './useClockInButton';
 
 const server = startWorld();
@@ -41,10 +34,7 @@ let sheet: jest.SpyInstance;
 beforeEach(() => {
   geo = createMemoryGeolocation({ position: makePosition(40.7484, -73.9857) });
   geolocationPort.bind(geo);
-  alerts = createMemorySystemAlert();
-  systemAlertPort.bind(alerts);
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ systemAlert: alerts, permissions } = bindMemoryPorts('systemAlert', 'permissions'));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   sheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -59,10 +49,9 @@ function signedIn(ready = true): AppStore {
 
 /** The button's hook for the stored job of that id, as the job's card would hold it. */
 function button(store: AppStore, jobId: number) {
-  return renderHookWithApp(
-    server,
+  return renderHook(
     () => useClockInButton({ job: useAppSelector((state) => selectJob(state, jobId)) }),
-    { store },
+    { world: server, store },
   );
 }
 

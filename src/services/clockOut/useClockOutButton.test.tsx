@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,29 +6,18 @@ import type { Persistor } from 'redux-persist';
 
 import { JobMode, JobStatus } from '../../api/enums';
 import type { JobRecord } from '../../api/records';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { geolocationPort } from '../../platform/geolocation';
-import { keyValuePort } from '../../platform/keyValue';
 import { persistStoreOf, type AppStore } from '../../store';
 import { storedQueueEntries } from '../../testing/stored';
 import { useAppSelector } from '../../store/hooks';
 import { selectJob } from '../../store/jobs/selectors';
 import { selectNextQueue, selectQueueEntries } from '../../store/queues/selectors';
 import { setConnectivity } from '../../store/settings/settingsSlice';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import {
-  createMemoryGeolocation,
-  makePosition,
-  type MemoryGeolocation,
-} from '../../testing/platform/geolocation';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../testing/platform/keyValue';
-import { renderWithApp, signedInStore, startWorld } from '../../testing/world';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import { makePosition, type MemoryGeolocation } from '../../testing/platform/geolocation';
+import type { MemoryKeyValueStore } from '../../testing/platform/keyValue';
+import { bindMemoryPorts } from '../../testing/platform';
+import { signedInStore, startWorld } from '../../testing/world';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import * as entries from './clockOutEntry';
 import { useClockOutButton } from './useClockOutButton';
 
@@ -44,12 +32,12 @@ let reporter: MemoryCrashReporter;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  geo = createMemoryGeolocation();
-  geolocationPort.bind(geo);
+  ({ geolocation: geo, crashReporting: reporter } = bindMemoryPorts(
+    'geolocation',
+    'crashReporting',
+  ));
   // The check and the clock-out each take their own position.
   jest.spyOn(geo, 'getCurrentPosition').mockResolvedValueOnce(FIRST).mockResolvedValueOnce(SECOND);
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -88,13 +76,12 @@ function SurveyForm({ route }: { route: { params?: object } }) {
 
 function renderButton(store: AppStore, jobId = JOB) {
   const Home = () => <ClockOutProbe jobId={jobId} />;
-  return renderWithApp(
-    server,
+  return render(
     <Stack.Navigator>
       <Stack.Screen name="HOME" component={Home} />
       <Stack.Screen name="FILL_SURVEY" component={SurveyForm} />
     </Stack.Navigator>,
-    { store },
+    { world: server, store },
   );
 }
 
@@ -251,8 +238,7 @@ describe('the job ends on screen only once its entry is on the device', () => {
   let kv: MemoryKeyValueStore;
   let persistor: Persistor;
   beforeEach(() => {
-    kv = createMemoryKeyValueStore();
-    keyValuePort.bind(kv);
+    ({ keyValue: kv } = bindMemoryPorts('keyValue'));
   });
 
   async function storedApp() {

@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 
-import { pushPort } from '../../platform/push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { store } from '../../store';
+import type { MemoryPushMessaging } from '../../testing/platform/push';
+import { bindMemoryPorts } from '../../testing/platform';
+import { setupStore } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { reset } from '../../store/reset';
 import { NotificationService } from './NotificationService';
 
+const store = setupStore();
 let push: MemoryPushMessaging;
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(() => {
-  push = createMemoryPushMessaging();
-  pushPort.bind(push);
+  ({ push } = bindMemoryPorts('push'));
   store.dispatch(reset());
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -37,7 +37,7 @@ describe('register', () => {
 describe('token', () => {
   test('fetches, stores and answers a fresh token; never logs it', async () => {
     push.token = 'fresh-token';
-    await expect(NotificationService.token()).resolves.toBe('fresh-token');
+    await expect(NotificationService.token(store)).resolves.toBe('fresh-token');
     expect(fcmToken()).toBe('fresh-token');
     expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain('fresh-token');
   });
@@ -45,7 +45,7 @@ describe('token', () => {
   test('answers the stored token without asking push messaging, after registering', async () => {
     store.dispatch(setFCMToken('cached'));
     push.token = 'would-be-new';
-    await expect(NotificationService.token()).resolves.toBe('cached');
+    await expect(NotificationService.token(store)).resolves.toBe('cached');
     expect(push.calls).toEqual([
       'isDeviceRegisteredForRemoteMessages',
       'registerDeviceForRemoteMessages',
@@ -57,7 +57,7 @@ describe('token', () => {
     ['the token request', (p: MemoryPushMessaging) => (p.token = new Error('no token'))],
   ])('rejects when %s fails, storing nothing', async (_name, breakIt) => {
     breakIt(push);
-    await expect(NotificationService.token()).rejects.toThrow(/no (service|token)/);
+    await expect(NotificationService.token(store)).rejects.toThrow(/no (service|token)/);
     expect(fcmToken()).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
+import type { Store } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
-import { store } from '../../store';
+import type { RootState } from '../../store';
 import { setFCMToken } from '../../store/notifications/notificationsSlice';
 import { onDisplayNotification } from './displayNotification';
 import { logger } from '../../lib/log';
@@ -20,6 +21,9 @@ export const MUTED_CHANNEL = {
   vibration: true,
   lights: false,
 } as const;
+
+/** Where the messaging token is kept: the app's store, or a test's. */
+export type TokenStore = Pick<Store<RootState>, 'getState' | 'dispatch'>;
 
 const isGranted = (status: string) => status === 'authorized' || status === 'provisional';
 
@@ -63,8 +67,8 @@ export const NotificationService = {
 
   onDisplayNotification,
 
-  /** The device's messaging token: the stored one, or else a fresh one, which is then stored. */
-  async token(): Promise<string> {
+  /** The device's messaging token: the one in `store`, or else a fresh one, which is then stored. */
+  async token(store: TokenStore): Promise<string> {
     await NotificationService.register();
     const stored = store.getState().data.notifications.fcmToken;
     if (stored) return stored;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { localNotificationsPort } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/push';
-import { store } from '../../store';
+import type { AppDispatch } from '../../store';
 import type { RemoteNotification } from '../../store/notifications/Notification';
 import { createFromRemote } from '../../store/notifications/notificationsSlice';
 
@@ -29,16 +29,17 @@ export function toRemoteNotification(message: PushMessage): RemoteNotification {
 }
 
 /**
- * Stores a push message (the store keeps one record per id) and shows it as a local notification
+ * Stores a push message in the given store (which keeps one record per id) and shows it as a local notification
  * with the record's fields only; on Android in its own high-importance, private channel. A message
  * with neither title nor body (data only) is not shown: it would be a blank notification.
  */
 export async function onDisplayNotification(
   message: PushMessage | undefined | null,
+  dispatch: AppDispatch,
 ): Promise<void> {
   if (!message) return;
   const record = toRemoteNotification(message);
-  store.dispatch(createFromRemote(record));
+  dispatch(createFromRemote(record));
   if (!record.title && !record.body) return;
   const notifications = localNotificationsPort.api;
   const shown = {

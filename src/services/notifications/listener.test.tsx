@@ -1,27 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   NavigationContainerRefContext,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installBackgroundHandlers } from '../../app/backgroundHandlers';
 import { SCREENS } from '../../lib/screens';
 import type { AppParamList, TabParamList } from '../../screens/routes';
-import { localNotificationsPort } from '../../platform/localNotifications';
-import {
-  createMemoryLocalNotifications,
-  type MemoryLocalNotifications,
-} from '../../testing/platform/localNotifications';
+import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
 import { pushPort } from '../../platform/push';
 import { createWebPushMessaging } from '../../platform/push/web';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { store } from '../../store';
+import type { MemoryPushMessaging } from '../../testing/platform/push';
+import { bindMemoryPorts } from '../../testing/platform';
+import { act, render, renderHook } from '../../testing/render';
+import { persistStoreOf, setupStore } from '../../store';
 import { reset } from '../../store/reset';
 import { onDisplayNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
@@ -29,14 +24,14 @@ import { NotificationService } from './NotificationService';
 import { isPushUnavailable } from './pushUnavailable';
 import { init, useNotificationListener } from './useNotificationListener';
 
+// A store that restores and writes back as the app's does.
+const store = setupStore();
+const persistor = persistStoreOf(store);
 let push: MemoryPushMessaging;
 let local: MemoryLocalNotifications;
 
 beforeEach(() => {
-  push = createMemoryPushMessaging();
-  local = createMemoryLocalNotifications();
-  pushPort.bind(push);
-  localNotificationsPort.bind(local);
+  ({ push, localNotifications: local } = bindMemoryPorts('push', 'localNotifications'));
   store.dispatch(reset());
 });
 
@@ -51,8 +46,8 @@ const message = {
 
 describe('onDisplayNotification', () => {
   test('stores one record per id and shows the record fields only', async () => {
-    await onDisplayNotification({ ...message, data: { type: 'FILL_SURVEY' } });
-    await onDisplayNotification(message);
+    await onDisplayNotification({ ...message, data: { type: 'FILL_SURVEY' } }, store.dispatch);
+    await onDisplayNotification(message, store.dispatch);
     expect(storedIds()).toEqual(['m1']);
     expect(local.displayed).toHaveLength(2);
     expect(local.displayed[0]).not.toHaveProperty('data');
@@ -62,7 +57,7 @@ describe('onDisplayNotification', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      await onDisplayNotification(message);
+      await onDisplayNotification(message, store.dispatch);
     } finally {
       Platform.OS = os;
     }
@@ -74,14 +69,17 @@ describe('onDisplayNotification', () => {
   });
 
   test('a message without title or body is neither stored nor shown as a blank notice', async () => {
-    await onDisplayNotification({ messageId: 'd1', notification: {}, data: { type: 'UNKNOWN' } });
-    await onDisplayNotification({ messageId: 'd2', data: { type: 'UNKNOWN' } });
+    await onDisplayNotification(
+      { messageId: 'd1', notification: {}, data: { type: 'UNKNOWN' } },
+      store.dispatch,
+    );
+    await onDisplayNotification({ messageId: 'd2', data: { type: 'UNKNOWN' } }, store.dispatch);
     expect(storedIds()).toEqual([]);
     expect(local.displayed).toHaveLength(0);
   });
 
   test('no message does nothing', async () => {
-    await onDisplayNotification(undefined);
+    await onDisplayNotification(undefined, store.dispatch);
     expect(local.displayed).toHaveLength(0);
   });
 });
@@ -118,13 +116,12 @@ describe('a surveys message in the app', () => {
     async (above) => {
       const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
       render(
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name={SCREENS.MAIN_NAV} component={Tabs} />
-            <Stack.Screen name={SCREENS.NOTIFICATIONS} component={named(SCREENS.NOTIFICATIONS)} />
-            <Stack.Screen name={SCREENS.OFFERED_JOBS} component={named(SCREENS.OFFERED_JOBS)} />
-          </Stack.Navigator>
-        </NavigationContainer>,
+        <Stack.Navigator>
+          <Stack.Screen name={SCREENS.MAIN_NAV} component={Tabs} />
+          <Stack.Screen name={SCREENS.NOTIFICATIONS} component={named(SCREENS.NOTIFICATIONS)} />
+          <Stack.Screen name={SCREENS.OFFERED_JOBS} component={named(SCREENS.OFFERED_JOBS)} />
+        </Stack.Navigator>,
+        { store, navigator: { ref: navigation } },
       );
       for (const name of above) await act(async () => navigation.navigate(name));
       await act(async () => onNavigate(navigation, { type: 'PENDING_SURVEYS' }));
@@ -145,9 +142,9 @@ test('a platform without push messaging is said once, at info level, and is no f
   Platform.OS = 'android';
   let failure: unknown;
   try {
-    await init();
-    await init();
-    failure = await NotificationService.token().catch((e: unknown) => e);
+    await init(store);
+    await init(store);
+    failure = await NotificationService.token(store).catch((e: unknown) => e);
   } finally {
     Platform.OS = os;
   }
@@ -168,11 +165,9 @@ describe('useNotificationListener', () => {
   });
   // The root wrapper sits inside the navigation container and outside every navigator.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContainerRefContext.Provider>
-    </Provider>
+    <NavigationContainerRefContext.Provider value={navigation as never}>
+      {children}
+    </NavigationContainerRefContext.Provider>
   );
 
   test('the launch notification is stored and routed, then the callback runs', async () => {
@@ -180,7 +175,7 @@ describe('useNotificationListener', () => {
       notification: { id: 'n7', title: 'Survey', data: { type: 'PENDING_SURVEYS' } },
     };
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(storedIds()).toContain('n7');
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -209,7 +204,7 @@ describe('useNotificationListener', () => {
       },
     };
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onReady).toHaveBeenCalledTimes(1);
@@ -221,7 +216,7 @@ describe('useNotificationListener', () => {
   });
 
   test('a token the platform renews replaces the stored one', async () => {
-    const view = renderHook(() => useNotificationListener(() => undefined), { wrapper });
+    const view = renderHook(() => useNotificationListener(() => undefined), { store, wrapper });
     await act(async () => undefined);
     act(() => push.emitTokenRefresh('renewed-token'));
     expect(store.getState().data.notifications.fcmToken).toBe('renewed-token');
@@ -240,14 +235,14 @@ describe('useNotificationListener', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     const onReady = jest.fn();
-    renderHook(() => useNotificationListener(onReady), { wrapper });
+    renderHook(() => useNotificationListener(onReady), { store, wrapper });
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   test('foreground: a data-only message is neither stored nor shown; a press routes', async () => {
-    renderHook(() => useNotificationListener(() => undefined), { wrapper });
+    renderHook(() => useNotificationListener(() => undefined), { store, wrapper });
     await act(async () => undefined);
     await act(async () => push.emit({ messageId: 'd1', data: { type: 'UNKNOWN' } }));
     expect(storedIds()).not.toContain('d1');
@@ -260,7 +255,7 @@ describe('useNotificationListener', () => {
 });
 
 describe('background handlers of the entry', () => {
-  beforeEach(() => installBackgroundHandlers());
+  beforeEach(() => installBackgroundHandlers({ store, persistor }));
 
   test('a data-only message received with the app closed shows nothing', async () => {
     await push.emitBackground({ messageId: 'd9', data: { type: 'UNKNOWN' } });
@@ -285,7 +280,7 @@ describe('background handlers of the entry', () => {
         return () => void listeners.delete(listener);
       },
     };
-    installBackgroundHandlers(restoring);
+    installBackgroundHandlers({ store, persistor: restoring });
     const handled = push.emitBackground(message);
     await act(async () => undefined);
     expect(storedIds()).toEqual([]);

@@ -1,24 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
+import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { createFromRemote, setFCMToken } from '../../store/notifications/notificationsSlice';
-import { onDisplayNotification, toRemoteNotification } from './displayNotification';
+import { onDisplayNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
-import { NotificationService } from './NotificationService';
+import { NotificationService, type TokenStore } from './NotificationService';
 import { isPushUnavailable } from './pushUnavailable';
 import { logger } from '../../lib/log';
 
 const log = logger('NotificationService');
 
-/** Permission, registration and token, each after the one before; the first failure ends it. */
-export async function init(): Promise<void> {
+/**
+ * Permission, registration and the token (kept in `store`), each after the one before; the first
+ * failure ends it.
+ */
+export async function init(store: TokenStore): Promise<void> {
   try {
     await NotificationService.requestNotificationsPermission();
     await NotificationService.register();
-    await NotificationService.token();
+    await NotificationService.token(store);
   } catch (error) {
     if (!isPushUnavailable(error)) log.error('Push set-up failed', error);
   }
@@ -49,6 +54,7 @@ function whenReady(navigation: Navigation, route: () => void): void {
  */
 export function useNotificationListener(onReady: () => void): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
   const ready = useRef(onReady);
   ready.current = onReady;
@@ -56,7 +62,7 @@ export function useNotificationListener(onReady: () => void): void {
   navigationRef.current = navigation;
 
   useEffect(() => {
-    init();
+    init(store);
     localNotificationsPort.api
       .getInitialNotification()
       .then((initial) => {
@@ -75,14 +81,13 @@ export function useNotificationListener(onReady: () => void): void {
       })
       .catch((error) => log.error('Launch notification failed', error))
       .finally(() => ready.current());
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     const offMessages = pushPort.api.onMessage((message) => {
       log.log('Message received');
       if (!message.notification) return;
-      dispatch(createFromRemote(toRemoteNotification(message)));
-      onDisplayNotification(message).catch((error) => log.error('Display failed', error));
+      onDisplayNotification(message, dispatch).catch((error) => log.error('Display failed', error));
     });
     const offEvents = localNotificationsPort.api.onForegroundEvent(({ type, detail }) => {
       if (type === 'press') onNavigate(navigation, detail.notification?.data);

@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { showPermissionRequester } from '../../store/permissions';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
-import { renderWithProviders } from '../../testing/render';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { PermissionRequester } from './PermissionRequester';
 import { PERMISSION_TEXTS } from './permissionTexts';
 import { SHEET_CLOSE_DELAY_MS } from './usePermissionRequester';
@@ -17,13 +14,12 @@ const A = PERMISSIONS.ANDROID;
 let permissions: MemoryPermissions;
 beforeEach(() => {
   jest.useFakeTimers();
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ permissions } = bindMemoryPorts('permissions'));
 });
 afterEach(() => jest.useRealTimers());
 
 function renderSheet(...entries: string[]) {
-  const view = renderWithProviders(<PermissionRequester />, { navigation: false });
+  const view = render(<PermissionRequester />, { navigator: false });
   act(() => {
     view.store.dispatch(showPermissionRequester({ permissions: entries }));
   });

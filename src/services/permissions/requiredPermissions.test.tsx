@@ -1,17 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
 import { act } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { setupStore, type AppStore } from '../../store';
 import { setAppState } from '../../store/settings/settingsSlice';
 import { shiftPermission, showPermissionRequester } from '../../store/permissions';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
+import { renderHook } from '../../testing/render';
 import { handleAppStateChange, type PermissionsContext } from './requiredPermissions';
 import { useRequiredPermissions } from './useRequiredPermissions';
 import { validatePermissions } from './validatePermissions';
@@ -22,8 +18,7 @@ const I = PERMISSIONS.IOS;
 let permissions: MemoryPermissions;
 let store: AppStore;
 beforeEach(() => {
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ permissions } = bindMemoryPorts('permissions'));
   store = setupStore();
 });
 
@@ -177,15 +172,12 @@ describe('validatePermissions', () => {
 });
 
 describe('useRequiredPermissions', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 
   test('checks at mount and at each return to the foreground, signed out as well', async () => {
     permissions.statuses[A.POST_NOTIFICATIONS] = RESULTS.DENIED;
-    renderHook(() => useRequiredPermissions(), { wrapper });
+    renderHook(() => useRequiredPermissions(), { store });
     await act(async () => undefined);
     expect(pending()).toEqual([A.POST_NOTIFICATIONS]);
     expect(permissions.calls).toHaveLength(1);

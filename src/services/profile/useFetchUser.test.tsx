@@ -1,9 +1,9 @@
-import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupStore, type AppStore } from '../../store';
-import { renderHookWithApp, startWorld } from '../../testing/world';
+import { startWorld } from '../../testing/world';
 import { signIn } from '../../../server';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useFetchUser } from './useFetchUser';
 
 const server = startWorld();
@@ -29,7 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Two callers of the one shared query, as the navigator and a screen are. */
 function renderCallers() {
-  return renderHookWithApp(server, () => [useFetchUser(), useFetchUser()] as const, {
+  return renderHook(() => [useFetchUser(), useFetchUser()] as const, {
+    world: server,
     store,
     token,
   });

@@ -1,10 +1,6 @@
-import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
 
 import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { localNotificationsPort } from '../../platform/localNotifications';
 import { persistStoreOf, setupStore, storage, type AppStore, type RootState } from '../../store';
 import { login } from '../../store/auth/authSlice';
 import { selectAccessToken } from '../../store/auth/selectors';
@@ -30,14 +26,10 @@ import {
   makeSurveyItem,
   makeSurveyPayload,
 } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import {
-  createMemoryLocalNotifications,
-  type MemoryLocalNotifications,
-} from '../../testing/platform/localNotifications';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
+import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
+import { bindMemoryPorts } from '../../testing/platform';
+import { act, render } from '../../testing/render';
 import { QueueProcessor } from './QueueProcessor';
 import { QueueService } from './QueueService';
 import type { TryNotice } from './showNotification';
@@ -66,8 +58,7 @@ beforeEach(() => {
     );
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -91,18 +82,12 @@ function mount({
 } = {}) {
   if (!preloaded) store.dispatch(login(makeProfile()));
   store.dispatch(setConnectivity(online));
-  const view = render(
-    <Provider store={store}>
-      <ApiProvider
-        baseURL="http://127.0.0.1:9"
-        version="1"
-        platform={Platform.Android}
-        accessToken="test-token-512"
-      >
-        {wrap(<QueueProcessor />)}
-      </ApiProvider>
-    </Provider>,
-  );
+  const view = render(wrap(<QueueProcessor />), {
+    world: { url: 'http://127.0.0.1:9' },
+    store,
+    token: 'test-token-512',
+    navigator: false,
+  });
   return { store, view };
 }
 
@@ -271,8 +256,7 @@ test.each([
 describe("a try's notices", () => {
   let notices: MemoryLocalNotifications;
   beforeEach(() => {
-    notices = createMemoryLocalNotifications();
-    localNotificationsPort.bind(notices);
+    ({ localNotifications: notices } = bindMemoryPorts('localNotifications'));
   });
   const failed = (run: Run) => {
     run.notify({ id: '5', title: 'Clock out has failed!', body: 'Try again', replace: true });
@@ -472,11 +456,7 @@ test('after a new sign-in the waiting clock-out goes with the new client, never 
       </ApiProvider>
     );
   }
-  render(
-    <Provider store={store}>
-      <FromStore />
-    </Provider>,
-  );
+  render(<FromStore />, { store, navigator: false });
   act(() => void store.dispatch({ type: 'auth/logout' }));
   add(store, makeClockOutItem());
   act(() => void store.dispatch(login(makeProfile({ user: { userToken: 'new-token' } }))));

@@ -2,9 +2,7 @@ import { Platform as RNPlatform } from 'react-native';
 
 import { Api, Platform, type SurveyUploadRecord } from '../../api';
 import { storeSession } from '../../app/session';
-import { crashReportingPort } from '../../platform/crashReporting';
 import { fileSystemPort } from '../../platform/fileSystem';
-import { localNotificationsPort } from '../../platform/localNotifications';
 import { pendingSurveyKeys } from '../../queries/pendingSurveys';
 import { queryClient } from '../../queries/queryClient';
 import type { AppStore } from '../../store';
@@ -17,15 +15,10 @@ import {
   makeSurveyItem,
   makeSurveyPayload,
 } from '../../testing/fixtures';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
+import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../testing/platform/fileSystem';
-import {
-  createMemoryLocalNotifications,
-  type MemoryLocalNotifications,
-} from '../../testing/platform/localNotifications';
+import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
+import { bindMemoryPorts } from '../../testing/platform';
 import { signedInStore, startWorld } from '../../testing/world';
 import { QueueService } from './QueueService';
 import { NOTICE_TIME_LIMIT_MS, showTryNotices, type TryNotice } from './showNotification';
@@ -47,16 +40,14 @@ beforeEach(() => {
     platform: Platform.Android,
     session: storeSession(store),
   });
-  notices = createMemoryLocalNotifications();
-  localNotificationsPort.bind(notices);
+  ({ localNotifications: notices } = bindMemoryPorts('localNotifications'));
   files = createMemoryFileSystem({
     '/docs/surveys/p1.jpg': 'cGhvdG8x',
     '/docs/surveys/p2.jpg': 'cGhvdG8y',
     '/docs/other/p3.jpg': 'cGhvdG8z',
   });
   fileSystemPort.bind(files);
-  reporter = createMemoryCrashReporter();
-  crashReportingPort.bind(reporter);
+  ({ crashReporting: reporter } = bindMemoryPorts('crashReporting'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -1,19 +1,15 @@
-import { render, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { backgroundFetchPort } from '../../platform/backgroundFetch';
 import { setupStore, type AppStore } from '../../store';
 import { addPendingSurveys } from '../../store/jobs/jobsSlice';
 import { changeSettings } from '../../store/notifications/notificationsSlice';
 import { selectQueueEntries } from '../../store/queues';
 import { selectNextTask, selectRunningTask, selectTasks } from '../../store/scheduler';
 import { makeJob, makeSurveyEntry } from '../../testing/fixtures';
-import {
-  createMemoryBackgroundFetch,
-  type MemoryBackgroundFetch,
-} from '../../testing/platform/backgroundFetch';
+import { render, waitFor } from '../../testing/render';
+import type { MemoryBackgroundFetch } from '../../testing/platform/backgroundFetch';
+import { bindMemoryPorts } from '../../testing/platform';
 import { processors } from './processors';
 import { runWakeUp } from './runWakeUp';
 import { Scheduler } from './Scheduler';
@@ -25,8 +21,7 @@ let fetch: MemoryBackgroundFetch;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fetch = createMemoryBackgroundFetch();
-  backgroundFetchPort.bind(fetch);
+  ({ backgroundFetch: fetch } = bindMemoryPorts('backgroundFetch'));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -189,11 +184,7 @@ describe('the pending-surveys reminder', () => {
 
 describe('Scheduler', () => {
   const mount = (store = setupStore()) => {
-    render(
-      <Provider store={store}>
-        <Scheduler />
-      </Provider>,
-    );
+    render(<Scheduler />, { store, navigator: false });
     return store;
   };
 

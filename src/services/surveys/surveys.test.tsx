@@ -1,13 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
-import { keyValuePort } from '../../platform/keyValue';
 import { persistStoreOf, setupStore, type AppStore } from '../../store';
 import { storedQueueIds } from '../../testing/stored';
 import { addPendingSurveys, selectJob } from '../../store/jobs';
@@ -19,10 +16,9 @@ import {
   makeSurveyEntry,
   makeSurveyQuestion,
 } from '../../testing/fixtures';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../testing/platform/keyValue';
+import type { MemoryKeyValueStore } from '../../testing/platform/keyValue';
+import { bindMemoryPorts } from '../../testing/platform';
+import { act, render, screen } from '../../testing/render';
 import { useSaveSurvey } from './useSaveSurvey';
 import { type SurveyProps, withSurvey } from './withSurvey';
 
@@ -65,18 +61,13 @@ describe('useSaveSurvey', () => {
     };
     const saveRef: { current?: () => Promise<void> } = {};
     const navigation = createNavigationContainerRef();
+    const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
     render(
-      <Provider store={store}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="MAIN_NAV" component={Nothing} />
-            <Stack.Screen name="FILL_SURVEY" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      <Stack.Navigator>
+        <Stack.Screen name="MAIN_NAV" component={Nothing} />
+        <Stack.Screen name="FILL_SURVEY" component={Screen} />
+      </Stack.Navigator>,
+      { store, navigator: { ref: navigation, initialState } },
     );
     const routesNow = () => navigation.getRootState()?.routes.map((r) => [r.name, r.params]);
     return { save: () => act(() => saveRef.current!()), routesNow };
@@ -148,8 +139,7 @@ describe('useSaveSurvey', () => {
     let kv: MemoryKeyValueStore;
     let persistor: Persistor;
     beforeEach(async () => {
-      kv = createMemoryKeyValueStore();
-      keyValuePort.bind(kv);
+      ({ keyValue: kv } = bindMemoryPorts('keyValue'));
       await new Promise<void>((ok) => {
         persistor = persistStoreOf(store, ok);
       });
@@ -211,7 +201,7 @@ describe('withSurvey', () => {
     NotFoundCallback: ({ jobId }) => <Text testID="missing">{`no job ${String(jobId)}`}</Text>,
   });
 
-  const draw = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+  const draw = (ui: React.ReactElement) => render(ui, { store, navigator: false });
 
   beforeEach(() => drawn.mockClear());
 

@@ -1,12 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { ApiProvider } from '../../api/ApiProvider';
 import { JobMode, JobStatus } from '../../api/enums';
-import { connectivityPort } from '../../platform/connectivity';
-import { geolocationPort, renderTemplate } from '../../platform/geolocation';
-import { permissionsPort } from '../../platform/permissions';
+import { renderTemplate } from '../../platform/geolocation';
 import { setupStore, type AppStore } from '../../store';
 import { login, logout } from '../../store/auth/authSlice';
 import {
@@ -15,17 +11,10 @@ import {
   type JobOverrides,
   type ProfileOverrides,
 } from '../../testing/fixtures';
-import {
-  createMemoryConnectivity,
-  OFFLINE,
-  type MemoryConnectivity,
-} from '../../testing/platform/connectivity';
-import {
-  createMemoryGeolocation,
-  makePosition,
-  type MemoryGeolocation,
-} from '../../testing/platform/geolocation';
-import { createMemoryPermissions } from '../../testing/platform/permissions';
+import { OFFLINE, type MemoryConnectivity } from '../../testing/platform/connectivity';
+import { makePosition, type MemoryGeolocation } from '../../testing/platform/geolocation';
+import { bindMemoryPorts } from '../../testing/platform';
+import { act, renderHook, waitFor } from '../../testing/render';
 import { useBackgroundLocation } from './useBackgroundLocation';
 
 const STORE = { latitude: 40.7484, longitude: -73.9857 };
@@ -38,11 +27,8 @@ let geo: MemoryGeolocation;
 let net: MemoryConnectivity;
 
 beforeEach(() => {
-  geo = createMemoryGeolocation();
-  geolocationPort.bind(geo);
-  net = createMemoryConnectivity();
-  connectivityPort.bind(net);
-  permissionsPort.bind(createMemoryPermissions());
+  ({ geolocation: geo, connectivity: net } = bindMemoryPorts('geolocation', 'connectivity'));
+  bindMemoryPorts('permissions');
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -79,14 +65,12 @@ function signedIn(profile: ProfileOverrides = {}): AppStore {
 async function track(store: AppStore) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <ApiProvider baseURL={BASE_URL} version="7" platform="Android" accessToken="token-1">
-          {children}
-        </ApiProvider>
-      </Provider>
+      <ApiProvider baseURL={BASE_URL} version="7" platform="Android" accessToken="token-1">
+        {children}
+      </ApiProvider>
     );
   }
-  const rendered = renderHook(() => useBackgroundLocation(), { wrapper: Wrapper });
+  const rendered = renderHook(() => useBackgroundLocation(), { store, wrapper: Wrapper });
   await settle();
   return rendered;
 }

@@ -1,38 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import '../sheets/registerSheets';
 
-import { exifReaderPort } from '../../platform/exifReader';
-import { fileSystemPort } from '../../platform/fileSystem';
 import { geolocationPort } from '../../platform/geolocation';
-import { imagePickerPort, PickerErrorCode } from '../../platform/imagePicker';
-import { permissionsPort } from '../../platform/permissions';
-import { systemAlertPort } from '../../platform/systemAlert';
+import { PickerErrorCode } from '../../platform/imagePicker';
 import { setupStore, type AppStore } from '../../store';
 import { trackAnswer } from '../../store/surveys';
-import { createMemoryExifReader } from '../../testing/platform/exifReader';
-import {
-  createMemoryFileSystem,
-  MEMORY_DOCUMENTS,
-  type MemoryFileSystem,
-} from '../../testing/platform/fileSystem';
+import { MEMORY_DOCUMENTS, type MemoryFileSystem } from '../../testing/platform/fileSystem';
 import { createMemoryGeolocation, makePosition } from '../../testing/platform/geolocation';
-import {
-  createMemoryImagePicker,
-  makePickedImage,
-  type MemoryImagePicker,
-} from '../../testing/platform/imagePicker';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../testing/platform/permissions';
-import {
-  createMemorySystemAlert,
-  type MemorySystemAlert,
-} from '../../testing/platform/systemAlert';
-import { renderWithProviders } from '../../testing/render';
-import { SheetManager, SheetProvider } from '../sheets';
+import { makePickedImage, type MemoryImagePicker } from '../../testing/platform/imagePicker';
+import type { MemoryPermissions } from '../../testing/platform/permissions';
+import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
+import { bindMemoryPorts } from '../../testing/platform';
+import { SheetManager } from '../sheets';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { usePhotoFileKeeper } from '../../screens/fillSurvey/questions/photoFileKeeper';
 import { AddFileButton } from './AddFileButton';
 import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
@@ -54,15 +35,13 @@ let store: AppStore;
 let picked: jest.Mock;
 
 beforeEach(() => {
-  files = createMemoryFileSystem();
-  picker = createMemoryImagePicker();
-  alerts = createMemorySystemAlert();
-  permissions = createMemoryPermissions();
-  fileSystemPort.bind(files);
-  imagePickerPort.bind(picker);
-  systemAlertPort.bind(alerts);
-  permissionsPort.bind(permissions);
-  exifReaderPort.bind(createMemoryExifReader());
+  ({
+    fileSystem: files,
+    imagePicker: picker,
+    systemAlert: alerts,
+    permissions,
+  } = bindMemoryPorts('fileSystem', 'imagePicker', 'systemAlert', 'permissions'));
+  bindMemoryPorts('exifReader');
   geolocationPort.bind(createMemoryGeolocation({ position: makePosition(40.7484, -73.9857) }));
   store = setupStore();
   picked = jest.fn();
@@ -84,21 +63,18 @@ function SurveyAddFileButton(props: Omit<AddFileButtonProps, 'fileKeeper'>) {
 function Owner({ initial }: { initial?: SelectedImage }) {
   const [image, setImage] = useState<SelectedImage | undefined>(initial);
   return (
-    <SheetProvider>
-      <SurveyAddFileButton
-        label="Add your photo"
-        defaultImage={image}
-        onImagePicked={(next) => {
-          picked(next);
-          setImage(next);
-        }}
-      />
-    </SheetProvider>
+    <SurveyAddFileButton
+      label="Add your photo"
+      defaultImage={image}
+      onImagePicked={(next) => {
+        picked(next);
+        setImage(next);
+      }}
+    />
   );
 }
 
-const render = (initial?: SelectedImage) =>
-  renderWithProviders(<Owner initial={initial} />, { store });
+const renderOwner = (initial?: SelectedImage) => render(<Owner initial={initial} />, { store });
 
 /** Queues a picked picture left in the picker's temporary folder. */
 function willPick(name: string, exif: Record<string, unknown> | null = EXIF) {
@@ -122,7 +98,7 @@ async function choose(label: 'View photo library' | 'Take a photo') {
 const storedFiles = () => [...files.files.keys()].filter((path) => path.startsWith(FOLDER));
 
 test('the placeholder opens the source sheet: library first, then camera', () => {
-  render();
+  renderOwner();
   expect(screen.getByText('Add your photo')).toBeTruthy();
   expect(screen.getByTestId('add-file-picture')).toBeTruthy();
   fireEvent.press(screen.getByTestId('add-file-button'));
@@ -131,7 +107,7 @@ test('the placeholder opens the source sheet: library first, then camera', () =>
 
 test('a library photo is moved into the survey folder, handed over once with its EXIF time and position, and shown by its file address', async () => {
   const temporary = willPick('IMG_0001.jpg');
-  render();
+  renderOwner();
   await choose('View photo library');
 
   expect(picker.calls).toEqual([{ source: 'library', options: PICKER_OPTIONS }]);
@@ -166,14 +142,14 @@ test('a library photo is moved into the survey folder, handed over once with its
 
 test('a camera photo without GPS data gets the current position', async () => {
   willPick('IMG_0002.jpg', { '{Exif}': { DateTimeOriginal: '2024:05:06 14:05:09' } });
-  render();
+  renderOwner();
   await choose('Take a photo');
   expect(picker.calls[0].source).toBe('camera');
   expect(picked.mock.calls[0][0]).toMatchObject({ latitude: 40.7484, longitude: -73.9857 });
 });
 
 test('a cancelled pick changes nothing, says nothing and closes the sheet', async () => {
-  render();
+  renderOwner();
   await choose('View photo library');
   expect(picked).not.toHaveBeenCalled();
   expect(alerts.shown).toEqual([]);
@@ -186,7 +162,7 @@ test.each([
   [PickerErrorCode.NoLibraryPermission, 'Library', 'View photo library', 'library'],
 ] as const)('%s shows the permission alert with the word %s', async (code, word, label, lower) => {
   picker.willAnswer({ code });
-  render();
+  renderOwner();
   await choose(label);
   expect(alerts.shown).toHaveLength(1);
   expect(alerts.shown[0]).toMatchObject({
@@ -202,7 +178,7 @@ test.each([
 
 test('any other picker failure says nothing', async () => {
   picker.willAnswer({ code: 'E_SOMETHING_ELSE' });
-  render();
+  renderOwner();
   await choose('View photo library');
   expect(alerts.shown).toEqual([]);
   expect(picked).not.toHaveBeenCalled();
@@ -211,7 +187,7 @@ test('any other picker failure says nothing', async () => {
 test('a photo that cannot be stored is logged; the control keeps what it showed', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   picker.willAnswer(makePickedImage({ path: '/tmp/picker/gone.jpg' }));
-  render();
+  renderOwner();
   await choose('View photo library');
   expect(error).toHaveBeenCalledWith('[AddFile] The photo could not be stored:', expect.anything());
   expect(picked).not.toHaveBeenCalled();
@@ -222,7 +198,7 @@ test('a photo that cannot be stored is logged; the control keeps what it showed'
 describe('files of replaced and removed photos', () => {
   test('a re-pick deletes the old file when no stored answer points to it', async () => {
     willPick('first.jpg');
-    render();
+    renderOwner();
     await choose('View photo library');
     const [first] = storedFiles();
     willPick('second.jpg');
@@ -240,7 +216,14 @@ describe('files of replaced and removed photos', () => {
         answers: { 1: { path: storedPath, fileName: 'stored.jpg' } },
       }),
     );
-    render({ path: storedPath, filename: 'stored.jpg', width: 0, height: 0, size: 0, mime: '' });
+    renderOwner({
+      path: storedPath,
+      filename: 'stored.jpg',
+      width: 0,
+      height: 0,
+      size: 0,
+      mime: '',
+    });
     willPick('second.jpg');
     await choose('View photo library');
     const second = picked.mock.calls[0][0].path;
@@ -257,7 +240,7 @@ describe('files of replaced and removed photos', () => {
 
   test('an answer stored for another question does not draw the control again', async () => {
     const drawn = jest.fn();
-    renderWithProviders(
+    render(
       <React.Profiler id="photo" onRender={drawn}>
         <Owner />
       </React.Profiler>,
@@ -272,7 +255,7 @@ describe('files of replaced and removed photos', () => {
 
   test('the trash button removes the photo and hands over nothing; its file stays', async () => {
     willPick('first.jpg');
-    render();
+    renderOwner();
     await choose('View photo library');
     const [path] = storedFiles();
     fireEvent.press(screen.getByTestId('image-preview-remove'));
@@ -286,18 +269,12 @@ describe('files of replaced and removed photos', () => {
 test('a default image that becomes nothing clears the photo without handing anything over', async () => {
   const path = `${FOLDER}/kept.jpg`;
   files.files.set(path, 'kept');
-  const { rerender } = renderWithProviders(
-    <SheetProvider>
-      <SurveyAddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />
-    </SheetProvider>,
+  const { rerender } = render(
+    <SurveyAddFileButton defaultImage={{ path, filename: 'kept.jpg' }} onImagePicked={picked} />,
     { store },
   );
   expect(screen.getByTestId('image-preview')).toBeTruthy();
-  rerender(
-    <SheetProvider>
-      <SurveyAddFileButton defaultImage={undefined} onImagePicked={picked} />
-    </SheetProvider>,
-  );
+  rerender(<SurveyAddFileButton defaultImage={undefined} onImagePicked={picked} />);
   expect(screen.getByTestId('add-file-button')).toBeTruthy();
   expect(picked).not.toHaveBeenCalled();
   expect(within(screen.getByTestId('add-file-button')).queryByText('Add your photo')).toBeNull();

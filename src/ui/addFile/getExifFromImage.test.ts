@@ -1,11 +1,11 @@
-import { exifReaderPort } from '../../platform/exifReader';
 import { geolocationPort } from '../../platform/geolocation';
-import { createMemoryExifReader, type MemoryExifReader } from '../../testing/platform/exifReader';
+import type { MemoryExifReader } from '../../testing/platform/exifReader';
 import {
   createMemoryGeolocation,
   makePosition,
   type MemoryGeolocation,
 } from '../../testing/platform/geolocation';
+import { bindMemoryPorts } from '../../testing/platform';
 import { getExifFromImage } from './getExifFromImage';
 
 const PATH = '/tmp/picker/IMG_0001.jpg';
@@ -17,8 +17,7 @@ let reader: MemoryExifReader;
 let geo: MemoryGeolocation;
 
 beforeEach(() => {
-  reader = createMemoryExifReader();
-  exifReaderPort.bind(reader);
+  ({ exifReader: reader } = bindMemoryPorts('exifReader'));
   geo = createMemoryGeolocation({ position: makePosition(HERE.latitude, HERE.longitude) });
   geolocationPort.bind(geo);
   jest.spyOn(console, 'log').mockImplementation(() => {});

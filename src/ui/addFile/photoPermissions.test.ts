@@ -1,5 +1,6 @@
 import { permissionsPort } from '../../platform/permissions';
 import { createMemoryPermissions } from '../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../testing/platform';
 import { requestPhotoPermissions } from './photoPermissions';
 
 test('Android is asked for media location and storage together; a refusal or failure does not stop the pick', async () => {
@@ -18,8 +19,7 @@ test('Android is asked for media location and storage together; a refusal or fai
 });
 
 test.each(['ios', 'web'])('%s is asked nothing', async (os) => {
-  const permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  const { permissions } = bindMemoryPorts('permissions');
   await requestPhotoPermissions(os);
   expect(permissions.calls).toEqual([]);
 });

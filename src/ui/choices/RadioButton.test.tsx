@@ -1,30 +1,22 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { buildNavigationTheme } from '../theme/navigationTheme';
 import { RadioSelected, RadioUnselected } from '../icons';
+import { fireEvent, render, screen } from '../../testing/render';
 import { RadioButton } from './RadioButton';
-
-function Themed({ children }: { children: React.ReactNode }) {
-  return <ThemeProvider value={buildNavigationTheme(false) as never}>{children}</ThemeProvider>;
-}
-
-const renderWithTheme = (element: React.ReactElement) => render(element, { wrapper: Themed });
 
 describe('RadioButton', () => {
   test.each([
     [true, RadioSelected, '#EF477A'],
     [false, RadioUnselected, '#E8E9ED'],
   ])('checked %s draws its glyph 24 by 24 in its colour', (isChecked, Glyph, color) => {
-    renderWithTheme(<RadioButton isChecked={isChecked} />);
+    render(<RadioButton isChecked={isChecked} />);
     expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({ width: 24, height: 24, color });
     expect(screen.UNSAFE_queryByType(isChecked ? RadioUnselected : RadioSelected)).toBeNull();
   });
 
   test('a press reports to the caller but stays unchecked until the caller passes true', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<RadioButton isChecked={false} onPress={onPress} />);
+    const { rerender } = render(<RadioButton isChecked={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('radio-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(RadioSelected)).toBeNull();

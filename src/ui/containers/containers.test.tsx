@@ -1,20 +1,23 @@
-import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { setDimension } from '../../store/settings/settingsSlice';
+import { setupStore } from '../../store/setupStore';
+import { render, screen } from '../../testing/render';
 import { Container } from './Container';
 import { FlatList } from './FlatList';
 import { ListPlaceholder, type PlaceholderIconProps } from './ListPlaceholder';
 import { SafeContainer } from './SafeContainer';
 import { ScrollView } from './ScrollView';
-import { WindowWidthContext } from './windowWidth';
 
-/** Draws `element` as the app does, with the window width it keeps (unknown when absent). */
-function renderWithWidth(element: React.ReactElement, width?: number) {
-  return renderWithTheme(
-    <WindowWidthContext.Provider value={width}>{element}</WindowWidthContext.Provider>,
-  );
+function storeWithWidth(width?: number) {
+  const store = setupStore();
+  if (width !== undefined) store.dispatch(setDimension({ width, height: 800 }));
+  return store;
+}
+
+function renderInStore(element: React.ReactElement, width?: number) {
+  return render(element, { store: storeWithWidth(width) });
 }
 
 function styleOf(testID: string) {
@@ -23,7 +26,7 @@ function styleOf(testID: string) {
 
 describe('SafeContainer', () => {
   test("fills its parent on the background colour, the caller's classes after its own", () => {
-    renderWithWidth(<SafeContainer testID="safe" className="bg-white" />);
+    renderInStore(<SafeContainer testID="safe" className="bg-white" />);
     expect(styleOf('safe')).toMatchObject({ flexGrow: 1, backgroundColor: '#fff' });
   });
 });
@@ -33,8 +36,8 @@ describe('Container', () => {
     [299, 12],
     [300, 24],
     [undefined, 24],
-  ])('a kept window width of %s gives sides of %s and 24 above and below', (width, sides) => {
-    renderWithWidth(<Container testID="body" />, width);
+  ])('a stored width of %s gives sides of %s and 24 above and below', (width, sides) => {
+    renderInStore(<Container testID="body" />, width);
     expect(styleOf('body')).toMatchObject({
       paddingLeft: sides,
       paddingRight: sides,
@@ -44,12 +47,12 @@ describe('Container', () => {
   });
 
   test("the caller's style and view props reach the body", () => {
-    renderWithWidth(<Container testID="body" style={{ rowGap: 20, paddingTop: 4 }} />);
+    renderInStore(<Container testID="body" style={{ rowGap: 20, paddingTop: 4 }} />);
     expect(styleOf('body')).toMatchObject({ rowGap: 20, paddingTop: 4, paddingBottom: 24 });
   });
 
   test('a subtitle alone draws an empty title line and a padded secondary subtitle', () => {
-    renderWithWidth(<Container subtitle="Check your requested time off" />);
+    renderInStore(<Container subtitle="Check your requested time off" />);
     expect(screen.getByTestId('container-title').props.children).toBeUndefined();
     expect(styleOf('container-subtitle')).toMatchObject({
       paddingTop: 12,
@@ -59,7 +62,7 @@ describe('Container', () => {
   });
 
   test('a title alone draws an empty subtitle line without padding', () => {
-    renderWithWidth(<Container title="Payroll" subtitleColor="text-error" />);
+    renderInStore(<Container title="Payroll" subtitleColor="text-error" />);
     expect(screen.getByText('Payroll')).toBeTruthy();
     const subtitle = styleOf('container-subtitle');
     expect(subtitle.paddingTop).toBeUndefined();
@@ -67,14 +70,14 @@ describe('Container', () => {
   });
 
   test('no title and no subtitle draws no heading', () => {
-    renderWithWidth(<Container />);
+    renderInStore(<Container />);
     expect(screen.queryByTestId('container-title')).toBeNull();
   });
 
   test.each([true, false])(
     'loading %s: the heading stays, the spinner replaces the children',
     (loading) => {
-      renderWithWidth(
+      renderInStore(
         <Container title="Time Off" loading={loading}>
           <Text>child</Text>
         </Container>,
@@ -89,7 +92,7 @@ describe('Container', () => {
 
 describe('ScrollView and FlatList', () => {
   test("ScrollView inside a container: the edge rules win over the caller's sides", () => {
-    renderWithWidth(
+    renderInStore(
       <ScrollView
         testID="scroll"
         insideContainer
@@ -111,7 +114,7 @@ describe('ScrollView and FlatList', () => {
   });
 
   test("ScrollView without the flag keeps the caller's styles as they are", () => {
-    renderWithWidth(<ScrollView testID="scroll" style={{ marginLeft: 3 }} />);
+    renderInStore(<ScrollView testID="scroll" style={{ marginLeft: 3 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('scroll').props.style)).toEqual({ marginLeft: 3 });
   });
 
@@ -121,7 +124,7 @@ describe('ScrollView and FlatList', () => {
     ['one item', [1], false],
     ['absent data', undefined, false],
   ])('FlatList with an empty state and %s stretches: %s', (_name, data, stretched) => {
-    renderWithWidth(
+    renderInStore(
       <FlatList
         testID="list"
         data={data}
@@ -136,7 +139,7 @@ describe('ScrollView and FlatList', () => {
   });
 
   test("FlatList: the caller's content style wins over the edge padding, the edge margin over the style", () => {
-    renderWithWidth(
+    renderInStore(
       <FlatList
         testID="list"
         insideContainer
@@ -168,7 +171,7 @@ describe('ListPlaceholder', () => {
   }
 
   test('loading shows only the small spinner in the text colour', () => {
-    renderWithWidth(<ListPlaceholder loading title="Great jobs are coming" icon={Glyph} />);
+    renderInStore(<ListPlaceholder loading title="Great jobs are coming" icon={Glyph} />);
     const spinner = screen.getByTestId('list-placeholder-loading');
     expect(spinner.props).toMatchObject({ size: 'small', color: '#1a1416' });
     expect(screen.queryByText('Great jobs are coming')).toBeNull();
@@ -176,7 +179,7 @@ describe('ListPlaceholder', () => {
   });
 
   test('shows the icon in its 96 by 189 box in primary, then the centred title and subtitle', () => {
-    renderWithWidth(
+    renderInStore(
       <ListPlaceholder
         title="Great jobs are coming"
         subtitle="New jobs will appear here, stay tuned!"
@@ -201,7 +204,7 @@ describe('ListPlaceholder', () => {
   });
 
   test('without an icon draws the texts alone', () => {
-    renderWithWidth(
+    renderInStore(
       <ListPlaceholder
         title="No items found."
         subtitle="We couldn't find an item with your search."

@@ -1,10 +1,8 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { payrollKeys } from '../../queries/payroll';
 import { useRefreshQuery } from './useRefreshQuery';
-import { testQueryClient } from '../../testing/render';
+import { act, renderHook, testQueryClient, waitFor } from '../../testing/render';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -107,15 +105,12 @@ describe('useRefreshQuery', () => {
       answers.push(answer);
       return answer.promise;
     };
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
     const { result } = renderHook(
       () => {
         const { data, refetch } = useQuery({ queryKey: payrollKeys.period(0), queryFn });
         return { data, ...useRefreshQuery(refetch) };
       },
-      { wrapper },
+      { queryClient: client },
     );
     await waitFor(() => expect(answers).toHaveLength(1));
     await act(async () => answers[0].resolve(1));

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Button } from '../buttons/Button';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { buildNavigationTheme } from '../theme/navigationTheme';
+import { render, screen } from '../../testing/render';
 import * as Icons from './index';
 
 const { useIcon, ...iconSet } = Icons;
@@ -25,7 +24,7 @@ test('the set offers 41 icons in alphabetical order, each drawing a canvas', () 
   expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
   for (const name of names) {
     const Icon = iconSet[name as keyof typeof iconSet] as React.ComponentType<object>;
-    renderWithTheme(<Icon />);
+    render(<Icon />);
     expect(screen.UNSAFE_getAllByType(Svg).length).toBeGreaterThan(0);
     screen.unmount();
   }
@@ -117,7 +116,7 @@ describe('line glyphs', () => {
     ['User', 9] as const,
   ])('every stroke of %s is %p wide with round caps', (name, width) => {
     const Icon = iconSet[name] as React.ComponentType<{ size?: number; color?: string }>;
-    renderWithTheme(<Icon size={24} color="#123456" />);
+    render(<Icon size={24} color="#123456" />);
     const strokes = screen.UNSAFE_queryAllByType(Path).filter((p) => p.props.stroke !== undefined);
     expect(strokes.length).toBeGreaterThan(0);
     for (const path of strokes) {
@@ -180,7 +179,7 @@ describe('tab icons', () => {
     [true, '#EF477A'],
     [false, '#c6cedd'],
   ])('focused %p draws in %s on the fixed 28 x 26 box', (focused, color) => {
-    renderWithTheme(<TabProbe focused={focused} />);
+    render(<TabProbe focused={focused} />);
     expect(canvas()).toMatchObject({ width: 28, height: 26, viewBox: '0 0 28 26', testID: color });
     expect(new Set(paints())).toEqual(new Set([color]));
   });
@@ -194,6 +193,7 @@ describe('tab icons', () => {
       <NavigationContainer theme={theme as never}>
         <Icons.Help focused />
       </NavigationContainer>,
+      { navigator: false },
     );
     expect(new Set(paints())).toEqual(new Set(['#000001']));
   });

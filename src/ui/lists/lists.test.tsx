@@ -1,20 +1,15 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+// The list hook runs bare: its own timers are counted.
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { RadioSelected } from '../icons';
-import { buildNavigationTheme } from '../theme/navigationTheme';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import type { ListRow } from './ListRow';
 import { RadioButtonList } from './RadioButtonList';
 import { SearchInput } from './SearchInput';
 import { SwitchButtonList } from './SwitchButtonList';
 import { SEARCH_DEBOUNCE_MS, useSearchableList } from './useSearchableList';
-
-function Themed({ children }: { children: React.ReactNode }) {
-  return <ThemeProvider value={buildNavigationTheme(false) as never}>{children}</ThemeProvider>;
-}
-const renderWithTheme = (element: React.ReactElement) => render(element, { wrapper: Themed });
 
 const row = (key: string, checked = false, label = `Row ${key}`): ListRow => ({
   key,
@@ -31,7 +26,7 @@ const checkedRadios = () =>
 
 describe('RadioButtonList', () => {
   test('shows nothing for an empty list', () => {
-    renderWithTheme(<RadioButtonList items={[]} label="Select an option" />);
+    render(<RadioButtonList items={[]} label="Select an option" />);
     expect(screen.queryByTestId('radio-button-list')).toBeNull();
     expect(screen.queryByText('Select an option')).toBeNull();
   });
@@ -39,7 +34,7 @@ describe('RadioButtonList', () => {
   test('a press reports the row value, then that row alone is selected; new items replace the copy', () => {
     const onValueChange = jest.fn();
     const items = [row('1', true), row('2'), row('3')];
-    const { rerender } = renderWithTheme(
+    const { rerender } = render(
       <RadioButtonList items={items} onValueChange={onValueChange} label="Select an option" />,
     );
     expect(screen.getByText('Select an option')).toBeTruthy();
@@ -62,16 +57,14 @@ describe('RadioButtonList', () => {
 describe('SwitchButtonList', () => {
   test('an empty list shows nothing and reports an empty list', () => {
     const onChange = jest.fn();
-    renderWithTheme(<SwitchButtonList items={[]} onChange={onChange} />);
+    render(<SwitchButtonList items={[]} onChange={onChange} />);
     expect(screen.queryByTestId('switch-button-list')).toBeNull();
     expect(onChange.mock.calls.map(([values]) => values)).toEqual([[]]);
   });
 
   test('it reports its first empty copy, then the rows that are on, and every toggle in row order', () => {
     const onChange = jest.fn();
-    renderWithTheme(
-      <SwitchButtonList items={[row('1'), row('2', true), row('3')]} onChange={onChange} />,
-    );
+    render(<SwitchButtonList items={[row('1'), row('2', true), row('3')]} onChange={onChange} />);
     expect(screen.getByText('Select an option')).toBeTruthy();
     expect(onChange.mock.calls.map(([values]) => values)).toEqual([[], ['v2']]);
 
@@ -89,7 +82,7 @@ describe('SwitchButtonList', () => {
   });
 
   test('rows sit rowGap apart; the track is primary when on and the background when off', () => {
-    const { rerender } = renderWithTheme(<SwitchButtonList items={[row('1')]} label="Days" />);
+    const { rerender } = render(<SwitchButtonList items={[row('1')]} label="Days" />);
     expect(StyleSheet.flatten(screen.getByTestId('switch-button-list').props.style).rowGap).toBe(
       16,
     );
@@ -154,7 +147,7 @@ describe('useSearchableList', () => {
 describe('SearchInput', () => {
   test('reports once with no text when shown, then every change of the text', () => {
     const onSearch = jest.fn();
-    renderWithTheme(<SearchInput onSearch={onSearch} placeholder="Search your item" />);
+    render(<SearchInput onSearch={onSearch} placeholder="Search your item" />);
     expect(onSearch.mock.calls).toEqual([[undefined]]);
     expect(screen.getByPlaceholderText('Search your item')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-input'), 'Ban');
@@ -163,7 +156,7 @@ describe('SearchInput', () => {
   });
 
   test('its placeholder is "Type something..." unless given', () => {
-    renderWithTheme(<SearchInput onSearch={() => {}} />);
+    render(<SearchInput onSearch={() => {}} />);
     expect(screen.getByPlaceholderText('Type something...')).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme, TEST_INSETS } from '../testing/renderWithTheme';
+import { render, screen, TEST_SAFE_AREA } from '../../testing/render';
 import { buildNavigationTheme } from './navigationTheme';
 import { colorsFor, theme } from './tokens';
 import { type ThemeProps, withTheme } from './withTheme';
@@ -44,6 +43,6 @@ test('withTheme passes the theme and the insets with the own props', () => {
     );
   }
   const Themed = withTheme(Probe);
-  renderWithTheme(<Themed label="probe" />);
-  expect(screen.getByText(`probe #EF477A 14 ${TEST_INSETS.top}`)).toBeTruthy();
+  render(<Themed label="probe" />);
+  expect(screen.getByText(`probe #EF477A 14 ${TEST_SAFE_AREA.insets.top}`)).toBeTruthy();
 });

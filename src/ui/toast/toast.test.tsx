@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTheme, TEST_INSETS } from '../testing/renderWithTheme';
 import { holdToastsForHost, sendToastsToLibrary } from '../../testing/toastSink';
+import { act, render, screen, TEST_SAFE_AREA } from '../../testing/render';
 import toast, {
   attachToastSink,
   CONNECTION_ERROR_MESSAGE,
@@ -58,7 +57,7 @@ describe('the host', () => {
   afterEach(() => jest.useRealTimers());
 
   test('shows the toast below the top inset and hides it by itself after 10 seconds', () => {
-    renderWithTheme(<Text>screen</Text>);
+    render(<Text>screen</Text>);
     act(() =>
       toast.showApiError({
         isApiError: true,
@@ -70,7 +69,7 @@ describe('the host', () => {
     expect(screen.getByText('Session expired')).toBeTruthy();
     expect(screen.getByText('Log in')).toBeTruthy();
     expect(screen.getByTestId('toast-errorTouchableContainer')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(TEST_INSETS.top);
+    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(TEST_SAFE_AREA.insets.top);
 
     act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 1));
     expect(screen.getByText('Session expired')).toBeTruthy();
@@ -84,7 +83,7 @@ describe('the host', () => {
     ['success', () => toast.showSuccess({ title: 'Done', message: 'Sent' }), '#69C779'],
     ['error', () => toast.showError({ title: 'No', message: 'Not sent' }), '#FE6301'],
   ])('the %s toast keeps its own coloured bar and grows with its text', (kind, show, bar) => {
-    renderWithTheme(<Text>screen</Text>);
+    render(<Text>screen</Text>);
     act(show);
     const box = screen.getByTestId(`toast-${kind}TouchableContainer`);
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
@@ -96,7 +95,7 @@ describe('the host', () => {
   });
 
   test('a hidden toast leaves the tab order and the screen reader; a shown one is in both', () => {
-    renderWithTheme(<Text>screen</Text>);
+    render(<Text>screen</Text>);
     const box = () =>
       screen.getByTestId('toast-successTouchableContainer', { includeHiddenElements: true });
     act(() => toast.showSuccess({ title: 'Done', message: 'Sent' }));
@@ -124,7 +123,7 @@ describe('before a host is mounted', () => {
     expect(waited).toHaveBeenCalledTimes(2);
     unsubscribe();
 
-    renderWithTheme(<Text>screen</Text>);
+    render(<Text>screen</Text>);
     expect(show.mock.calls.map(([params]) => params?.text1)).toEqual(['No', 'Done']);
     expect(screen.getByText('Sent')).toBeTruthy();
     jest.useRealTimers();

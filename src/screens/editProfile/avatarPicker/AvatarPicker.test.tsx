@@ -1,30 +1,31 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { userProfile } from '../../../api/mappers';
 import { SCREENS } from '../../../lib/screens';
-import { imagePickerPort, PickerErrorCode } from '../../../platform/imagePicker';
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../../platform/permissions';
+import { PickerErrorCode } from '../../../platform/imagePicker';
+import { PERMISSIONS, RESULTS } from '../../../platform/permissions';
 import type { AppStore } from '../../../store';
 import { updateProfile } from '../../../store/auth/authSlice';
 import { shiftPermission } from '../../../store/permissions';
-import {
-  createMemoryImagePicker,
-  makePickedImage,
-  type MemoryImagePicker,
-} from '../../../testing/platform/imagePicker';
-import {
-  createMemoryPermissions,
-  type MemoryPermissions,
-} from '../../../testing/platform/permissions';
-import { testQueryClient } from '../../../testing/render';
+import { makePickedImage, type MemoryImagePicker } from '../../../testing/platform/imagePicker';
+import type { MemoryPermissions } from '../../../testing/platform/permissions';
+import { bindMemoryPorts } from '../../../testing/platform';
 import { screenStack } from '../../../testing/stack';
-import { appProfileOf, renderWithApp, signedInStore, startWorld } from '../../../testing/world';
+import { appProfileOf, signedInStore, startWorld } from '../../../testing/world';
 import '../../../ui/sheets/registerSheets';
-import { Sheet, SheetManager, SheetProvider } from '../../../ui/sheets';
+import { Sheet, SheetManager } from '../../../ui/sheets';
 import { EditProfile } from '../EditProfile';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  testQueryClient,
+  waitFor,
+  within,
+} from '../../../testing/render';
 import { AVATAR_SHEET_TITLE } from './useAvatarPicker';
 
 const server = startWorld();
@@ -47,10 +48,7 @@ const CROPPED = makePickedImage({
 
 beforeEach(() => {
   ({ store, token } = signedInStore(server));
-  picker = createMemoryImagePicker();
-  imagePickerPort.bind(picker);
-  permissions = createMemoryPermissions();
-  permissionsPort.bind(permissions);
+  ({ imagePicker: picker, permissions } = bindMemoryPorts('imagePicker', 'permissions'));
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -69,13 +67,7 @@ const shownPicture = () =>
 async function renderEdit() {
   store.dispatch(updateProfile(userProfile(appProfileOf(server.world, server.worker))));
   const queryClient = testQueryClient();
-  renderWithApp(
-    server,
-    <SheetProvider>
-      <Stack />
-    </SheetProvider>,
-    { store, token, queryClient },
-  );
+  render(<Stack />, { world: server, store, token, queryClient });
   await screen.findByTestId('avatar-picker');
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }

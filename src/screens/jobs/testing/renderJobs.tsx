@@ -6,7 +6,7 @@ import type { Profile } from '../../../api/records';
 import { setupStore } from '../../../store';
 import { login } from '../../../store/auth/authSlice';
 import { makeProfile, type ProfileOverrides } from '../../../testing/fixtures';
-import { renderWithProviders } from '../../../testing/render';
+import { render } from '../../../testing/render';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,7 +39,7 @@ export function renderJobs(ui: ReactElement, profile: ProfileOverrides | Profile
   function First() {
     return ui;
   }
-  return renderWithProviders(
+  return render(
     <Stack.Navigator>
       <Stack.Screen name="FIRST" component={First} />
       <Stack.Screen name="JOB_DETAIL" component={Detail} />

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { JobMode, JobStatus } from '../../../api/enums';
-import { launchersPort } from '../../../platform/launchers';
 import { clockIn } from '../../../store/jobs';
 import { makeJob } from '../../../testing/fixtures';
-import { createMemoryLaunchers, type MemoryLaunchers } from '../../../testing/platform/launchers';
+import type { MemoryLaunchers } from '../../../testing/platform/launchers';
+import { bindMemoryPorts } from '../../../testing/platform';
 import { SheetManager, SheetProvider } from '../../../ui/sheets';
 import { Sheet } from '../../../ui/sheets';
 import { inDays, renderJobs } from '../testing/renderJobs';
@@ -13,8 +13,7 @@ import './registerTrainingSheet';
 
 let launchers: MemoryLaunchers;
 beforeEach(() => {
-  launchers = createMemoryLaunchers();
-  launchersPort.bind(launchers);
+  ({ launchers } = bindMemoryPorts('launchers'));
 });
 afterEach(async () => {
   await act(() => SheetManager.hideAll());

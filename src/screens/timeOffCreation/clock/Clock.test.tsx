@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
 import { Dimensions } from 'react-native';
@@ -6,9 +5,9 @@ import { Dimensions } from 'react-native';
 import { timePickerPort } from '../../../platform/timePicker';
 import type { MemoryTimePicker } from '../../../testing/platform/timePicker';
 import { drag, line } from '../../../testing/gestures';
-import { renderWithProviders } from '../../../testing/render';
 import { Stepper } from '../../../ui/stepper';
 import type { TimeOffAnswers } from '../answers';
+import { act, fireEvent, render, screen } from '../../../testing/render';
 import { Clock } from './Clock';
 import { DIFFERENT_DAY_MESSAGE, MIN_DIFF_MESSAGE } from './clockTime';
 import { angleByHour, polarToCartesian } from './geometry';
@@ -17,7 +16,7 @@ const picker = () => timePickerPort.current() as MemoryTimePicker;
 
 function renderClock(answers?: TimeOffAnswers) {
   const onSubmit = jest.fn();
-  renderWithProviders(
+  render(
     <Stepper onSubmit={onSubmit}>
       <Clock index={0} answers={answers} />
     </Stepper>,

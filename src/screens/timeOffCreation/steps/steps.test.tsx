@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../testing/render';
 import { colors } from '../../../ui/theme/tokens';
 import { Stepper } from '../../../ui/stepper';
 import type { TimeOffAnswers } from '../answers';
+import { act, fireEvent, render, screen } from '../../../testing/render';
 import { MultipleChoice } from './MultipleChoice';
 import { RangePicker, rangeMarking } from './RangePicker';
 import { Reason } from './Reason';
@@ -24,7 +23,7 @@ afterAll(() => {
 /** One step as the only page of a wizard; its button submits what the step hands on. */
 function renderStep(step: React.ReactElement) {
   const onSubmit = jest.fn();
-  renderWithProviders(<Stepper onSubmit={onSubmit}>{step}</Stepper>);
+  render(<Stepper onSubmit={onSubmit}>{step}</Stepper>);
   return onSubmit;
 }
 
@@ -130,7 +129,7 @@ describe('RangePicker', () => {
   });
 
   test('presses on the 10th, 14th, 12th and 12th again', () => {
-    renderWithProviders(<Owner />);
+    render(<Owner />);
     expect(details()).toEqual(['-', '-']);
 
     pressDay(10);
@@ -153,7 +152,7 @@ describe('RangePicker', () => {
   });
 
   test('a day before today cannot be pressed; a day before the start starts anew', () => {
-    renderWithProviders(<Owner />);
+    render(<Owner />);
     pressDay(6);
     expect(details()).toEqual(['-', '-']);
     pressDay(20);
