@@ -1,8 +1,8 @@
+import { onMessage } from '@react-native-firebase/messaging';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { onMessage } from '@react-native-firebase/messaging';
 
 import app from './app.json';
 

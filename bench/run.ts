@@ -2,13 +2,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import { build } from 'vite';
 
-import { kilobytes, line, megabytes, ms, ratio, verdict } from './format';
-import { buildPage, type WebBuild } from './web/build';
 import { startServer } from '../server/index';
+import { kilobytes, line, megabytes, ms, ratio, verdict } from './format';
 import { launchChromium } from './web/browser';
+import { buildPage, type WebBuild } from './web/build';
 import { benchFirstScreen } from './web/firstScreen';
 import { benchHeap, benchHome, benchSignIn, benchTimeOff } from './web/screens';
 import { benchSurveyNext, type RenderCount } from './web/surveyNext';

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { deviceToken, goBack, signInSeededWorker, still } from './steps';
 
 let h: BrowserHarness;

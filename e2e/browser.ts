@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/chromiumPath';
-import { startServer, type ApiHandler, type StandInServer } from '../server/index';
+import { type ApiHandler, type StandInServer, startServer } from '../server/index';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
 const WEB_ROOT = resolve(__dirname, '../web-dist');

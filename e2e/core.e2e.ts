@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { SEEDED_WORKER } from '../server';
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { still, toastInView } from './steps';
 
 let h: BrowserHarness;

@@ -1,4 +1,4 @@
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { openRoute } from './openRoute';
 import { signInSeededWorker } from './steps';
 

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { queueEntryKey } from '../src/store/queueStorage';
 import { createEncryptedStorage } from '../src/store/storage';
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import {
   AT_STORE,
   cardAt,

@@ -1,4 +1,4 @@
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 
 const ICON_COUNT = 41;
 

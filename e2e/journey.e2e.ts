@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_PUSH_MESSAGES, SEEDED_RESET_CODE, SEEDED_WORKER } from '../server';
 import { accessibilityViolations } from './accessibility';
-import { openHarness, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness } from './browser';
 import {
   cardAt,
   deviceToken,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../server';
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { openRoute } from './openRoute';
 import { toastInView } from './steps';
 

@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SEEDED_WORKER, type StandInApi } from '../server';

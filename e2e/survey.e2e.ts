@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 
 let h: BrowserHarness;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { refuseSurveys } from '../server';
 import { SAMPLE_EXIF, withExif } from '../src/testing/exifJpeg';
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { signInSeededWorker, still, until } from './steps';
 
 let h: BrowserHarness;

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import type { TimeOffRecord } from '../src/api/records';
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { signInSeededWorker, toastInView } from './steps';
 
 let h: BrowserHarness;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHarness, screenshot, type BrowserHarness } from './browser';
+import { type BrowserHarness, openHarness, screenshot } from './browser';
 import { AT_STORE, signInSeededWorker, until } from './steps';
 
 let h: BrowserHarness;

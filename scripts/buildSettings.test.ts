@@ -1,7 +1,7 @@
-import { transformSync, type TransformOptions } from '@babel/core';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { type TransformOptions, transformSync } from '@babel/core';
 
 type Env = Record<string, string | undefined>;
 interface BuildSettings {

@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
 import {
+  closeSync,
   mkdtempSync,
   openSync,
   readFileSync,
   readSync,
-  closeSync,
   rmSync,
   statSync,
 } from 'node:fs';

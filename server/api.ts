@@ -1,14 +1,14 @@
 import {
-  STATUS_CODES,
   type IncomingHttpHeaders,
   type IncomingMessage,
   type ServerResponse,
+  STATUS_CODES,
 } from 'node:http';
 
 import { fromWire, toWire } from './casing';
-import { Faults, type FaultRule } from './faults';
+import { type FaultRule, Faults } from './faults';
 import { createPushService, type PushService } from './push';
-import { routes, type RouteContext } from './routes';
+import { type RouteContext, routes } from './routes';
 import { createWorld, workerOfToken, type World } from './world';
 
 /** One request as the server received it. */

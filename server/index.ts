@@ -5,18 +5,18 @@ import { createStandInApi, type StandInApi } from './api';
 import { serveStatic } from './static';
 
 export { createStandInApi, type RecordedRequest, type StandInApi } from './api';
-export { Faults, type FaultMatch, type FaultRule } from './faults';
+export { type FaultMatch, type FaultRule, Faults } from './faults';
 export { hashText } from './hashing';
-export { refuseSurveys } from './surveyRefusal';
 export type { PushDelivery, PushRequest, PushService } from './push';
 export { SEEDED_PUSH_MESSAGES } from './pushSeeds';
+export { refuseSurveys } from './surveyRefusal';
 export {
-  SEEDED_PICTURE,
-  SEEDED_RESET_CODE,
-  SEEDED_WORKER,
   addWorker,
   createWorld,
   profileOf,
+  SEEDED_PICTURE,
+  SEEDED_RESET_CODE,
+  SEEDED_WORKER,
   signIn,
   type Worker,
   type World,

@@ -1,4 +1,4 @@
-import { startServer, type StandInServer } from './index';
+import { type StandInServer, startServer } from './index';
 import { SEEDED_PUSH_MESSAGES } from './pushSeeds';
 
 let server: StandInServer;

@@ -3,12 +3,12 @@ import { createHash } from 'node:crypto';
 import { config } from '../src/lib/config';
 import { Hashing } from '../src/lib/hashing';
 import {
-  SEEDED_WORKER,
   createWorld,
   hashText,
-  startServer,
+  SEEDED_WORKER,
   type StandInApi,
   type StandInServer,
+  startServer,
 } from './index';
 import { routes } from './routes';
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer, type StandInServer } from './index';
+import { type StandInServer, startServer } from './index';
 
 let root: string;
 let server: StandInServer;

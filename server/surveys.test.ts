@@ -1,7 +1,7 @@
-import { buildSurveys } from '../src/store/surveys/buildSurveys';
 import { questionKind } from '../src/screens/fillSurvey/answers/answerMap';
 import { schemaByQuestion } from '../src/screens/fillSurvey/answers/schemaByQuestion';
-import { createWorld, refuseSurveys, signIn, startServer, type StandInServer } from './index';
+import { buildSurveys } from '../src/store/surveys/buildSurveys';
+import { createWorld, refuseSurveys, signIn, type StandInServer, startServer } from './index';
 
 let server: StandInServer;
 

@@ -1,4 +1,4 @@
-import { createWorld, startServer, signIn, type StandInServer } from './index';
+import { createWorld, signIn, type StandInServer, startServer } from './index';
 
 let server: StandInServer;
 beforeAll(async () => {

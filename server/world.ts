@@ -7,13 +7,13 @@ import type {
   ServerId,
   UserRecord,
 } from '../src/api/records/profile';
-import { createAppStoreListing, type AppStoreListing } from './appStore';
-import { defaultSalt, hashText } from './hashing';
-import { portraitPng } from './portrait';
-import { seedTimeOffs } from './timeOffSeeds';
 import { makeJob } from '../src/testing/fixtures';
+import { type AppStoreListing, createAppStoreListing } from './appStore';
+import { defaultSalt, hashText } from './hashing';
 import { payrollJobs } from './payrollSeed';
+import { portraitPng } from './portrait';
 import { pendingJobSurveys } from './surveySeed';
+import { seedTimeOffs } from './timeOffSeeds';
 
 /** The seeded worker's credentials: sign in with these against a fresh world. */
 export const SEEDED_WORKER = Object.freeze({

@@ -1,5 +1,5 @@
-import { camelizeKeys } from '../../src/api/client/camelizeKeys';
 import { toWire } from '../../server/casing';
+import { camelizeKeys } from '../../src/api/client/camelizeKeys';
 import { profileWith } from './data';
 import { measurePair, type Pair } from './harness';
 

@@ -3,12 +3,12 @@ import type { JobRecord, Profile } from '../../src/api/records';
 import { login } from '../../src/store/auth/authSlice';
 import { addPendingSurveys } from '../../src/store/jobs/jobsSlice';
 import { createFromRemote } from '../../src/store/notifications/notificationsSlice';
-import { addToQueue, QueuePriority, QueueType, type NewQueueItem } from '../../src/store/queues';
+import { addToQueue, type NewQueueItem, QueuePriority, QueueType } from '../../src/store/queues';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { setConnectivity } from '../../src/store/settings/settingsSlice';
 import { answerId } from '../../src/store/surveys/identifiers';
-import type { SurveyQuestionWithAnswer } from '../../src/store/surveys/Survey';
 import { selectQuestionsWithAnswers } from '../../src/store/surveys/selectors';
+import type { SurveyQuestionWithAnswer } from '../../src/store/surveys/Survey';
 import { startSurvey, trackAnswer } from '../../src/store/surveys/surveysSlice';
 import {
   makeJob,

@@ -6,10 +6,10 @@ import { createFromRemote, markAsSeen } from '../../src/store/notifications/noti
 import {
   addToQueue,
   filterByOptions,
+  type QueueItem,
   QueuePriority,
   selectNextQueue,
   setCurrentQueue,
-  type QueueItem,
 } from '../../src/store/queues';
 import { entryOf, tableOf } from '../../src/store/queues/queueTable';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';

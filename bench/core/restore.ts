@@ -1,14 +1,13 @@
 import { performance } from 'node:perf_hooks';
-
 import type { Persistor } from 'redux-persist';
 
 import { keyValuePort } from '../../src/platform/keyValue';
-import { createMemoryKeyValueStore } from '../../src/testing/platform/keyValue';
 import { secureKeyPort } from '../../src/platform/secureKey';
-import { createMemorySecureKeyStore } from '../../src/testing/platform/secureKey';
 import { STORED_KEYS } from '../../src/store/rootReducer';
-import { persistStoreOf, setupStore, type AppStore } from '../../src/store/setupStore';
+import { type AppStore, persistStoreOf, setupStore } from '../../src/store/setupStore';
 import { storage } from '../../src/store/storage';
+import { createMemoryKeyValueStore } from '../../src/testing/platform/keyValue';
+import { createMemorySecureKeyStore } from '../../src/testing/platform/secureKey';
 import { historyState } from './data';
 import { measurePair, median, type Pair } from './harness';
 

@@ -1,5 +1,4 @@
 import { performance } from 'node:perf_hooks';
-
 import React from 'react';
 import { Provider } from 'react-redux';
 import { create } from 'react-test-renderer';
@@ -17,12 +16,12 @@ import { QueueProcessor } from '../../src/services/queue/QueueProcessor';
 import { login } from '../../src/store/auth/authSlice';
 import { addToQueue, QueuePriority, QueueType } from '../../src/store/queues';
 import { setConnectivity } from '../../src/store/settings/settingsSlice';
-import { persistStoreOf, setupStore, type AppStore } from '../../src/store/setupStore';
+import { type AppStore, persistStoreOf, setupStore } from '../../src/store/setupStore';
 import { createMemoryKeyValueStore } from '../../src/testing/platform/keyValue';
 import { createMemoryLocalNotifications } from '../../src/testing/platform/localNotifications';
 import { makeJobs } from '../core/data';
-import { median, pairOf, sampleRounds, type Pair } from '../core/harness';
-import { startServerProcess, type ServerProcess } from './serverProcess';
+import { median, type Pair, pairOf, sampleRounds } from '../core/harness';
+import { type ServerProcess, startServerProcess } from './serverProcess';
 
 const ENTRIES = 500;
 const VERSION = '1';

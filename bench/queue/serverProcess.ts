@@ -1,4 +1,4 @@
-import { fork, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 
 import { startServer } from '../../server/index';
 import { profileOf, signIn } from '../../server/world';

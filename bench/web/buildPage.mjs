@@ -4,7 +4,6 @@
 // Arguments: the page, the output folder, the base address, the file for the modules' sizes.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import { build, loadConfigFromFile } from 'vite';
 
 const [html, outDir, base, sizesFile] = process.argv.slice(2);

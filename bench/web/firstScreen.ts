@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser } from 'playwright-core';
 
-import { median, pairOf, sampleRounds, type Pair } from '../core/harness';
+import { median, type Pair, pairOf, sampleRounds } from '../core/harness';
 import { newBenchPage } from './browser';
 
 /** The floor app (React, React Native's web library, the navigator), built under this folder. */

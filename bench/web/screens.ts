@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { SEEDED_WORKER, createWorld, type StandInServer, type World } from '../../server/index';
+import { createWorld, SEEDED_WORKER, type StandInServer, type World } from '../../server/index';
 import type { JobRecord, TimeOffRecord } from '../../src/api/records';
-import { pairOf, sampleRounds, type Pair } from '../core/harness';
+import { type Pair, pairOf, sampleRounds } from '../core/harness';
 import { newBenchPage } from './browser';
 
 const DAY = 24 * 3600000;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { SEEDED_WORKER, createWorld, type StandInServer, type World } from '../../server/index';
-import { pairOf, type Pair } from '../core/harness';
+import { createWorld, SEEDED_WORKER, type StandInServer, type World } from '../../server/index';
+import { type Pair, pairOf } from '../core/harness';
 import { newBenchPage } from './browser';
 import { surveyOfQuestions } from './surveyQuestions';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { Api } from './Api';
-import { ApiProvider, useApi, type ApiProviderProps } from './ApiProvider';
+import { ApiProvider, type ApiProviderProps, useApi } from './ApiProvider';
 import { Platform } from './enums';
 
 /** Records the `Api` that each render of a child sees. */

@@ -1,10 +1,10 @@
 import React, {
   createContext,
+  type ReactNode,
   useContext,
   useEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import { Api, type AuthenticatedOptions } from './Api';

@@ -1,6 +1,5 @@
-export * from './enums';
 export { Api, type AuthenticatedOptions } from './Api';
-export { ApiProvider, useApi, type ApiProviderProps } from './ApiProvider';
+export { ApiProvider, type ApiProviderProps, useApi } from './ApiProvider';
 export {
   AuthApi,
   CloudApi,
@@ -10,14 +9,13 @@ export {
   SurveyApi,
   TimeOffApi,
 } from './areas';
-export { APIError } from './client/APIError';
-export { File } from './files';
 export {
   ApiClient,
+  type ApiClientOptions,
   REQUEST_TIMEOUT_MS,
   SESSION_EXPIRED,
-  type ApiClientOptions,
 } from './client/ApiClient';
+export { APIError } from './client/APIError';
 export type {
   AnswerBody,
   ApiFailure,
@@ -30,7 +28,9 @@ export { BaseApi } from './client/BaseApi';
 export { camelizeKeys } from './client/camelizeKeys';
 export { NETWORK_FAILED, NetworkFailure } from './client/NetworkFailure';
 export type { SessionHooks } from './client/session';
+export * from './enums';
+export { File } from './files';
 export { user, userProfile } from './mappers';
 export type * from './records';
-export type * from './records/requests';
 export { TimeOffStatus } from './records';
+export type * from './records/requests';

@@ -1,4 +1,5 @@
-import { makeProfile } from '../testing/fixtures';
+import { makeProfile } from '@/testing/fixtures';
+
 import { userProfile } from './mappers';
 import type { UserRecord } from './records/profile';
 

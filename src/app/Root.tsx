@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 
-import { muteWarnings } from '../lib/log';
+import { muteWarnings } from '@/lib/log';
+
 import { App } from './root/App';
 import { HeadlessCheck } from './root/HeadlessCheck';
 import type { AppStoreSet } from './store';

@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
 
-import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
-import { pushPort, type PushMessage } from '../platform/push';
-import { NotificationService } from '../services/notifications';
-import { whenRestored, type AppStore } from '../store';
+import { logger } from '@/lib/log';
+import { localNotificationsPort, type NotificationEvent } from '@/platform/localNotifications';
+import { type PushMessage, pushPort } from '@/platform/push';
+import { NotificationService } from '@/services/notifications';
+import { type AppStore, whenRestored } from '@/store';
+
 import { LINK_PREFIX } from './linking';
-import { logger } from '../lib/log';
 
 const log = logger('NotificationService');
 

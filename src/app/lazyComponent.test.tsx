@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { deferAdapters } from '../platform/laterAdapters';
+import { deferAdapters } from '@/platform/laterAdapters';
+
 import { lazyComponent } from './lazyComponent';
 
 function Loaded({ name }: { name: string }) {

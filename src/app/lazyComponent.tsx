@@ -1,8 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { afterNextFrame } from '../lib/afterNextFrame';
-import type { Logger } from '../lib/log';
-import { laterAdapters } from '../platform/laterAdapters';
+import { afterNextFrame } from '@/lib/afterNextFrame';
+import type { Logger } from '@/lib/log';
+import { laterAdapters } from '@/platform/laterAdapters';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component; suspends (up to the nearest `Suspense`) while its code is loading. */

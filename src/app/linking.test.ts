@@ -1,7 +1,7 @@
 import {
   getStateFromPath,
-  type PartialState,
   type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { linking } from './linking';

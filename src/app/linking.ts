@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { SCREENS } from '../lib/screens';
+import { SCREENS } from '@/lib/screens';
 
 export const LINK_PREFIX = 'quenzari://app';
 

@@ -1,4 +1,4 @@
-import type { AppParamList } from '../screens/routes';
+import type { AppParamList } from '@/screens/routes';
 
 declare global {
   namespace ReactNavigation {

@@ -27,7 +27,7 @@ test('a push message that wakes the app before the key is read is stored and sho
   );
   /* eslint-disable @typescript-eslint/no-require-imports -- the store the entry built */
   const { store } = require('./entry');
-  const { selectIds } = require('../store/notifications/selectors');
+  const { selectIds } = require('@/store/notifications/selectors');
   /* eslint-enable @typescript-eslint/no-require-imports */
   expect(selectIds(store.getState())).toContain('m-1');
 });

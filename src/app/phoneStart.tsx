@@ -1,10 +1,11 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { logger } from '@/lib/log';
+import { localNotificationsPort, type NotificationEvent } from '@/platform/localNotifications';
+import { type PushMessage, pushPort } from '@/platform/push';
+
 import app from '../../app.json';
-import { localNotificationsPort, type NotificationEvent } from '../platform/localNotifications';
-import { pushPort, type PushMessage } from '../platform/push';
-import { logger } from '../lib/log';
 
 const log = logger('Start');
 

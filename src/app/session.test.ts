@@ -1,10 +1,11 @@
-import { APIError, useApi } from '../api';
-import { ApiClient } from '../api/client/ApiClient';
-import { setupStore } from '../store';
-import { login } from '../store/auth/authSlice';
-import { makeProfile } from '../testing/fixtures';
-import { renderHook, waitFor } from '../testing/render';
-import { signedInStore, startWorld } from '../testing/world';
+import { APIError, useApi } from '@/api';
+import { ApiClient } from '@/api/client/ApiClient';
+import { setupStore } from '@/store';
+import { login } from '@/store/auth/authSlice';
+import { makeProfile } from '@/testing/fixtures';
+import { renderHook, waitFor } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { storeSession, useStoreSession } from './session';
 
 const server = startWorld();

@@ -2,9 +2,9 @@ import type { Store } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { SessionHooks } from '../api/client/session';
-import type { RootState } from '../store';
-import { logout } from '../store/auth/authSlice';
+import type { SessionHooks } from '@/api/client/session';
+import type { RootState } from '@/store';
+import { logout } from '@/store/auth/authSlice';
 
 /** The API client's view of a store's session: the stored user's e-mail address, and `logout`. */
 export function storeSession(store: Pick<Store<RootState>, 'getState' | 'dispatch'>): SessionHooks {

@@ -1,4 +1,4 @@
-import type { CrashReportingOptions } from '../platform/crashReporting';
+import type { CrashReportingOptions } from '@/platform/crashReporting';
 
 const KEYS = ['SENTRY_DNS', 'ENV', 'SENTRY_SAMPLE_RATE', 'SENTRY_PROFILE_SAMPLE_RATE'] as const;
 
@@ -12,8 +12,8 @@ function startWith(env: Partial<Record<(typeof KEYS)[number], string>>): CrashRe
     // The build keys are read once, when the configuration module loads.
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { crashReportingPort } = require('../platform/crashReporting');
-      const { createMemoryCrashReporter } = require('../testing/platform/crashReporting');
+      const { crashReportingPort } = require('@/platform/crashReporting');
+      const { createMemoryCrashReporter } = require('@/testing/platform/crashReporting');
       const reporter = createMemoryCrashReporter();
       crashReportingPort.bind(reporter);
       require('./startCrashReporting').startCrashReporting();

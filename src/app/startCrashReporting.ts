@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { crashReportingPort } from '../platform/crashReporting';
-import { config } from '../lib/config';
-import { scrubBreadcrumb, setTelemetryReporter } from '../lib/telemetry';
+import { config } from '@/lib/config';
+import { scrubBreadcrumb, setTelemetryReporter } from '@/lib/telemetry';
+import { crashReportingPort } from '@/platform/crashReporting';
+
 import { portsTelemetryReporter } from './telemetryReporter';
 
 /**

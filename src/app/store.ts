@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { flushWhenLeaving, persistStoreOf, setupStore, type AppStore } from '../store';
+import { type AppStore, flushWhenLeaving, persistStoreOf, setupStore } from '@/store';
 
 /** The app's store and the persistor that restores it and writes it back. */
 export interface AppStoreSet {

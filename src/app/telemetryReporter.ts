@@ -1,6 +1,6 @@
-import { crashReportingPort } from '../platform/crashReporting';
-import { deviceInfoPort } from '../platform/deviceInfo';
-import type { TelemetryReporter } from '../lib/telemetry';
+import type { TelemetryReporter } from '@/lib/telemetry';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { deviceInfoPort } from '@/platform/deviceInfo';
 
 /** The app's telemetry goes to the crash-reporting service, with the device's own contexts. */
 export const portsTelemetryReporter: TelemetryReporter = {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { localDayStart, localDaysBefore, readIsoTime, toLocalIso } from './isoTime';
+import { localDaysBefore, localDayStart, readIsoTime, toLocalIso } from './isoTime';
 
 // The tests run in New York (jest.globalSetup.js); luxon itself is the reference.
 

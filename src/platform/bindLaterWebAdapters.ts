@@ -1,15 +1,17 @@
 /// <reference lib="dom" />
-import { config } from '../lib/config';
+import { config } from '@/lib/config';
+
 import { backgroundFetchPort } from './backgroundFetch';
 import { createWebBackgroundFetch } from './backgroundFetch/web';
+import { webAppFacts } from './bindWebAdapters';
 import { connectivityPort } from './connectivity';
 import { createWebConnectivity } from './connectivity/web';
+import { exifReaderPort } from './exifReader';
+import { createWebExifReader } from './exifReader/web';
 import { fileSystemPort } from './fileSystem';
 import { createWebFileSystem } from './fileSystem/web';
 import { geolocationPort } from './geolocation';
 import { createWebGeolocation } from './geolocation/web';
-import { exifReaderPort } from './exifReader';
-import { createWebExifReader } from './exifReader/web';
 import { imagePickerPort } from './imagePicker';
 import { createWebImagePicker } from './imagePicker/web';
 import { launchersPort } from './launchers';
@@ -24,7 +26,6 @@ import { timePickerPort } from './timePicker';
 import { createWebTimePicker } from './timePicker/web';
 import { versionCheckPort } from './versionCheck';
 import { createWebVersionCheck } from './versionCheck/web';
-import { webAppFacts } from './bindWebAdapters';
 
 /**
  * Binds the browser adapters of the facilities that only the screens and services loaded after

@@ -1,12 +1,12 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useApi } from '../api/ApiProvider';
-import { Bucket, FileType } from '../api/enums';
-import { File } from '../api/files';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
-import type { AvatarPicture } from '../ui/avatar';
+import { useApi } from '@/api/ApiProvider';
+import { Bucket, FileType } from '@/api/enums';
+import { File } from '@/api/files';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import type { AvatarPicture } from '@/ui/avatar';
 
 /** First element of every picture query's key. */
 export const AVATARS_KEY = 'avatars';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useApi } from '../api/ApiProvider';
-import type { PayrollPeriod } from '../api/records/requests';
+import { useApi } from '@/api/ApiProvider';
+import type { PayrollPeriod } from '@/api/records/requests';
 
 /** First element of every pay-period key. */
 export const PAYROLLS_KEY = 'payrolls';

@@ -1,6 +1,7 @@
-import { selectSurveyPendingIDs } from '../store/jobs';
-import { act, renderHook, waitFor } from '../testing/render';
-import { signedInStore, startWorld } from '../testing/world';
+import { selectSurveyPendingIDs } from '@/store/jobs';
+import { act, renderHook, waitFor } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { pendingSurveyKeys, reloadPendingSurveys, usePendingSurveys } from './pendingSurveys';
 
 const server = startWorld();

@@ -1,9 +1,9 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 
-import { useApi } from '../api/ApiProvider';
-import type { PendingSurveys } from '../api/records/requests';
-import { useAppDispatch } from '../store/hooks';
-import { addPendingSurveys } from '../store/jobs';
+import { useApi } from '@/api/ApiProvider';
+import type { PendingSurveys } from '@/api/records/requests';
+import { useAppDispatch } from '@/store/hooks';
+import { addPendingSurveys } from '@/store/jobs';
 
 /** First element of every key of the pending surveys. */
 export const PENDING_SURVEYS_KEY = 'pendingSurveys';

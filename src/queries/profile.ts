@@ -1,20 +1,21 @@
 import {
+  type QueryClient,
+  type RefetchOptions,
   useMutation,
   useQuery,
   useQueryClient,
-  type QueryClient,
-  type RefetchOptions,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useApi } from '../api/ApiProvider';
-import { isPlainRecord } from '../api/client/camelizeKeys';
-import { Bucket, FileType } from '../api/enums';
-import { File } from '../api/files';
-import type { Profile, UserRecord } from '../api/records/profile';
-import type { PickedImage } from '../platform/imagePicker';
-import { updateProfile } from '../store/auth/authSlice';
-import { useAppDispatch } from '../store/hooks';
+import { useApi } from '@/api/ApiProvider';
+import { isPlainRecord } from '@/api/client/camelizeKeys';
+import { Bucket, FileType } from '@/api/enums';
+import { File } from '@/api/files';
+import type { Profile, UserRecord } from '@/api/records/profile';
+import type { PickedImage } from '@/platform/imagePicker';
+import { updateProfile } from '@/store/auth/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+
 import { invalidateAvatarBucket } from './avatars';
 
 /** First element of every key of the signed-in worker's profile. */

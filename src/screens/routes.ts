@@ -2,9 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ServerId, TimeOffRecord } from '../api/records';
-import type { ForgotPasswordRequest, ValidateCodeRequest } from '../api/records/requests';
-import type { ScreenName } from '../lib/screens';
+import type { ServerId, TimeOffRecord } from '@/api/records';
+import type { ForgotPasswordRequest, ValidateCodeRequest } from '@/api/records/requests';
+import type { ScreenName } from '@/lib/screens';
 
 /** The tabs of the signed-in app's main screen. */
 export type TabParamList = {

@@ -1,30 +1,31 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { RootNavigator } from '../app/navigators/RootNavigator';
-import { JobStatus } from '../api/enums';
-import { geolocationPort } from '../platform/geolocation';
-import { restoredStore, storedQueueEntries, storedSlice } from '../testing/stored';
-import { login, logout } from '../store/auth/authSlice';
-import { selectQueueEntries } from '../store/queues/selectors';
+import { JobStatus } from '@/api/enums';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
+import { geolocationPort } from '@/platform/geolocation';
+import { login, logout } from '@/store/auth/authSlice';
+import { selectQueueEntries } from '@/store/queues/selectors';
+import { bindMemoryPorts } from '@/testing/platform';
 import {
   createMemoryGeolocation,
   makePosition,
   type MemoryGeolocation,
-} from '../testing/platform/geolocation';
-import { bindMemoryPorts } from '../testing/platform';
-import { appProfileOf, startWorld } from '../testing/world';
+} from '@/testing/platform/geolocation';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { restoredStore, storedQueueEntries, storedSlice } from '@/testing/stored';
+import { appProfileOf, startWorld } from '@/testing/world';
+
 import { signIn } from '../../server';
-import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 
 /** The Home tab shows the two buttons' hooks for the seeded job 102 (the job card is built later). */
-jest.mock('../screens', () => {
-  const actual = jest.requireActual('../screens');
+jest.mock('@/screens', () => {
+  const actual = jest.requireActual('@/screens');
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const { useClockInButton } = jest.requireActual('./clockIn');
   const { useClockOutButton } = jest.requireActual('./clockOut');
-  const { useAppSelector } = jest.requireActual('../store/hooks');
-  const { selectJob } = jest.requireActual('../store/jobs/selectors');
+  const { useAppSelector } = jest.requireActual('@/store/hooks');
+  const { selectJob } = jest.requireActual('@/store/jobs/selectors');
   function ClockOut({ job }: { job: unknown }) {
     const { onPress } = useClockOutButton({ job });
     return (

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh for this test */
 import { AppState } from 'react-native';
 
-import { createMemoryKeyValueStore } from '../testing/platform/keyValue';
+import { createMemoryKeyValueStore } from '@/testing/platform/keyValue';
 
 test('loading the store module makes no store: nothing is read, nothing listens', async () => {
   const kv = createMemoryKeyValueStore();
@@ -11,8 +11,8 @@ test('loading the store module makes no store: nothing is read, nothing listens'
   let loaded: Record<string, unknown> = {};
   jest.isolateModules(() => {
     // The fresh modules' ports: in-memory ones, the key-value store the spied one.
-    require('../testing/platform').bindMemoryAdapters();
-    require('../platform/keyValue').keyValuePort.bind(kv);
+    require('@/testing/platform').bindMemoryAdapters();
+    require('@/platform/keyValue').keyValuePort.bind(kv);
     loaded = require('./index');
   });
   await Promise.resolve();

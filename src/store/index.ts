@@ -1,7 +1,7 @@
 export { flushWhenLeaving } from './flushWhenLeaving';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { reset } from './reset';
-export { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
-export { setupStore, persistStoreOf, type AppDispatch, type AppStore } from './setupStore';
+export { rootReducer, type RootState, STORED_KEYS } from './rootReducer';
+export { type AppDispatch, type AppStore, persistStoreOf, setupStore } from './setupStore';
 export { storage, storageAdapter } from './storage';
-export { applyWhenStored, whenRestored, type StorePersistence } from './storedNow';
+export { applyWhenStored, type StorePersistence, whenRestored } from './storedNow';

@@ -1,14 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../testing/platform/keyValue';
-import { keyValuePort } from '../platform/keyValue';
-import { createMemorySecureKeyStore } from '../testing/platform/secureKey';
-import { secureKeyPort } from '../platform/secureKey';
-import { makeClockOutItem, makeJob, makeProfile } from '../testing/fixtures';
-import { storedQueueEntries, storedQueueIds } from '../testing/stored';
+import { keyValuePort } from '@/platform/keyValue';
+import { secureKeyPort } from '@/platform/secureKey';
+import { makeClockOutItem, makeJob, makeProfile } from '@/testing/fixtures';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/testing/platform/keyValue';
+import { createMemorySecureKeyStore } from '@/testing/platform/secureKey';
+import { storedQueueEntries, storedQueueIds } from '@/testing/stored';
+
 import { login, logout } from './auth/authSlice';
 import { clockOut as clockOutJob } from './jobs/jobsSlice';
+import { pagedEntries } from './pagedRecord';
 import {
   addToQueue,
   queueFailed,
@@ -16,10 +18,9 @@ import {
   selectQueueById,
   selectQueueEntries,
 } from './queues';
-import { pagedEntries } from './pagedRecord';
 import { queueEntryKey } from './queueStorage';
-import { rootReducer, STORED_KEYS, type RootState } from './rootReducer';
-import { persistStoreOf, setupStore, type AppStore } from './setupStore';
+import { rootReducer, type RootState, STORED_KEYS } from './rootReducer';
+import { type AppStore, persistStoreOf, setupStore } from './setupStore';
 import { LONG_WRITE_INTERVAL_MS } from './sliceStorage';
 import { storage } from './storage';
 import { applyWhenStored } from './storedNow';

@@ -1,6 +1,7 @@
-import { makeNewQueueItem } from '../testing/fixtures';
-import { addToQueue, queueFailed, removeFromQueue } from './queues/queuesSlice';
+import { makeNewQueueItem } from '@/testing/fixtures';
+
 import { queuesSlice, type QueuesState } from './queues';
+import { addToQueue, queueFailed, removeFromQueue } from './queues/queuesSlice';
 import { entriesOf, entryOf } from './queues/queueTable';
 import { createQueueFormat, queueEntryKey, unreadableEntryKey } from './queueStorage';
 import type { StorageAdapter } from './storage';

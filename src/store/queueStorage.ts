@@ -1,9 +1,10 @@
-import { entryOf, tableOf, type QueueTable } from './queues/queueTable';
+import { logger } from '@/lib/log';
+
+import { entryOf, type QueueTable, tableOf } from './queues/queueTable';
 import { readStoredQueues } from './queues/restoredQueues';
 import type { QueueItem } from './queues/types';
 import type { SliceFormat } from './sliceStorage';
 import type { StorageAdapter } from './storage';
-import { logger } from '../lib/log';
 
 const log = logger('Storage');
 

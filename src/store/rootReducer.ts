@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { authSlice } from './auth/authSlice';
 import { coreValuesSlice } from './coreValues/coreValuesSlice';

@@ -3,17 +3,17 @@ import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type Persistor,
+  persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  persistStore,
-  type Persistor,
 } from 'redux-persist';
 
 import { cleanOnNewLogin } from './cleanOnNewLogin';
 import { addToQueue, queueDeferred, queueFailed, removeFromQueue } from './queues/queuesSlice';
 import { selectQueueById } from './queues/selectors';
-import { queueFormat, rootReducer, sliceStorage, type RootState } from './rootReducer';
+import { queueFormat, rootReducer, type RootState, sliceStorage } from './rootReducer';
 import type { StorePersistence } from './storedNow';
 
 /** The actions that change one entry of the upload queue, named in their payload. */

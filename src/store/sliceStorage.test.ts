@@ -2,9 +2,9 @@ import {
   createSliceStorage,
   jsonFormat,
   LONG_WRITE_INTERVAL_MS,
+  type WhenIdle,
   WRITE_COST_FACTOR,
   WRITE_INTERVAL_MS,
-  type WhenIdle,
 } from './sliceStorage';
 import type { StorageAdapter } from './storage';
 

@@ -1,10 +1,10 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 
-import { keyValuePort, type KeyValueStore } from '../platform/keyValue';
-import { secureKeyPort, type SecureKeyStore } from '../platform/secureKey';
-import { decodeBase64, encodeBase64 } from '../lib/base64';
-import { logger } from '../lib/log';
+import { decodeBase64, encodeBase64 } from '@/lib/base64';
+import { logger } from '@/lib/log';
+import { keyValuePort, type KeyValueStore } from '@/platform/keyValue';
+import { secureKeyPort, type SecureKeyStore } from '@/platform/secureKey';
 
 const log = logger('Storage');
 

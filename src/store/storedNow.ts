@@ -1,15 +1,16 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
+import { logger } from '@/lib/log';
+
 import {
+  type RootState,
   sliceStorage,
   STORED_KEYS,
   STORED_REDUCERS,
-  storedSlice,
-  type RootState,
   type StoredKey,
+  storedSlice,
 } from './rootReducer';
-import { logger } from '../lib/log';
 
 const log = logger('Storage');
 

@@ -4,37 +4,33 @@ import React, { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
+import { Platform } from '@/api';
+import { JobStatus } from '@/api/enums';
+import type { Profile, ServerId } from '@/api/records';
+import { AppProviders } from '@/app/root';
+import { storeSession } from '@/app/session';
+import { SCREENS } from '@/lib/screens';
+import { fileSystemPort } from '@/platform/fileSystem';
+import { geolocationPort, type Position } from '@/platform/geolocation';
+import { keyValuePort } from '@/platform/keyValue';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { secureKeyPort } from '@/platform/secureKey';
+import { useClockOutButton } from '@/services/clockOut';
+import { QueueProcessor, queueRunner } from '@/services/queue';
+import { SAVED_TITLE, useSaveSurvey } from '@/services/surveys';
+import { type AppStore, persistStoreOf, setupStore } from '@/store';
+import { login, updateProfile } from '@/store/auth/authSlice';
+import { selectIsLoggedIn } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Job } from '@/store/jobs/Job';
+import { selectJob, selectNextJob } from '@/store/jobs/selectors';
+import { QueueType, selectCurrentQueue, selectQueueEntries, unqueuedSending } from '@/store/queues';
+import { setAppState, setConnectivity } from '@/store/settings/settingsSlice';
+import { answerId, selectSurvey, startSurvey, trackAnswer } from '@/store/surveys';
+import type { SurveyDefinitionQuestion, SurveyRecord } from '@/store/surveys/Survey';
+
 import type { FaultRule, StandInApi } from '../../server';
 import { signIn } from '../../server';
-import { Platform } from '../api';
-import { JobStatus } from '../api/enums';
-import type { Profile, ServerId } from '../api/records';
-import { AppProviders } from '../app/root';
-import { storeSession } from '../app/session';
-import { SCREENS } from '../lib/screens';
-import { fileSystemPort } from '../platform/fileSystem';
-import { geolocationPort, type Position } from '../platform/geolocation';
-import { keyValuePort } from '../platform/keyValue';
-import { localNotificationsPort } from '../platform/localNotifications';
-import { secureKeyPort } from '../platform/secureKey';
-import { useClockOutButton } from '../services/clockOut';
-import { QueueProcessor, queueRunner } from '../services/queue';
-import { SAVED_TITLE, useSaveSurvey } from '../services/surveys';
-import { persistStoreOf, setupStore, type AppStore } from '../store';
-import { login, updateProfile } from '../store/auth/authSlice';
-import { selectIsLoggedIn } from '../store/auth/selectors';
-import { useAppSelector } from '../store/hooks';
-import type { Job } from '../store/jobs/Job';
-import { selectJob, selectNextJob } from '../store/jobs/selectors';
-import {
-  QueueType,
-  selectCurrentQueue,
-  selectQueueEntries,
-  unqueuedSending,
-} from '../store/queues';
-import { setAppState, setConnectivity } from '../store/settings/settingsSlice';
-import { answerId, selectSurvey, startSurvey, trackAnswer } from '../store/surveys';
-import type { SurveyDefinitionQuestion, SurveyRecord } from '../store/surveys/Survey';
 import { makeJob, makeSurveyDefinition, makeSurveyEntry, makeSurveyQuestion } from './fixtures';
 import { createMemoryFileSystem, type MemoryFileSystem } from './platform/fileSystem';
 import { createMemoryGeolocation, makePosition } from './platform/geolocation';

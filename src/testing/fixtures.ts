@@ -1,4 +1,4 @@
-import { JobMode, JobStatus, TimeOffType, UserRole } from '../api/enums';
+import { JobMode, JobStatus, TimeOffType, UserRole } from '@/api/enums';
 import type {
   CoreValueRecord,
   JobMultiBrand,
@@ -8,21 +8,21 @@ import type {
   Profile,
   TimeOffRecord,
   UserRecord,
-} from '../api/records/profile';
-import { clockOutEntry } from '../services/clockOut/clockOutEntry';
-import { submissionEntry } from '../services/surveys/submissionEntry';
+} from '@/api/records/profile';
+import { clockOutEntry } from '@/services/clockOut/clockOutEntry';
+import { submissionEntry } from '@/services/surveys/submissionEntry';
 import {
+  type NewQueueItem,
   QueuePriority,
   QueueType,
-  type NewQueueItem,
   type SurveySubmissionPayload,
-} from '../store/queues/types';
+} from '@/store/queues/types';
 import type {
   SurveyDefinition,
   SurveyDefinitionQuestion,
   SurveyQuestion,
   SurveyQuestionWithAnswer,
-} from '../store/surveys/Survey';
+} from '@/store/surveys/Survey';
 
 /**
  * Record makers for tests. Each returns a fresh, complete record in the form the API client

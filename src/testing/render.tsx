@@ -8,16 +8,17 @@ import {
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
-import { Platform } from '../api/enums';
-import { AppProviders, type AppApiOptions, type AppNavigationOptions } from '../app/root';
-import { QUERY_DEFAULTS } from '../queries/queryDefaults';
-import { setupStore, type AppStore } from '../store';
-import { ToastHost } from '../ui/toast/ToastHost';
+import { Platform } from '@/api/enums';
+import { type AppApiOptions, type AppNavigationOptions, AppProviders } from '@/app/root';
+import { QUERY_DEFAULTS } from '@/queries/queryDefaults';
+import { type AppStore, setupStore } from '@/store';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
 import type { TestWorld } from './world';
 
 // Tests take Testing Library from here; `render` and `renderHook` draw inside the app's providers.
-export * from '@testing-library/react-native';
 export { bindMemoryPorts, type MemoryAdapters } from './platform';
+export * from '@testing-library/react-native';
 
 export const TEST_SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

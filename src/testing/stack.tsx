@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS, type ScreenName } from '../lib/screens';
+import { type ScreenName, SCREENS } from '@/lib/screens';
 
 function stub(name: string): ComponentType {
   function Route() {

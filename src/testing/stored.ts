@@ -1,7 +1,7 @@
-import type { QueueItem } from '../store/queues/types';
-import { queueEntryKey } from '../store/queueStorage';
-import { persistStoreOf, setupStore, type AppStore } from '../store/setupStore';
-import { storage } from '../store/storage';
+import type { QueueItem } from '@/store/queues/types';
+import { queueEntryKey } from '@/store/queueStorage';
+import { type AppStore, persistStoreOf, setupStore } from '@/store/setupStore';
+import { storage } from '@/store/storage';
 
 /** A slice as the device store holds it now, opened as the app opens it; nothing when absent. */
 export function storedSlice<T = Record<string, unknown>>(key: string): T | undefined {

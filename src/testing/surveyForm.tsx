@@ -1,11 +1,12 @@
 import React from 'react';
 
-import type { ServerId } from '../api/records';
-import { QuestionFormProvider } from '../screens/fillSurvey';
-import { setupStore, type AppStore } from '../store';
-import { selectSurvey, startSurvey, trackAnswer } from '../store/surveys';
-import type { SurveyDefinitionQuestion } from '../store/surveys/Survey';
-import { Stepper } from '../ui/stepper';
+import type { ServerId } from '@/api/records';
+import { QuestionFormProvider } from '@/screens/fillSurvey';
+import { type AppStore, setupStore } from '@/store';
+import { selectSurvey, startSurvey, trackAnswer } from '@/store/surveys';
+import type { SurveyDefinitionQuestion } from '@/store/surveys/Survey';
+import { Stepper } from '@/ui/stepper';
+
 import { makeJob, makeSurveyDefinition, makeSurveyEntry, makeSurveyQuestion } from './fixtures';
 import { render } from './render';
 

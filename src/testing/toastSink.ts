@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { attachToastSink } from '../ui/toast/toast';
+import { attachToastSink } from '@/ui/toast/toast';
 
 let detach: (() => void) | undefined;
 

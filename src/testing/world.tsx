@@ -1,16 +1,17 @@
+import { camelizeKeys } from '@/api/client/camelizeKeys';
+import type { Profile } from '@/api/records';
+import { setupStore } from '@/store';
+import { login } from '@/store/auth/authSlice';
+
 import {
   profileOf,
   signIn,
-  startServer,
   type StandInApi,
   type StandInServer,
+  startServer,
   type Worker,
   type World,
 } from '../../server';
-import { camelizeKeys } from '../api/client/camelizeKeys';
-import type { Profile } from '../api/records';
-import { setupStore } from '../store';
-import { login } from '../store/auth/authSlice';
 
 /** The stand-in server of one test file, reset before each test. */
 export interface TestWorld {

@@ -1,4 +1,5 @@
 import './adapters';
+
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 

@@ -1,7 +1,6 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 /** Where a page wants the first screen drawn ahead of time. */

@@ -1,6 +1,6 @@
-import { BaseApi } from '../client/BaseApi';
-import { userProfile } from '../mappers';
-import type { Profile } from '../records/profile';
+import { BaseApi } from '@/api/client/BaseApi';
+import { userProfile } from '@/api/mappers';
+import type { Profile } from '@/api/records/profile';
 import type {
   ChangePasswordRequest,
   ForgotPasswordRequest,
@@ -8,7 +8,7 @@ import type {
   LogoutRequest,
   ResetPasswordRequest,
   ValidateCodeRequest,
-} from '../records/requests';
+} from '@/api/records/requests';
 
 /** The sign-out call's path below the area prefix. */
 const LOGOUT_URL = '/userlogout';

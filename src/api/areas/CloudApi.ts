@@ -1,5 +1,5 @@
-import { BaseApi } from '../client/BaseApi';
-import type { FileAnswer, GetFileRequest, StoreFileRequest } from '../records/requests';
+import { BaseApi } from '@/api/client/BaseApi';
+import type { FileAnswer, GetFileRequest, StoreFileRequest } from '@/api/records/requests';
 
 export class CloudApi extends BaseApi {
   override readonly baseURL: string = '/api/cloudstorage';

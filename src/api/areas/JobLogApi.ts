@@ -1,6 +1,6 @@
-import { BaseApi } from '../client/BaseApi';
-import type { Profile } from '../records/profile';
-import type { JobLogRecord, JobUpdateRequest } from '../records/requests';
+import { BaseApi } from '@/api/client/BaseApi';
+import type { Profile } from '@/api/records/profile';
+import type { JobLogRecord, JobUpdateRequest } from '@/api/records/requests';
 
 export class JobLogApi extends BaseApi {
   log(payload: readonly JobLogRecord[]): Promise<unknown> {

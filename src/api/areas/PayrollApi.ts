@@ -1,5 +1,5 @@
-import { BaseApi } from '../client/BaseApi';
-import type { PayrollPeriod, PayrollRequest } from '../records/requests';
+import { BaseApi } from '@/api/client/BaseApi';
+import type { PayrollPeriod, PayrollRequest } from '@/api/records/requests';
 
 export class PayrollApi extends BaseApi {
   /** The pay period `delta` periods from the current one, asked with the present time in UTC. */

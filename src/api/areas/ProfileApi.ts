@@ -1,8 +1,8 @@
-import { BaseApi } from '../client/BaseApi';
-import { camelizeKeys } from '../client/camelizeKeys';
-import { userProfile } from '../mappers';
-import type { Profile, UserRecord } from '../records/profile';
-import type { PhotoNoticeRequest, PreferencesRequest } from '../records/requests';
+import { BaseApi } from '@/api/client/BaseApi';
+import { camelizeKeys } from '@/api/client/camelizeKeys';
+import { userProfile } from '@/api/mappers';
+import type { Profile, UserRecord } from '@/api/records/profile';
+import type { PhotoNoticeRequest, PreferencesRequest } from '@/api/records/requests';
 
 export class ProfileApi extends BaseApi {
   me(): Promise<Profile> {

@@ -1,5 +1,5 @@
-import { BaseApi } from '../client/BaseApi';
-import type { PendingSurveys, SurveyUploadRecord } from '../records/requests';
+import { BaseApi } from '@/api/client/BaseApi';
+import type { PendingSurveys, SurveyUploadRecord } from '@/api/records/requests';
 
 export class SurveyApi extends BaseApi {
   create(payload: readonly SurveyUploadRecord[]): Promise<unknown> {

@@ -1,5 +1,5 @@
-import { BaseApi } from '../client/BaseApi';
-import type { TimeOffAnswer, TimeOffDeleteRequest, TimeOffRequest } from '../records/requests';
+import { BaseApi } from '@/api/client/BaseApi';
+import type { TimeOffAnswer, TimeOffDeleteRequest, TimeOffRequest } from '@/api/records/requests';
 
 export class TimeOffApi extends BaseApi {
   override readonly baseURL: string = '/api/timeoff';

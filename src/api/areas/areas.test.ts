@@ -1,10 +1,11 @@
-import { SEEDED_WORKER, hashText } from '../../../server';
-import { startWorld } from '../../testing/world';
-import { Api } from '../Api';
-import { APIError } from '../client/APIError';
-import { Bucket, FileType, JobActions, JobLogType, Platform, TimeOffType } from '../enums';
-import type { LoginRequest } from '../records/requests';
-import { makeTimeOff, makeUser } from '../../testing/fixtures';
+import { Api } from '@/api/Api';
+import { APIError } from '@/api/client/APIError';
+import { Bucket, FileType, JobActions, JobLogType, Platform, TimeOffType } from '@/api/enums';
+import type { LoginRequest } from '@/api/records/requests';
+import { makeTimeOff, makeUser } from '@/testing/fixtures';
+import { startWorld } from '@/testing/world';
+
+import { hashText, SEEDED_WORKER } from '../../../server';
 
 const server = startWorld();
 let api: Api;

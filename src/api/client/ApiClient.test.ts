@@ -1,10 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { startServer, type ApiHandler, type StandInServer } from '../../../server';
+import { startWorld } from '@/testing/world';
+
+import { type ApiHandler, type StandInServer, startServer } from '../../../server';
 import type { FaultRule } from '../../../server/faults';
-import { startWorld } from '../../testing/world';
-import { APIError } from './APIError';
 import { ApiClient, REDIRECT_REFUSED, REQUEST_TIMEOUT_MS } from './ApiClient';
+import { APIError } from './APIError';
 import { BaseApi } from './BaseApi';
 import { NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
 import type { SessionHooks } from './session';

@@ -1,4 +1,6 @@
-import { SuccessCode, SuccessCodes } from '../enums';
+import { AuthApi } from '@/api/areas/AuthApi';
+import { SuccessCode, SuccessCodes } from '@/api/enums';
+
 import type {
   AnswerBody,
   AnswerStatus,
@@ -9,7 +11,6 @@ import type {
 } from './ApiResult';
 import { camelizeKeys, isPlainRecord } from './camelizeKeys';
 import { NETWORK_ERROR, NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
-import { AuthApi } from '../areas/AuthApi';
 import type { SessionHooks } from './session';
 
 /** The HTTP client's time-out; its failure reaches callers with the message "Network failed". */

@@ -1,5 +1,5 @@
-import { APIError } from './APIError';
 import type { ApiClient } from './ApiClient';
+import { APIError } from './APIError';
 import type { ApiRequest } from './ApiResult';
 
 /** Base of the area classes: prefixes the area's path and throws an `APIError` for an error result. */

@@ -1,4 +1,4 @@
-import { JobAction, SuccessCodes, UserRole, UserRoleNames, findRoleName } from './index';
+import { findRoleName, JobAction, SuccessCodes, UserRole, UserRoleNames } from './index';
 
 describe('server enums', () => {
   test('JobAction.Default is the text "Null" and equals nothing else', () => {

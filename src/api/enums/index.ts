@@ -1,5 +1,5 @@
-export { Bucket, FileType } from './files';
 export { ErrorCode, SuccessCode, SuccessCodes } from './codes';
+export { Bucket, FileType } from './files';
 export {
   ClockInStatus,
   ClockOutStatus,
@@ -12,4 +12,4 @@ export {
 export { NotificationType } from './notifications';
 export { Platform } from './platform';
 export { DayOfWeek, TimeOffType } from './timeOff';
-export { UserRole, UserRoleNames, findRoleName } from './userRole';
+export { findRoleName, UserRole, UserRoleNames } from './userRole';

@@ -8,5 +8,5 @@ export type {
   SideBySidePartner,
 } from './job';
 export type { CoreValueRecord, Profile, UserRecord } from './profile';
-export { TimeOffStatus } from './timeOff';
 export type { TimeOffRecord } from './timeOff';
+export { TimeOffStatus } from './timeOff';

@@ -1,4 +1,5 @@
-import type { JobMode, JobStatus } from '../enums';
+import type { JobMode, JobStatus } from '@/api/enums';
+
 import type { ServerId } from './ids';
 
 /** One entry of a job's `surveyList`; `surveyDetails` is the survey definition as JSON text. */

@@ -1,4 +1,5 @@
-import type { UserRole } from '../enums';
+import type { UserRole } from '@/api/enums';
+
 import type { ServerId } from './ids';
 import type { JobRecord } from './job';
 import type { TimeOffRecord } from './timeOff';

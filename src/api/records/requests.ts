@@ -1,8 +1,9 @@
-import type { Bucket, FileType, JobActions, JobLogType, TimeOffType } from '../enums';
+import type { Bucket, FileType, JobActions, JobLogType, TimeOffType } from '@/api/enums';
+
 import type { ServerId } from './ids';
 import type { JobRecord } from './job';
-import type { TimeOffRecord } from './timeOff';
 import type { UserRecord } from './profile';
+import type { TimeOffRecord } from './timeOff';
 
 /** Body of the sign-in call, fields in this order. Passwords and the device id are hashed. */
 export interface LoginRequest {

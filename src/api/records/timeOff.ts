@@ -1,4 +1,5 @@
-import type { TimeOffType } from '../enums';
+import type { TimeOffType } from '@/api/enums';
+
 import type { ServerId } from './ids';
 
 /** Status of a time-off request: 2 approved, 3 rejected, any other number pending. */

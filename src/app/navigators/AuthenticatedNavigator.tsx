@@ -1,28 +1,29 @@
 // Every action sheet is opened from a signed-in screen: they load with them.
-import '../../ui/sheets/registerSheets';
-import '../../screens/jobs/training/registerTrainingSheet';
+import '@/ui/sheets/registerSheets';
+import '@/screens/jobs/training/registerTrainingSheet';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { SCREENS } from '@/lib/screens';
 import {
   ChangePassword,
   CoreValues,
   EditProfile,
   FillSurveyScreen,
   HelpCenter,
+  JobDetail,
   Notifications,
   NotificationsSettings,
+  OfferedJobs,
   PrivacyPolicy,
   TimeOffCreation,
   TimeOffTypeSelection,
-  JobDetail,
-  OfferedJobs,
   UserProfile,
-} from '../../screens';
-import type { AppParamList } from '../../screens/routes';
-import { SCREENS } from '../../lib/screens';
+} from '@/screens';
+import type { AppParamList } from '@/screens/routes';
+
 import { MainTabNavigator } from './MainTabNavigator';
 import { sharedStackOptions, whiteHeaderOptions } from './stackOptions';
 import { useAuthenticatedNavigator } from './useAuthenticatedNavigator';

@@ -3,8 +3,8 @@ import { PlatformPressable } from '@react-navigation/elements';
 import React from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { Jobs } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { Jobs } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 const PRIMARY_SHADOW = 'rgba(239, 71, 122, 0.3)';
 

@@ -1,27 +1,28 @@
 import {
-  createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
+import { SCREENS } from '@/lib/screens';
 import {
   Help as HelpScreen,
   Home,
   Payroll as PayrollScreen,
   Surveys,
   TimeOff as TimeOffScreen,
-} from '../../screens';
-import type { TabParamList } from '../../screens/routes';
-import { selectScreenDimension } from '../../store/settings/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { Help, Payroll, Survey, TimeOff } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { withTheme, type AppTheme, type ThemeProps } from '../../ui/theme';
-import { SCREENS } from '../../lib/screens';
+} from '@/screens';
+import type { TabParamList } from '@/screens/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectScreenDimension } from '@/store/settings/selectors';
+import { Help, Payroll, Survey, TimeOff } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { type AppTheme, type ThemeProps, withTheme } from '@/ui/theme';
+
 import { HomeButton } from './HomeButton';
-import { TabButton } from './TabButton';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
+import { TabButton } from './TabButton';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,21 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiProvider } from '../../api/ApiProvider';
-import { setupStore } from '../../store';
-import { selectAccessToken } from '../../store/auth/selectors';
-import { login, logout } from '../../store/auth/authSlice';
-import { useAppSelector } from '../../store/hooks';
-import { makeProfile } from '../../testing/fixtures';
-import { act, fireEvent, render, screen, TEST_SAFE_AREA, waitFor } from '../../testing/render';
+import { ApiProvider } from '@/api/ApiProvider';
+import { setupStore } from '@/store';
+import { login, logout } from '@/store/auth/authSlice';
+import { selectAccessToken } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { makeProfile } from '@/testing/fixtures';
+import { act, fireEvent, render, screen, TEST_SAFE_AREA, waitFor } from '@/testing/render';
+
 import { RootNavigator } from './RootNavigator';
 import { signedInNavigator } from './signedInNavigator';
 import { tabBarHeight, tabBarLabel, tabBarMargin } from './tabBarLayout';
 
 const mockTokensSeenByHome: string[] = [];
-jest.mock('../../screens', () => {
-  const actual = jest.requireActual('../../screens');
-  const { useApi: useTheApi } = jest.requireActual('../../api/ApiProvider');
+jest.mock('@/screens', () => {
+  const actual = jest.requireActual('@/screens');
+  const { useApi: useTheApi } = jest.requireActual('@/api/ApiProvider');
   const { Text } = jest.requireActual('react-native');
   function Home() {
     mockTokensSeenByHome.push(useTheApi().client.headers.userToken);
@@ -23,7 +24,7 @@ jest.mock('../../screens', () => {
   }
   return { ...actual, Home };
 });
-jest.mock('../../services/profile/useFetchUser', () => ({
+jest.mock('@/services/profile/useFetchUser', () => ({
   useFetchUser: () => ({ refetch: () => Promise.resolve() }),
 }));
 

@@ -1,13 +1,14 @@
 import React, { Suspense, useEffect } from 'react';
 
-import { useApi } from '../../api/ApiProvider';
-import { selectIsLoggedIn } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { Container } from '../../ui/containers';
-import { afterNextFrame } from '../../lib/afterNextFrame';
+import { useApi } from '@/api/ApiProvider';
+import { afterNextFrame } from '@/lib/afterNextFrame';
+import { logger } from '@/lib/log';
+import { selectIsLoggedIn } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { Container } from '@/ui/containers';
+
 import { signedInNavigator } from './signedInNavigator';
 import { preloadAccountScreens, UnauthenticatedNavigator } from './UnauthenticatedNavigator';
-import { logger } from '../../lib/log';
 
 const log = logger('RootNavigator');
 

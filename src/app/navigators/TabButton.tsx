@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import React from 'react';
 
-import { tw } from '../../ui/tw';
+import { tw } from '@/ui/tw';
 
 /** A square, centred tab button, at most 56 high, taking an equal share of the bar. */
 export function TabButton({ style, ...props }: BottomTabBarButtonProps) {

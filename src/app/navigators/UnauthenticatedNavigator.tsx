@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, useMemo, type ReactElement } from 'react';
+import React, { type ReactElement, Suspense, useMemo } from 'react';
 
-import { Login } from '../../screens/login/Login';
-import type { AppParamList } from '../../screens/routes';
-import { Container } from '../../ui/containers';
-import { withTheme, type ThemeProps } from '../../ui/theme';
-import { SCREENS } from '../../lib/screens';
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '@/app/lazyComponent';
+import { SCREENS } from '@/lib/screens';
+import { Login } from '@/screens/login/Login';
+import type { AppParamList } from '@/screens/routes';
+import { Container } from '@/ui/containers';
+import { type ThemeProps, withTheme } from '@/ui/theme';
+
 import { sharedStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '@/app/lazyComponent';
 
 /** The signed-in stack with every screen under it, loaded apart from the signed-out screens. */
 export const signedInNavigator = lazyComponent(() =>

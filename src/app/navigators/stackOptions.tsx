@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { AppTheme } from '../../ui/theme';
-import { type GoBackHandle, LeftButton } from '../../ui/header';
-import { tw } from '../../ui/tw';
+import { type GoBackHandle, LeftButton } from '@/ui/header';
+import type { AppTheme } from '@/ui/theme';
+import { tw } from '@/ui/tw';
 
 /** Header titles in the app's text face, bold, as the platform names the face. */
 const HEADER_TITLE = { fontFamily: tw('font-roboto').fontFamily, fontWeight: 'bold' } as const;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { crashReportingPort } from '../../platform/crashReporting';
-import { useAppState } from '../../services/appState/useAppState';
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { useBackgroundLocation } from '../../services/tracking/useBackgroundLocation';
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { useAppTheme, type AppTheme } from '../../ui/theme';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { useAppState } from '@/services/appState/useAppState';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { useBackgroundLocation } from '@/services/tracking/useBackgroundLocation';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { type AppTheme, useAppTheme } from '@/ui/theme';
 
 /**
  * What the signed-in stack runs while it is mounted: background position tracking, the

@@ -2,15 +2,16 @@ import React, { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { Platform as ApiPlatform } from '../../api/enums';
-import { config } from '../../lib/config';
-import { queryClient } from '../../queries/queryClient';
-import type { AppStore } from '../../store';
-import { colors } from '../../ui/theme';
-import { documentTitle } from '../documentTitle';
-import { linking } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { AppProviders, type AppApiOptions } from './AppProviders';
+import { Platform as ApiPlatform } from '@/api/enums';
+import { documentTitle } from '@/app/documentTitle';
+import { linking } from '@/app/linking';
+import { navigationRef } from '@/app/navigationRef';
+import { config } from '@/lib/config';
+import { queryClient } from '@/queries/queryClient';
+import type { AppStore } from '@/store';
+import { colors } from '@/ui/theme';
+
+import { type AppApiOptions, AppProviders } from './AppProviders';
 import { AppWrapper } from './AppWrapper';
 import { CrashBoundary } from './CrashBoundary';
 import { storeWindowSize } from './useSetScreenDimension';

@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useApi } from '../../api';
-import { Platform } from '../../api/enums';
-import { setupStore } from '../../store';
-import { login, logout } from '../../store/auth/authSlice';
-import { makeProfile } from '../../testing/fixtures';
-import { TEST_SAFE_AREA, testQueryClient } from '../../testing/render';
-import { AppProviders, type AppApiOptions } from './index';
+import { useApi } from '@/api';
+import { Platform } from '@/api/enums';
+import { setupStore } from '@/store';
+import { login, logout } from '@/store/auth/authSlice';
+import { makeProfile } from '@/testing/fixtures';
+import { TEST_SAFE_AREA, testQueryClient } from '@/testing/render';
+
+import { type AppApiOptions, AppProviders } from './index';
 
 const API: AppApiOptions = {
   baseURL: 'http://127.0.0.1:1',

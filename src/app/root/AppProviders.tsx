@@ -1,22 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ApiProvider, type ApiProviderProps } from '../../api/ApiProvider';
-import type { AppStore } from '../../store';
-import { selectAccessToken } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { selectScreenDimension } from '../../store/settings/selectors';
-import { WindowWidthContext } from '../../ui/containers';
-import { SheetProvider } from '../../ui/sheets/facility';
-import { buildNavigationTheme } from '../../ui/theme';
-import { useStoreSession } from '../session';
+import { ApiProvider, type ApiProviderProps } from '@/api/ApiProvider';
+import { useStoreSession } from '@/app/session';
+import type { AppStore } from '@/store';
+import { selectAccessToken } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectScreenDimension } from '@/store/settings/selectors';
+import { WindowWidthContext } from '@/ui/containers';
+import { SheetProvider } from '@/ui/sheets/facility';
+import { buildNavigationTheme } from '@/ui/theme';
+
 import { ToastWrapper } from './ToastWrapper';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { lazyComponent, useLoadedAfterFirstFrame } from '../lazyComponent';
-import { RootNavigator } from '../navigators/RootNavigator';
+import { lazyComponent, useLoadedAfterFirstFrame } from '@/app/lazyComponent';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
+import { logger } from '@/lib/log';
+
 import { useSetScreenDimension } from './useSetScreenDimension';
-import { logger } from '../../lib/log';
 
 const log = logger('AppWrapper');
 

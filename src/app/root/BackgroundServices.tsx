@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { splashScreenPort } from '../../platform/splashScreen';
-import { useNotificationListener } from '../../services/notifications/useNotificationListener';
-import { PermissionRequester } from '../../services/permissions/PermissionRequester';
-import { useRequiredPermissions } from '../../services/permissions/useRequiredPermissions';
-import { QueueProcessor } from '../../services/queue';
-import { Scheduler } from '../../services/scheduler';
+import { splashScreenPort } from '@/platform/splashScreen';
+import { useNotificationListener } from '@/services/notifications/useNotificationListener';
+import { PermissionRequester } from '@/services/permissions/PermissionRequester';
+import { useRequiredPermissions } from '@/services/permissions/useRequiredPermissions';
+import { QueueProcessor } from '@/services/queue';
+import { Scheduler } from '@/services/scheduler';
 
 const hideSplash = () => splashScreenPort.api.hide();
 

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import { bindMemoryPorts } from '../../testing/platform';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+
 import { CrashBoundary } from './CrashBoundary';
 
 let reporter: MemoryCrashReporter;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { crashReportingPort } from '../../platform/crashReporting';
-import { Button } from '../../ui/buttons/Button';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 export const CRASH_TITLE = 'Something went wrong';
 export const CRASH_RETRY = 'Try again';

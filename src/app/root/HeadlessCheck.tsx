@@ -1,8 +1,8 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { pushPort } from '../../platform/push';
-import { splashScreenPort } from '../../platform/splashScreen';
+import { pushPort } from '@/platform/push';
+import { splashScreenPort } from '@/platform/splashScreen';
 
 /** Draws nothing; hides the splash screen once mounted. */
 export function AppHeadless() {

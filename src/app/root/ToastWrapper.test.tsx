@@ -2,18 +2,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { holdToastsForHost, sendToastsToLibrary } from '../../testing/toastSink';
-import { showError, showSuccess } from '../../ui/toast';
+import { holdToastsForHost, sendToastsToLibrary } from '@/testing/toastSink';
+import { showError, showSuccess } from '@/ui/toast';
+
 import { ToastWrapper } from './ToastWrapper';
 
 /** Loads of the host's code that fail before one succeeds (as with no connection in a browser). */
 let mockFailedLoads = 0;
-jest.mock('../../ui/toast/ToastHost', () => {
+jest.mock('@/ui/toast/ToastHost', () => {
   if (mockFailedLoads > 0) {
     mockFailedLoads -= 1;
     throw new Error('offline');
   }
-  return jest.requireActual('../../ui/toast/ToastHost');
+  return jest.requireActual('@/ui/toast/ToastHost');
 });
 
 const METRICS = {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { whenToastWaits } from '../../ui/toast';
-import { lazyComponent, useLoadedAfterFirstFrame } from '../lazyComponent';
-import { logger } from '../../lib/log';
+import { lazyComponent, useLoadedAfterFirstFrame } from '@/app/lazyComponent';
+import { logger } from '@/lib/log';
+import { whenToastWaits } from '@/ui/toast';
 
 const log = logger('ToastWrapper');
 
 const toastHost = lazyComponent(() =>
-  import('../../ui/toast/ToastHost').then((module) => module.ToastHost),
+  import('@/ui/toast/ToastHost').then((module) => module.ToastHost),
 );
 
 /**

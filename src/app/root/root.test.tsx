@@ -1,11 +1,12 @@
 import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
-import type { MemoryPushMessaging } from '../../testing/platform/push';
-import type { MemorySplashScreen } from '../../testing/platform/splashScreen';
-import { bindMemoryPorts } from '../../testing/platform';
-import { setupStore } from '../../store';
-import { act, render, renderHook, screen } from '../../testing/render';
+import { setupStore } from '@/store';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryPushMessaging } from '@/testing/platform/push';
+import type { MemorySplashScreen } from '@/testing/platform/splashScreen';
+import { act, render, renderHook, screen } from '@/testing/render';
+
 import { HeadlessCheck } from './HeadlessCheck';
 import { Styles } from './Styles';
 import { useSetScreenDimension } from './useSetScreenDimension';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { AppDispatch } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { setDimension } from '../../store/settings/settingsSlice';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { setDimension } from '@/store/settings/settingsSlice';
 
 const windowSize = () => {
   const { width, height } = Dimensions.get('window');

@@ -1,1 +1,1 @@
-export { appSettings, websiteLinkText, type AppSettings } from './appSettings';
+export { type AppSettings, appSettings, websiteLinkText } from './appSettings';

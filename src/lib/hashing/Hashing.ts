@@ -1,4 +1,5 @@
-import { config } from '../config';
+import { config } from '@/lib/config';
+
 import { sha256Base64 } from './digest';
 
 /**

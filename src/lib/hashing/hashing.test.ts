@@ -1,4 +1,5 @@
-import { config } from '../config';
+import { config } from '@/lib/config';
+
 import { contentId, sha256Base64, stableJson } from './digest';
 import { Hashing } from './Hashing';
 

@@ -1,2 +1,2 @@
-export { logger, muteWarnings, type Logger } from './logger';
-export { isErrorLike, reduceError, reportableError, type ReducedError } from './reduceError';
+export { type Logger, logger, muteWarnings } from './logger';
+export { isErrorLike, type ReducedError, reduceError, reportableError } from './reduceError';

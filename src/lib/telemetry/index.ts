@@ -1,8 +1,8 @@
-export { trackSurveyService, type SurveyTelemetryEvent } from './trackSurveyService';
-export { scrubBreadcrumb, stripQueryString, type BreadcrumbLike } from './scrubBreadcrumb';
 export {
   setTelemetryReporter,
   type TelemetryEvent,
   type TelemetryReporter,
   type TelemetryUser,
 } from './reporter';
+export { type BreadcrumbLike, scrubBreadcrumb, stripQueryString } from './scrubBreadcrumb';
+export { type SurveyTelemetryEvent, trackSurveyService } from './trackSurveyService';

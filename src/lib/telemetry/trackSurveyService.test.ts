@@ -1,10 +1,11 @@
-import { crashReportingPort } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import { portsTelemetryReporter } from '../../app/telemetryReporter';
+import { portsTelemetryReporter } from '@/app/telemetryReporter';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+import { createMemoryDeviceInfo } from '@/testing/platform/deviceInfo';
+
 import { setTelemetryReporter } from './reporter';
-import { bindMemoryPorts } from '../../testing/platform';
 import { trackSurveyService } from './trackSurveyService';
 
 let reporter: MemoryCrashReporter;

@@ -1,4 +1,5 @@
-import { isErrorLike, logger, reduceError } from '../log';
+import { isErrorLike, logger, reduceError } from '@/lib/log';
+
 import { telemetryReporter, type TelemetryUser } from './reporter';
 
 export interface SurveyTelemetryEvent {

@@ -1,7 +1,8 @@
 import BackgroundFetch from 'react-native-background-fetch';
 
+import { logger } from '@/lib/log';
+
 import type { BackgroundFetch as BackgroundFetchPort } from './port';
-import { logger } from '../../lib/log';
 
 const log = logger('BackgroundFetch');
 

@@ -1,4 +1,5 @@
-import { MS_PER_MINUTE } from '../../lib/timeUnits';
+import { MS_PER_MINUTE } from '@/lib/timeUnits';
+
 import type { BackgroundFetch } from './port';
 
 /** How long a wake-up may run before it is ended, as phones allow. */

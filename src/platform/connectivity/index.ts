@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { Connectivity } from './port';
 
 export type { Connectivity, ConnectivityState, Unsubscribe } from './port';

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb } from '../../lib/telemetry';
+import { scrubBreadcrumb } from '@/lib/telemetry';
+
 import { createSentryCrashReporter } from './native';
 import type { CrashReportingOptions } from './port';
 

@@ -1,5 +1,6 @@
+import { logger } from '@/lib/log';
+
 import type { CrashReporter, CrashReportingOptions, CrashUser } from './port';
-import { logger } from '../../lib/log';
 
 const log = logger('CrashReporting');
 

@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { ExifReader } from './port';
 
 export type { ExifReader, LatLong } from './port';

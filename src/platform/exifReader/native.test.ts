@@ -1,5 +1,6 @@
-import { encodeBase64 } from '../../lib/base64';
-import { exifOnlyJpeg, SAMPLE_EXIF } from '../../testing/exifJpeg';
+import { encodeBase64 } from '@/lib/base64';
+import { exifOnlyJpeg, SAMPLE_EXIF } from '@/testing/exifJpeg';
+
 import { createNativeExifReader } from './native';
 
 const reader = (content: Uint8Array | Error) =>

@@ -1,7 +1,8 @@
 import { gps } from 'exifr/dist/lite.umd.js';
 
-import { decodeBase64 } from '../../lib/base64';
-import type { FileSystem } from '../fileSystem/port';
+import { decodeBase64 } from '@/lib/base64';
+import type { FileSystem } from '@/platform/fileSystem/port';
+
 import type { ExifReader } from './port';
 
 /**

@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { FileSystem } from './port';
 
 export { fileUri } from './fileUri';

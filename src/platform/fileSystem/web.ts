@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
-import { encodeBase64 } from '../../lib/base64';
+import { encodeBase64 } from '@/lib/base64';
+
 import type { FileSystem } from './port';
 
 export const FILES_NOT_AVAILABLE = 'The file system is not available on this platform';

@@ -1,8 +1,8 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { Geolocation } from './port';
 
 export {
-  TEMPLATE_TAGS,
   type AccuracyAuthorization,
   type BackgroundPermissionRationale,
   type Coords,
@@ -15,6 +15,7 @@ export {
   type LocationError,
   type Position,
   type ProviderState,
+  TEMPLATE_TAGS,
   type TemplateTag,
   type TrackingConfig,
   type TrackingState,

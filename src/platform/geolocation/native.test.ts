@@ -1,13 +1,14 @@
 import BackgroundGeolocation, {
   AuthorizationStatus,
   DesiredAccuracy,
+  type Location,
   LogLevel,
   PersistMode,
-  type Location,
   type State,
 } from 'react-native-background-geolocation';
 
-import { READY_CONFIG, STOP_CONFIG, startConfig } from '../../services/tracking/trackingConfig';
+import { READY_CONFIG, startConfig, STOP_CONFIG } from '@/services/tracking/trackingConfig';
+
 import { createNativeGeolocation, toServiceConfig, toTrackingState } from './native';
 
 const bg = jest.mocked(BackgroundGeolocation);

@@ -2,17 +2,18 @@ import BackgroundGeolocation, {
   AccuracyAuthorization,
   ActivityType,
   AuthorizationStatus,
+  type Config,
   DesiredAccuracy,
+  type Location,
   LocationError as ServiceError,
   LogLevel,
   PersistMode,
-  type Config,
-  type Location,
   type ProviderChangeEvent,
   type State,
 } from 'react-native-background-geolocation';
 
-import { MS_PER_SECOND } from '../../lib/timeUnits';
+import { MS_PER_SECOND } from '@/lib/timeUnits';
+
 import type {
   Geolocation,
   LocationAuthorization,

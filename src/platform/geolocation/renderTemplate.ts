@@ -1,4 +1,4 @@
-import { TEMPLATE_TAGS, type Position, type TemplateTag } from './port';
+import { type Position, TEMPLATE_TAGS, type TemplateTag } from './port';
 
 const TAG = /<%=\s*([a-z_.]+)\s*%>/g;
 

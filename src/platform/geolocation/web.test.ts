@@ -1,7 +1,8 @@
+import { buildLocationTemplate } from '@/services/tracking/locationTemplate';
+import { startConfig } from '@/services/tracking/trackingConfig';
+import { startWorld } from '@/testing/world';
+
 import { signIn } from '../../../server';
-import { buildLocationTemplate } from '../../services/tracking/locationTemplate';
-import { startConfig } from '../../services/tracking/trackingConfig';
-import { startWorld } from '../../testing/world';
 import { createWebGeolocation, DEFAULT_POSITION_TIMEOUT_SEC, WATCH_FALLBACK_MS } from './web';
 
 const server = startWorld();

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
-import { MS_PER_SECOND } from '../../lib/timeUnits';
+import { MS_PER_SECOND } from '@/lib/timeUnits';
+
 import type {
   CurrentPositionOptions,
   Geolocation,

@@ -1,4 +1,5 @@
-import { exifOnlyJpeg, SAMPLE_EXIF } from '../../testing/exifJpeg';
+import { exifOnlyJpeg, SAMPLE_EXIF } from '@/testing/exifJpeg';
+
 import { dmsText, flatExifOf, rationalText } from './flatExif';
 
 test.each([

@@ -1,13 +1,14 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { ImagePicker } from './port';
 
 export {
-  PickerError,
-  PickerErrorCode,
-  pickerErrorCode,
   type ImagePicker,
   type ImagePickerOptions,
   type PickedImage,
+  PickerError,
+  PickerErrorCode,
+  pickerErrorCode,
 } from './port';
 
 export const imagePickerPort = createPort<ImagePicker>('image picker');

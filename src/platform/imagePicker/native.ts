@@ -1,12 +1,12 @@
 import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
 import {
-  PickerError,
-  PickerErrorCode,
-  pickerErrorCode,
   type ImagePicker,
   type ImagePickerOptions,
   type PickedImage,
+  PickerError,
+  PickerErrorCode,
+  pickerErrorCode,
 } from './port';
 
 /** The port's options are the library's own names; one photo at a time. */

@@ -1,13 +1,14 @@
 /// <reference lib="dom" />
-import { encodeBase64 } from '../../lib/base64';
+import { encodeBase64 } from '@/lib/base64';
+
 import { centredCropRect, type Rect } from './cropRect';
 import { flatExifOf } from './flatExif';
 import {
-  PickerError,
-  PickerErrorCode,
   type ImagePicker,
   type ImagePickerOptions,
   type PickedImage,
+  PickerError,
+  PickerErrorCode,
 } from './port';
 
 /** Lets the user choose one picture file through a file input; nothing when they cancel. */

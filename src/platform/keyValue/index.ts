@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { KeyValueStore } from './port';
 
 export type { KeyValueStore } from './port';

@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { Launchers } from './port';
 
 export type { Launchers, MailMessage, MapApp, MapPosition } from './port';

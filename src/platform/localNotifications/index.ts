@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { LocalNotifications } from './port';
 
 export type * from './port';

@@ -2,12 +2,13 @@ import notifee, {
   AndroidImportance,
   AndroidVisibility,
   AuthorizationStatus,
-  EventType,
   type Event,
+  EventType,
   type Notification,
 } from '@notifee/react-native';
 
-import { dataAsTexts } from '../dataAsTexts';
+import { dataAsTexts } from '@/platform/dataAsTexts';
+
 import type {
   ChannelImportance,
   LocalNotification,

@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { MapViewFacility } from './port';
 
 export const mapViewPort = createPort<MapViewFacility>('map view');

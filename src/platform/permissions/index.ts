@@ -1,14 +1,15 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { RuntimePermissions } from './port';
 
 export {
-  PERMISSIONS,
-  RESULTS,
   type AndroidPermission,
   type IOSPermission,
   type Permission,
+  PERMISSIONS,
   type PermissionStatus,
   type PermissionStatuses,
+  RESULTS,
   type RuntimePermissions,
 } from './port';
 

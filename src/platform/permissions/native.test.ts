@@ -1,7 +1,7 @@
 import * as Permissions from 'react-native-permissions';
 
-import { PERMISSIONS, RESULTS } from './port';
 import { createNativePermissions } from './native';
+import { PERMISSIONS, RESULTS } from './port';
 
 const lib = jest.mocked(Permissions);
 const notificationsAnswer = (status: Permissions.PermissionStatus) => ({ status, settings: {} });

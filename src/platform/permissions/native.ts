@@ -3,14 +3,14 @@ import {
   checkMultiple,
   checkNotifications,
   openSettings,
+  type Permission as LibraryPermission,
   request,
   requestNotifications,
-  type Permission as LibraryPermission,
 } from 'react-native-permissions';
 
 import {
-  PERMISSIONS,
   type Permission,
+  PERMISSIONS,
   type PermissionStatus,
   type PermissionStatuses,
   type RuntimePermissions,

@@ -1,10 +1,10 @@
 /// <reference lib="dom" />
 import {
-  PERMISSIONS,
-  RESULTS,
   type Permission,
+  PERMISSIONS,
   type PermissionStatus,
   type PermissionStatuses,
+  RESULTS,
   type RuntimePermissions,
 } from './port';
 

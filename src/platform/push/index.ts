@@ -1,7 +1,6 @@
-import { createPort } from '../createPort';
-import type { PushMessaging } from './port';
+import { createPort } from '@/platform/createPort';
 
-export { PushUnavailableError } from './port';
+import type { PushMessaging } from './port';
 
 export type {
   PushAuthorizationStatus,
@@ -11,5 +10,6 @@ export type {
   PushPermissionOptions,
   Unsubscribe,
 } from './port';
+export { PushUnavailableError } from './port';
 
 export const pushPort = createPort<PushMessaging>('push messaging');

@@ -7,15 +7,16 @@ import {
   onMessage,
   onTokenRefresh,
   registerDeviceForRemoteMessages,
+  type RemoteMessage,
   requestPermission,
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages,
-  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { dataAsTexts } from '../dataAsTexts';
+import { logger } from '@/lib/log';
+import { dataAsTexts } from '@/platform/dataAsTexts';
+
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './port';
-import { logger } from '../../lib/log';
 
 const log = logger('PushMessaging');
 

@@ -1,4 +1,4 @@
-import { startServer, type StandInServer } from '../../../server';
+import { type StandInServer, startServer } from '../../../server';
 import type { PushMessage } from './port';
 import { createStandInPushMessaging, DEVICE_TOKEN_KEY, readPushEvent } from './standIn';
 

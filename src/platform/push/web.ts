@@ -1,4 +1,4 @@
-import { PushUnavailableError, type PushMessaging } from './port';
+import { type PushMessaging, PushUnavailableError } from './port';
 
 /**
  * The browser build has no push messaging: the device never registers and has no token, so

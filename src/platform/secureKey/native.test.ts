@@ -1,7 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 
-import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
-import { createEncryptedStorage, STORAGE_KEY_ALIAS } from '../../store/storage';
+import { createEncryptedStorage, STORAGE_KEY_ALIAS } from '@/store/storage';
+import { createMemoryKeyValueStore } from '@/testing/platform/keyValue';
+
 import { createNativeSecureKeyStore, SecureKeyUnavailableError } from './native';
 
 type KeychainMock = typeof Keychain & {

@@ -1,7 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 
+import { logger } from '@/lib/log';
+
 import type { SecureKeyStore } from './port';
-import { logger } from '../../lib/log';
 
 const log = logger('SecureKey');
 const SERVICE_PREFIX = 'qzr.key.';

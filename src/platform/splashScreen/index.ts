@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { SplashScreen } from './port';
 
 export type { SplashScreen } from './port';

@@ -1,7 +1,8 @@
 import BootSplash from 'react-native-bootsplash';
 
+import { logger } from '@/lib/log';
+
 import type { SplashScreen } from './port';
-import { logger } from '../../lib/log';
 
 const log = logger('SplashScreen');
 

@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { SystemAlert } from './port';
 
 export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './port';

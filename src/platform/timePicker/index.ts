@@ -1,4 +1,5 @@
-import { createPort } from '../createPort';
+import { createPort } from '@/platform/createPort';
+
 import type { TimePicker } from './port';
 
 export type { TimePicker, TimePickerModalProps } from './port';

@@ -2,7 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { SECONDS_PER_MINUTE } from '../../lib/timeUnits';
+import { SECONDS_PER_MINUTE } from '@/lib/timeUnits';
+
 import type { TimePicker, TimePickerModalProps } from './port';
 
 const pad = (n: number) => String(n).padStart(2, '0');

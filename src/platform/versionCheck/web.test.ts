@@ -1,4 +1,5 @@
-import { startWorld } from '../../testing/world';
+import { startWorld } from '@/testing/world';
+
 import { createWebVersionCheck } from './web';
 
 const server = startWorld();

@@ -3,11 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Hashing } from '@/lib/hashing';
+import type { AppParamList } from '@/screens/routes';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { hashText, SEEDED_WORKER } from '../../../server';
-import { Hashing } from '../../lib/hashing';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import type { AppParamList } from '../routes';
 import { ChangePassword } from './ChangePassword';
 
 const server = startWorld();

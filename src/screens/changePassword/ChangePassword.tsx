@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { Container, SafeContainer } from '../../ui/containers';
-import { useHeaderActions } from '../../ui/header';
-import { Text } from '../../ui/text/Text';
-import { colors } from '../../ui/theme';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { Container, SafeContainer } from '@/ui/containers';
+import { useHeaderActions } from '@/ui/header';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { useChangePassword } from './useChangePassword';
 

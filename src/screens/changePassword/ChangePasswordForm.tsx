@@ -1,12 +1,13 @@
-import React, { useMemo, type Ref } from 'react';
+import React, { type Ref, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { tw } from '../../ui/tw';
-import { PasswordInput } from '../login/PasswordInput';
+import { PasswordInput } from '@/screens/login/PasswordInput';
+import { tw } from '@/ui/tw';
+
 import {
-  useChangePasswordForm,
   type ChangePasswordFormHandle,
   type ChangePasswordValues,
+  useChangePasswordForm,
 } from './useChangePasswordForm';
 
 export interface ChangePasswordFormProps extends ViewProps {

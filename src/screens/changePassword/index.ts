@@ -3,11 +3,11 @@ export { ChangePasswordForm } from './ChangePasswordForm';
 export { useChangePassword as useChangePasswordMutation } from './changePasswordMutation';
 export { useChangePassword } from './useChangePassword';
 export {
+  type ChangePasswordFormHandle,
+  type ChangePasswordValues,
   INVALID_CHARACTERS,
   PASSWORDS_MUST_MATCH,
   SAME_AS_PREVIOUS,
   schema,
   useChangePasswordForm,
-  type ChangePasswordFormHandle,
-  type ChangePasswordValues,
 } from './useChangePasswordForm';

@@ -1,9 +1,9 @@
 import {
+  type ChangePasswordValues,
   INVALID_CHARACTERS,
   PASSWORDS_MUST_MATCH,
   SAME_AS_PREVIOUS,
   schema,
-  type ChangePasswordValues,
 } from './useChangePasswordForm';
 
 /** The first message of each field, as the form shows them. */

@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import type { ChangePasswordRequest } from '../../api/records/requests';
-import { Hashing } from '../../lib/hashing';
-import { SCREENS } from '../../lib/screens';
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { AppScreenProps } from '../routes';
+import type { ChangePasswordRequest } from '@/api/records/requests';
+import { Hashing } from '@/lib/hashing';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+
 import { useChangePassword as useChangePasswordRequest } from './changePasswordMutation';
 import type { ChangePasswordFormHandle, ChangePasswordValues } from './useChangePasswordForm';
 

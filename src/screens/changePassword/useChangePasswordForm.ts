@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useImperativeHandle, type Ref } from 'react';
-import { useForm, type SubmitHandler } from 'react-hook-form';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
+import { type SubmitHandler, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useFormSubmit } from '../../ui/inputs';
-import { passwordsMatch } from '../login/passwordsMatch';
+import { passwordsMatch } from '@/screens/login/passwordsMatch';
+import { useFormSubmit } from '@/ui/inputs';
 
-export { PASSWORDS_MUST_MATCH } from '../login/passwordsMatch';
+export { PASSWORDS_MUST_MATCH } from '@/screens/login/passwordsMatch';
 
 export interface ChangePasswordValues {
   OldPassword: string;

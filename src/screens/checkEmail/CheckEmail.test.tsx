@@ -1,9 +1,10 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { startWorld } from '@/testing/world';
+
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../../../server';
-import { startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { CheckEmail } from './CheckEmail';
 
 const server = startWorld();

@@ -7,12 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Container, SafeContainer } from '../../ui/containers';
-import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { Button } from '@/ui/buttons/Button';
+import { Container, SafeContainer } from '@/ui/containers';
+import { CANCEL_LEFT, useHeaderActions } from '@/ui/header';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { EmailCheckPicture } from './EmailCheckPicture';
 import { useCheckEmail } from './useCheckEmail';
 import { VerificationCode } from './VerificationCode';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** An opened envelope with a letter and a tick: the code is on its way. Scales to fit its box. */
 export function EmailCheckPicture({

@@ -2,8 +2,9 @@ import React from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useVerificationCode, type VerificationCodeProps } from './useVerificationCode';
 
 const CELL = tw('flex-1 h-16 items-center justify-center rounded-lg border-b-2 border-b-border');

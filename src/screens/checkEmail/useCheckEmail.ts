@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { ValidateCodeRequest } from '../../api/records/requests';
-import { SCREENS } from '../../lib/screens';
-import { useForgotPassword, useValidateCode } from '../../services/auth';
-import type { AppScreenProps } from '../routes';
+import type { ValidateCodeRequest } from '@/api/records/requests';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { useForgotPassword, useValidateCode } from '@/services/auth';
 
 type Navigation = Pick<AppScreenProps<'CHECK_EMAIL'>['navigation'], 'replace'>;
 type Route = Pick<AppScreenProps<'CHECK_EMAIL'>['route'], 'params'>;

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { login } from '../../store/auth/authSlice';
-import { makeCoreValue, makeProfile } from '../../testing/fixtures';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { login } from '@/store/auth/authSlice';
+import { makeCoreValue, makeProfile } from '@/testing/fixtures';
+import { act, fireEvent, render, screen } from '@/testing/render';
+
 import { CoreValues } from './CoreValues';
 
 const TITLES = [

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import { SafeContainer } from '../../ui/containers';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import { useCoreValues, type CoreValueSlide } from './useCoreValues';
+import { SafeContainer } from '@/ui/containers';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
+import { type CoreValueSlide, useCoreValues } from './useCoreValues';
 import { useSlider } from './useSlider';
 
 const keyOf = (slide: CoreValueSlide) => String(slide.key);

@@ -1,2 +1,2 @@
 export { CoreValues } from './CoreValues';
-export { useCoreValues, type CoreValueSlide } from './useCoreValues';
+export { type CoreValueSlide, useCoreValues } from './useCoreValues';

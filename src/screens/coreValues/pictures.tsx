@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 const STRONG = colors.primary;
 const SOFT = colors['primary-light'];

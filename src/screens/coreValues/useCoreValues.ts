@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme } from '@/ui/theme';
+
 import { Evolve, Hearts, Muscles, People, RightThing, SkipToWork, Success } from './pictures';
 
 export interface CoreValueSlide {

@@ -2,16 +2,17 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Bucket } from '../../api/enums';
-import { userProfile } from '../../api/mappers';
-import { SCREENS } from '../../lib/screens';
-import { avatarKeys } from '../../queries/avatars';
-import type { AppStore } from '../../store';
-import { updateProfile } from '../../store/auth/authSlice';
-import { screenStack } from '../../testing/stack';
-import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
-import type { PickedPicture } from '../../ui/avatar';
-import { act, fireEvent, render, screen, testQueryClient, waitFor } from '../../testing/render';
+import { Bucket } from '@/api/enums';
+import { userProfile } from '@/api/mappers';
+import { SCREENS } from '@/lib/screens';
+import { avatarKeys } from '@/queries/avatars';
+import type { AppStore } from '@/store';
+import { updateProfile } from '@/store/auth/authSlice';
+import { act, fireEvent, render, screen, testQueryClient, waitFor } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { appProfileOf, signedInStore, startWorld } from '@/testing/world';
+import type { PickedPicture } from '@/ui/avatar';
+
 import { EditProfile } from './EditProfile';
 import type { PictureSlotProps } from './PictureSlot';
 

@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { SimpleAlert } from '../../ui/alerts/SimpleAlert';
-import { SafeContainer, ScrollView } from '../../ui/containers';
-import { useHeaderActions } from '../../ui/header';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { SimpleAlert } from '@/ui/alerts/SimpleAlert';
+import { SafeContainer, ScrollView } from '@/ui/containers';
+import { useHeaderActions } from '@/ui/header';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { AvatarPicker } from './avatarPicker';
 import type { PictureSlot } from './PictureSlot';
 import { ProfileForm } from './ProfileForm';

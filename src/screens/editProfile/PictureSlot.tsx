@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { PickedPicture } from '../../ui/avatar';
+import type { PickedPicture } from '@/ui/avatar';
 
 export interface PictureSlotProps {
   /** Called with each picture the worker chooses. */

@@ -1,10 +1,11 @@
 import React, { type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Input } from '../../ui/inputs';
-import { tw } from '../../ui/tw';
+import { Input } from '@/ui/inputs';
+import { tw } from '@/ui/tw';
+
 import type { ProfileValues } from './schema';
-import { useProfileForm, type ProfileFormHandle } from './useProfileForm';
+import { type ProfileFormHandle, useProfileForm } from './useProfileForm';
 
 export interface ProfileFormProps extends ViewProps {
   /** The fields take no typing while true. */

@@ -1,4 +1,4 @@
-import type { User } from '../../store/auth/User';
+import type { User } from '@/store/auth/User';
 
 export const REJECTED_TEXT = 'Your picture was not approved. Please try again.';
 export const PENDING_TEXT =

@@ -1,16 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { UserRecord } from '../../api/records/profile';
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { selectAuth, selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { PickedPicture } from '../../ui/avatar';
-import { useRefreshQuery } from '../../ui/containers';
-import { CANCEL_LEFT } from '../../ui/header';
+import type { UserRecord } from '@/api/records/profile';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { selectAuth, selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { PickedPicture } from '@/ui/avatar';
+import { useRefreshQuery } from '@/ui/containers';
+import { CANCEL_LEFT } from '@/ui/header';
+
 import { profileAlert } from './profileAlert';
 import type { ProfileValues } from './schema';
-import type { ProfileFormHandle } from './useProfileForm';
 import { useNotifyPhotoChange } from './useNotifyPhotoChange';
+import type { ProfileFormHandle } from './useProfileForm';
 import { useUpdateProfile } from './useUpdateProfile';
 
 /** The header's left button: "Cancel" until Save is pressed, then the back arrow. */

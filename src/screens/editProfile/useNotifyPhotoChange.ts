@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApi } from '../../api/ApiProvider';
-import { showApiError } from '../../ui/toast';
+import { useApi } from '@/api/ApiProvider';
+import { showApiError } from '@/ui/toast';
 
 /** The photo-change notice: the new picture's file name, or " " when a rejection is dismissed. */
 export function useNotifyPhotoChange() {

@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useImperativeHandle, type Ref } from 'react';
-import { useForm, type FieldPath } from 'react-hook-form';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
+import { type FieldPath, useForm } from 'react-hook-form';
 
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { schema, type ProfileValues } from './schema';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+
+import { type ProfileValues, schema } from './schema';
 
 /** What the edit screen can do with the form from outside it. */
 export interface ProfileFormHandle {

@@ -1,5 +1,5 @@
-import { useSaveProfile } from '../../queries/profile';
-import { showApiError, showSuccess } from '../../ui/toast';
+import { useSaveProfile } from '@/queries/profile';
+import { showApiError, showSuccess } from '@/ui/toast';
 
 export const PROFILE_UPDATED = { title: 'Success!', message: 'Your profile has been updated.' };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 /** The two buttons share the row equally, each as high as the wizard's. */
 const BUTTON = 'h-12 flex-1';

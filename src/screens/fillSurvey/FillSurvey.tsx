@@ -1,12 +1,13 @@
 import React from 'react';
 
-import { isStartedSurvey, type SurveyJob, type SurveyOf } from '../../services/surveys';
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { SafeContainer } from '../../ui/containers';
-import { CANCEL_LEFT, type HeaderNavigation, useHeaderActions } from '../../ui/header';
-import { SheetProvider } from '../../ui/sheets';
-import { Stepper } from '../../ui/stepper';
+import { isStartedSurvey, type SurveyJob, type SurveyOf } from '@/services/surveys';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { SafeContainer } from '@/ui/containers';
+import { CANCEL_LEFT, type HeaderNavigation, useHeaderActions } from '@/ui/header';
+import { SheetProvider } from '@/ui/sheets';
+import { Stepper } from '@/ui/stepper';
+
 import { ConfirmModal } from './ConfirmModal';
 import { questionSteps } from './form/questionSteps';
 import { storageWarningTitle } from './storageWarning';

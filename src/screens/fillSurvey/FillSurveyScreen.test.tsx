@@ -1,17 +1,18 @@
+import '@/ui/sheets/registerSheets';
+
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import '../../ui/sheets/registerSheets';
-
-import type { ServerId } from '../../api/records';
-import { SCREENS } from '../../lib/screens';
-import { setupStore, type AppStore } from '../../store';
-import { login } from '../../store/auth/authSlice';
-import { addPendingSurveys } from '../../store/jobs';
-import { addToQueue, selectQueueEntries } from '../../store/queues';
-import { selectSurvey, startSurvey, trackAnswer } from '../../store/surveys';
+import type { ServerId } from '@/api/records';
+import { SCREENS } from '@/lib/screens';
+import type { AppParamList } from '@/screens/routes';
+import { type AppStore, setupStore } from '@/store';
+import { login } from '@/store/auth/authSlice';
+import { addPendingSurveys } from '@/store/jobs';
+import { addToQueue, selectQueueEntries } from '@/store/queues';
+import { selectSurvey, startSurvey, trackAnswer } from '@/store/surveys';
 import {
   makeJob,
   makeProfile,
@@ -21,13 +22,13 @@ import {
   makeSurveyPayload,
   makeSurveyQuestion,
   makeUser,
-} from '../../testing/fixtures';
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import { bindMemoryPorts } from '../../testing/platform';
-import { screenStack } from '../../testing/stack';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import type { AppParamList } from '../routes';
+} from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+import type { MemoryDeviceInfo } from '@/testing/platform/deviceInfo';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+
 import { FillSurveyScreen } from './FillSurveyScreen';
 import { IOS_STORAGE_SETTINGS } from './openStorageSettings';
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { type SurveyProps, withSurvey } from '../../services/surveys';
-import { useAppSelector } from '../../store/hooks';
-import { selectSendingSurveys } from '../../store/surveys';
-import type { HeaderNavigation } from '../../ui/header';
+import { type SurveyProps, withSurvey } from '@/services/surveys';
+import { useAppSelector } from '@/store/hooks';
+import { selectSendingSurveys } from '@/store/surveys';
+import type { HeaderNavigation } from '@/ui/header';
+
 import { FillSurvey } from './FillSurvey';
 import { type LeavingNavigation, NotFoundCallback } from './NotFoundCallback';
 

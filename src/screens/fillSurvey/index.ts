@@ -1,3 +1,3 @@
+export { FillSurveyScreen } from './FillSurveyScreen';
 export { QuestionFormProvider } from './form/QuestionFormProvider';
 export { questionSteps } from './form/questionSteps';
-export { FillSurveyScreen } from './FillSurveyScreen';

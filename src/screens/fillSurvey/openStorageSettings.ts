@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { permissionsPort } from '../../platform/permissions';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { permissionsPort } from '@/platform/permissions';
 
 const log = logger('FillSurvey');
 

@@ -1,28 +1,29 @@
+import '@/ui/sheets/registerSheets';
+
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import React from 'react';
 
-import '../../ui/sheets/registerSheets';
-
-import { Api, Platform } from '../../api';
-import { storeSession } from '../../app/session';
-import { SCREENS } from '../../lib/screens';
-import { fileSystemPort } from '../../platform/fileSystem';
-import { QueueService } from '../../services/queue';
-import { surveyEntry } from '../../services/surveys';
-import type { AppStore } from '../../store';
-import { addPendingSurveys, selectJob } from '../../store/jobs';
-import { addToQueue, selectQueueEntries } from '../../store/queues';
-import { selectSurvey, startSurvey, trackAnswer } from '../../store/surveys';
+import { Api, Platform } from '@/api';
+import { storeSession } from '@/app/session';
+import { SCREENS } from '@/lib/screens';
+import { fileSystemPort } from '@/platform/fileSystem';
+import { QueueService } from '@/services/queue';
+import { surveyEntry } from '@/services/surveys';
+import type { AppStore } from '@/store';
+import { addPendingSurveys, selectJob } from '@/store/jobs';
+import { addToQueue, selectQueueEntries } from '@/store/queues';
+import { selectSurvey, startSurvey, trackAnswer } from '@/store/surveys';
+import { bindMemoryPorts } from '@/testing/platform';
 import {
   createMemoryFileSystem,
   MEMORY_DOCUMENTS,
   type MemoryFileSystem,
-} from '../../testing/platform/fileSystem';
-import { makePickedImage, type MemoryImagePicker } from '../../testing/platform/imagePicker';
-import { bindMemoryPorts } from '../../testing/platform';
-import { screenStack } from '../../testing/stack';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+} from '@/testing/platform/fileSystem';
+import { makePickedImage, type MemoryImagePicker } from '@/testing/platform/imagePicker';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { FillSurveyScreen } from './FillSurveyScreen';
 
 const world = startWorld();

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackSurveyService } from '../../lib/telemetry';
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import {
-  isStartedSurvey,
-  type SurveyJob,
-  type SurveyOf,
-  useSaveSurvey,
-} from '../../services/surveys';
-import type { User } from '../../store/auth/User';
+import { trackSurveyService } from '@/lib/telemetry';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { isStartedSurvey, type SurveyJob, type SurveyOf, useSaveSurvey } from '@/services/surveys';
+import type { User } from '@/store/auth/User';
+
 import { openStorageSettings } from './openStorageSettings';
 import { lacksStorage, toMegabytes } from './storageWarning';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { startWorld } from '@/testing/world';
+
 import { ForgotPassword } from './ForgotPassword';
 
 const server = startWorld();

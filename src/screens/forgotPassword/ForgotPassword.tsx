@@ -1,10 +1,11 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Container, SafeContainer } from '../../ui/containers';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { Container, SafeContainer } from '@/ui/containers';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { useForgotPassword } from './useForgotPassword';
 

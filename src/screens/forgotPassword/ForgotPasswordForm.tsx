@@ -1,11 +1,12 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Mail } from '../../ui/icons';
-import { Input } from '../../ui/inputs';
-import { tw } from '../../ui/tw';
-import { useForgotPasswordForm, type ForgotPasswordValues } from './useForgotPasswordForm';
+import { Button } from '@/ui/buttons/Button';
+import { Mail } from '@/ui/icons';
+import { Input } from '@/ui/inputs';
+import { tw } from '@/ui/tw';
+
+import { type ForgotPasswordValues, useForgotPasswordForm } from './useForgotPasswordForm';
 
 export interface ForgotPasswordFormProps extends ViewProps {
   loading: boolean;

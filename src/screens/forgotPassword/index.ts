@@ -1,4 +1,4 @@
 export { ForgotPassword } from './ForgotPassword';
 export { ForgotPasswordForm } from './ForgotPasswordForm';
 export { EMAIL_DOES_NOT_EXIST, useForgotPassword } from './useForgotPassword';
-export { schema, useForgotPasswordForm, type ForgotPasswordValues } from './useForgotPasswordForm';
+export { type ForgotPasswordValues, schema, useForgotPasswordForm } from './useForgotPasswordForm';

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { APIError, SESSION_EXPIRED } from '../../api';
-import { SCREENS } from '../../lib/screens';
-import { useForgotPassword as useForgotPasswordRequest } from '../../services/auth';
-import type { AppScreenProps } from '../routes';
+import { APIError, SESSION_EXPIRED } from '@/api';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { useForgotPassword as useForgotPasswordRequest } from '@/services/auth';
+
 import type { ForgotPasswordValues } from './useForgotPasswordForm';
 
 export const EMAIL_DOES_NOT_EXIST = "Email doesn't exist";

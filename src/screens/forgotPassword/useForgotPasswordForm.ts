@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useFormSubmit } from '../../ui/inputs';
+import { useFormSubmit } from '@/ui/inputs';
 
 export interface ForgotPasswordValues {
   Username: string;

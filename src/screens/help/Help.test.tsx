@@ -1,14 +1,15 @@
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { SCREENS } from '../../lib/screens';
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import { launchersPort } from '../../platform/launchers';
-import { appSettings } from '../../lib/appSettings';
-import type { MemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import type { MemoryLaunchers } from '../../testing/platform/launchers';
-import { screenStack } from '../../testing/stack';
-import { act, fireEvent, render, screen, within } from '../../testing/render';
+import { appSettings } from '@/lib/appSettings';
+import { SCREENS } from '@/lib/screens';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { launchersPort } from '@/platform/launchers';
+import type { MemoryDeviceInfo } from '@/testing/platform/deviceInfo';
+import type { MemoryLaunchers } from '@/testing/platform/launchers';
+import { act, fireEvent, render, screen, within } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+
 import { Help } from './Help';
 import { HelpCenter } from './HelpCenter';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SkinnyCard } from '../../ui/cards';
-import { Container, SafeContainer } from '../../ui/containers';
-import { Heart, Info, QuestionMarkCircle, Shield } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { SkinnyCard } from '@/ui/cards';
+import { Container, SafeContainer } from '@/ui/containers';
+import { Heart, Info, QuestionMarkCircle, Shield } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useHelp } from './useHelp';
 
 /** The Help tab: about the app, its version, and the core values, privacy and help pages. */

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { appSettings } from '../../lib/appSettings';
-import { SafeContainer, ScrollView } from '../../ui/containers';
-import { useOpenEmail } from '../../ui/email';
-import { callPhone } from '../../ui/links';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { appSettings } from '@/lib/appSettings';
+import { SafeContainer, ScrollView } from '@/ui/containers';
+import { useOpenEmail } from '@/ui/email';
+import { callPhone } from '@/ui/links';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 const { OFFICE_PHONE, SCHEDULING_EMAIL } = appSettings;
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import { useAppTheme } from '../../ui/theme';
-import type { AppScreenProps } from '../routes';
+import { SCREENS } from '@/lib/screens';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import type { AppScreenProps } from '@/screens/routes';
+import { useAppTheme } from '@/ui/theme';
 
 type Navigation = Pick<AppScreenProps<'HELP'>['navigation'], 'navigate'>;
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import { createMemoryDeviceInfo } from '../../testing/platform/deviceInfo';
-import { render, screen } from '../../testing/render';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { createMemoryDeviceInfo } from '@/testing/platform/deviceInfo';
+import { render, screen } from '@/testing/render';
+
 import { AppVersion } from './AppVersion';
 
 test.each([

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useAppVersion } from './useAppVersion';
 
 /** The app's version, centred, in development builds only. */

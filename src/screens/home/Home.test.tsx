@@ -3,15 +3,16 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { createFromRemote, markAsSeen } from '@/store/notifications/notificationsSlice';
+import { showPermissionRequester } from '@/store/permissions';
+import { setDimension } from '@/store/settings/settingsSlice';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryPermissions } from '@/testing/platform/permissions';
+import { act, fireEvent, render, screen, waitFor, within } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import type { Worker } from '../../../server';
-import { PERMISSIONS, RESULTS } from '../../platform/permissions';
-import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
-import { showPermissionRequester } from '../../store/permissions';
-import { setDimension } from '../../store/settings/settingsSlice';
-import type { MemoryPermissions } from '../../testing/platform/permissions';
-import { bindMemoryPorts } from '../../testing/platform';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { Home } from './Home';
 
 const server = startWorld();

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Container, NARROW_WINDOW_WIDTH, SafeContainer } from '../../ui/containers';
-import { tw } from '../../ui/tw';
+import { Container, NARROW_WINDOW_WIDTH, SafeContainer } from '@/ui/containers';
+import { tw } from '@/ui/tw';
+
 import { HomeHeader } from './HomeHeader';
 import { NewOfferedJobsCard } from './NewOfferedJobsCard';
 import { RequestFineLocationCard } from './RequestFineLocationCard';

@@ -1,15 +1,16 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { NARROW_WINDOW_WIDTH } from '../../ui/containers';
-import { useAppSelector } from '../../store/hooks';
-import { selectScreenDimension } from '../../store/settings/selectors';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { useAppSelector } from '@/store/hooks';
+import { selectScreenDimension } from '@/store/settings/selectors';
+import { NARROW_WINDOW_WIDTH } from '@/ui/containers';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { AppVersion } from './AppVersion';
 import { NotificationButton } from './NotificationButton';
-import { UserButton } from './UserButton';
 import { useHomeHeader } from './useHomeHeader';
+import { UserButton } from './UserButton';
 
 /** The greeting with the bell and the profile button; its props go to its outer view. */
 export function HomeHeader({ style, ...rest }: ViewProps) {

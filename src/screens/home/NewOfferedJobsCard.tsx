@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Button } from '../../ui/buttons/Button';
-import { SkinnyCard } from '../../ui/cards';
-import { Text } from '../../ui/text/Text';
+import { Button } from '@/ui/buttons/Button';
+import { SkinnyCard } from '@/ui/cards';
+import { Text } from '@/ui/text/Text';
+
 import { cardButtonStyle } from './cardButton';
 import { useNewOfferedJobsCard } from './useNewOfferedJobsCard';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
-import { Dot, Notification } from '../../ui/icons';
-import { useAppTheme } from '../../ui/theme';
-import { tw } from '../../ui/tw';
+import { Dot, Notification } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { useNotificationButton } from './useNotificationButton';
 
 export interface NotificationButtonProps extends TouchableOpacityProps {

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { act, render, screen, waitFor, within } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import type { Worker } from '../../../server';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, render, screen, waitFor, within } from '../../testing/render';
 import { UpcomingJobs } from './UpcomingJobs';
 
 const server = startWorld();

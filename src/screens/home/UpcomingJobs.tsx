@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { type ListRenderItem, RefreshControl, View } from 'react-native';
 
-import type { ServerId } from '../../api/records';
-import { FlatList, ListPlaceholder } from '../../ui/containers';
-import { Jobs } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import { JobCardById } from '../jobs/JobCard';
+import type { ServerId } from '@/api/records';
+import { JobCardById } from '@/screens/jobs/JobCard';
+import { FlatList, ListPlaceholder } from '@/ui/containers';
+import { Jobs } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useUpcomingJobs } from './useUpcomingJobs';
 
 const keyOf = (id: ServerId) => String(id);

@@ -1,8 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { UserAvatar } from '../shared/UserAvatar';
-import { tw } from '../../ui/tw';
+import { UserAvatar } from '@/screens/shared/UserAvatar';
+import { tw } from '@/ui/tw';
+
 import { useUserButton } from './useUserButton';
 
 /** Header avatar size. */

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SCREENS } from '../../lib/screens';
-import { setupStore } from '../../store';
-import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
-import { screenStack } from '../../testing/stack';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { SCREENS } from '@/lib/screens';
+import { setupStore } from '@/store';
+import { createFromRemote, markAsSeen } from '@/store/notifications/notificationsSlice';
+import { act, fireEvent, render, screen } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+
 import { NotificationButton } from './NotificationButton';
 import { UserButton } from './UserButton';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { deviceInfoPort } from '../../platform/deviceInfo';
+import { deviceInfoPort } from '@/platform/deviceInfo';
 
 /** The version line, shown only in builds whose display name contains "Dev". */
 export function useAppVersion(): string | undefined {

@@ -1,17 +1,15 @@
-import { versionCheckPort } from '../../platform/versionCheck';
-import { setupStore, type AppStore } from '../../store';
-import { login } from '../../store/auth/authSlice';
-import { clockIn, clockOut } from '../../store/jobs';
-import { setAppState, setConnectivity } from '../../store/settings/settingsSlice';
-import { makeJob, makeProfile } from '../../testing/fixtures';
-import type { MemoryLaunchers } from '../../testing/platform/launchers';
-import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
-import {
-  createMemoryVersionCheck,
-  type MemoryVersionCheck,
-} from '../../testing/platform/versionCheck';
-import { bindMemoryPorts } from '../../testing/platform';
-import { act, renderHook } from '../../testing/render';
+import { versionCheckPort } from '@/platform/versionCheck';
+import { type AppStore, setupStore } from '@/store';
+import { login } from '@/store/auth/authSlice';
+import { clockIn, clockOut } from '@/store/jobs';
+import { setAppState, setConnectivity } from '@/store/settings/settingsSlice';
+import { makeJob, makeProfile } from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryLaunchers } from '@/testing/platform/launchers';
+import type { MemorySystemAlert } from '@/testing/platform/systemAlert';
+import { createMemoryVersionCheck, type MemoryVersionCheck } from '@/testing/platform/versionCheck';
+import { act, renderHook } from '@/testing/render';
+
 import {
   UPDATE_MESSAGE,
   UPDATE_TITLE,

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { withTimeLimit } from '../../lib/timeLimit';
-import { launchersPort } from '../../platform/launchers';
-import { systemAlertPort } from '../../platform/systemAlert';
-import { versionCheckPort } from '../../platform/versionCheck';
-import { useAppState } from '../../services/appState/useAppState';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectShowModal } from '../../store/versionUpdates/selectors';
-import { postponeUpdate } from '../../store/versionUpdates/versionUpdatesSlice';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { withTimeLimit } from '@/lib/timeLimit';
+import { launchersPort } from '@/platform/launchers';
+import { systemAlertPort } from '@/platform/systemAlert';
+import { versionCheckPort } from '@/platform/versionCheck';
+import { useAppState } from '@/services/appState/useAppState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShowModal } from '@/store/versionUpdates/selectors';
+import { postponeUpdate } from '@/store/versionUpdates/versionUpdatesSlice';
 
 const plain = logger();
 

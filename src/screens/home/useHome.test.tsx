@@ -1,9 +1,10 @@
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { setupStore } from '../../store';
-import { act, renderHook } from '../../testing/render';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { setupStore } from '@/store';
+import { act, renderHook } from '@/testing/render';
+
 import { HOME_REFRESH_MS, useHome } from './useHome';
 
-jest.mock('../../services/profile/useFetchUser', () => ({ useFetchUser: jest.fn() }));
+jest.mock('@/services/profile/useFetchUser', () => ({ useFetchUser: jest.fn() }));
 
 const MINUTE = 60_000;
 let start: number;

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { useAppSelector } from '../../store/hooks';
-import { selectScreenDimension } from '../../store/settings/selectors';
-import { useRefreshQuery } from '../../ui/containers';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { useAppSelector } from '@/store/hooks';
+import { selectScreenDimension } from '@/store/settings/selectors';
+import { useRefreshQuery } from '@/ui/containers';
+
 import { useCheckAppVersion } from './useCheckAppVersion';
 
 /** How often Home refreshes the profile while it is mounted. */

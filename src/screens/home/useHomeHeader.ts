@@ -1,5 +1,5 @@
-import { selectName } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
+import { selectName } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 /** The worker's first name for the greeting. */
 export function useHomeHeader() {

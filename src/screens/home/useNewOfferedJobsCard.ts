@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { useAppSelector } from '../../store/hooks';
-import { selectOfferedIDs } from '../../store/jobs';
+import { SCREENS } from '@/lib/screens';
+import { useAppSelector } from '@/store/hooks';
+import { selectOfferedIDs } from '@/store/jobs';
 
 /** How many jobs are offered, the word for them, and the way to the offered jobs. */
 export function useNewOfferedJobsCard() {

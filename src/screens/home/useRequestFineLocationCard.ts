@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
-import { useAppDispatch } from '../../store/hooks';
-import { showPermissionRequester } from '../../store/permissions';
+import { PERMISSIONS, permissionsPort, RESULTS } from '@/platform/permissions';
+import { useAppDispatch } from '@/store/hooks';
+import { showPermissionRequester } from '@/store/permissions';
 
 /**
  * Whether to ask for precise location: only on Android, while the fine-location permission is

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { useAppSelector } from '../../store/hooks';
-import { selectNextID, selectUpcomingIDs } from '../../store/jobs';
-import { useRefreshQuery } from '../../ui/containers';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { useAppSelector } from '@/store/hooks';
+import { selectNextID, selectUpcomingIDs } from '@/store/jobs';
+import { useRefreshQuery } from '@/ui/containers';
 
 /** The next job, the other upcoming jobs, and the list's pull-to-refresh of the profile. */
 export function useUpcomingJobs() {

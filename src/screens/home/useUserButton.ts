@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../lib/screens';
+import { SCREENS } from '@/lib/screens';
 
 /** The way from the header's user button to the profile. */
 export function useUserButton() {

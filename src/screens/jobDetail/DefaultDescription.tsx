@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Job } from '../../store/jobs';
-import { Car } from '../../ui/cards/Car';
-import { Calendar, Jobs, Location, Trophy } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import type { Job } from '@/store/jobs';
+import { Car } from '@/ui/cards/Car';
+import { Calendar, Jobs, Location, Trophy } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 

@@ -2,19 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { JobMode, JobStatus } from '../../api/enums';
-import type { ServerId } from '../../api/records';
-import { setupStore } from '../../store';
-import { login, updateProfile } from '../../store/auth/authSlice';
-import { trackLocation } from '../../store/location/locationSlice';
-import { setDimension } from '../../store/settings/settingsSlice';
-import { makeJob, makeProfile, type JobOverrides } from '../../testing/fixtures';
-import type { MemoryMapView } from '../../testing/platform/mapView';
-import { bindMemoryPorts } from '../../testing/platform';
-import { Sheet, SheetManager } from '../../ui/sheets';
-import { inDays } from '../jobs/testing/renderJobs';
-import { act, fireEvent, render, screen, within } from '../../testing/render';
-import type { AppParamList, AppScreenProps } from '../routes';
+import { JobMode, JobStatus } from '@/api/enums';
+import type { ServerId } from '@/api/records';
+import { inDays } from '@/screens/jobs/testing/renderJobs';
+import type { AppParamList, AppScreenProps } from '@/screens/routes';
+import { setupStore } from '@/store';
+import { login, updateProfile } from '@/store/auth/authSlice';
+import { trackLocation } from '@/store/location/locationSlice';
+import { setDimension } from '@/store/settings/settingsSlice';
+import { type JobOverrides, makeJob, makeProfile } from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryMapView } from '@/testing/platform/mapView';
+import { act, fireEvent, render, screen, within } from '@/testing/render';
+import { Sheet, SheetManager } from '@/ui/sheets';
+
 import { JobDetailRoute } from './JobDetailRoute';
 import { MAP_SPAN } from './useJobDetail';
 

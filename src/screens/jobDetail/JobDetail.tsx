@@ -1,17 +1,18 @@
 import React from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { MapView } from '../../platform/mapView';
-import type { Job } from '../../store/jobs';
-import { Button } from '../../ui/buttons/Button';
-import { Back } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import { JobActionButton } from '../jobs/JobActionButton';
-import { brandNameOf } from '../jobs/jobEmail';
-import { JobEmailButton } from '../jobs/JobEmailButton';
+import { MapView } from '@/platform/mapView';
+import { JobActionButton } from '@/screens/jobs/JobActionButton';
+import { brandNameOf } from '@/screens/jobs/jobEmail';
+import { JobEmailButton } from '@/screens/jobs/JobEmailButton';
+import type { Job } from '@/store/jobs';
+import { Button } from '@/ui/buttons/Button';
+import { Back } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { DefaultDescription } from './DefaultDescription';
-import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
+import { type JobDetailNavigation, useJobDetail } from './useJobDetail';
 
 const PANEL_SHADOW = {
   shadowColor: '#000000',

@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 
-import { JobMode } from '../../api/enums';
-import type { ServerId } from '../../api/records';
-import { SCREENS } from '../../lib/screens';
-import type { Job } from '../../store/jobs';
-import { Sheet, SheetManager } from '../../ui/sheets';
-import { withJob } from '../jobs/withJob';
-import type { AppScreenProps } from '../routes';
+import { JobMode } from '@/api/enums';
+import type { ServerId } from '@/api/records';
+import { SCREENS } from '@/lib/screens';
+import { withJob } from '@/screens/jobs/withJob';
+import type { AppScreenProps } from '@/screens/routes';
+import type { Job } from '@/store/jobs';
+import { Sheet, SheetManager } from '@/ui/sheets';
+
 import { JobDetail } from './JobDetail';
 
 /** What the job detail route uses of its stack. */

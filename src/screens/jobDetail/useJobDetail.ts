@@ -2,14 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MapMarker } from '../../platform/mapView';
-import { useAppSelector } from '../../store/hooks';
-import type { Job } from '../../store/jobs';
-import { selectCurrentLocation } from '../../store/location/selectors';
-import { selectScreenDimension } from '../../store/settings/selectors';
-import { getImageSize } from '../../ui/cards/getImageSize';
-import { NARROW_WINDOW_WIDTH } from '../../ui/containers';
-import { useAppTheme } from '../../ui/theme';
+import type { MapMarker } from '@/platform/mapView';
+import { useAppSelector } from '@/store/hooks';
+import type { Job } from '@/store/jobs';
+import { selectCurrentLocation } from '@/store/location/selectors';
+import { selectScreenDimension } from '@/store/settings/selectors';
+import { getImageSize } from '@/ui/cards/getImageSize';
+import { NARROW_WINDOW_WIDTH } from '@/ui/containers';
+import { useAppTheme } from '@/ui/theme';
+
 import { CURRENT_POSITION_PICTURE } from './currentPosition';
 
 export interface JobDetailNavigation {

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { JobCardById } from './JobCard';
 
 const server = startWorld();

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { JobActions } from '../../api/enums';
-import type { Job } from '../../store/jobs';
-import { Button } from '../../ui/buttons/Button';
-import { tw } from '../../ui/tw';
+import { JobActions } from '@/api/enums';
+import type { Job } from '@/store/jobs';
+import { Button } from '@/ui/buttons/Button';
+import { tw } from '@/ui/tw';
+
 import { useAcceptJobButton } from './useAcceptJobButton';
 
 /** The two answers to an offered job, side by side; both wait while one is being sent. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useClockOutButton } from '../../services/clockOut';
-import type { Job } from '../../store/jobs';
-import { Button } from '../../ui/buttons/Button';
-import { tw } from '../../ui/tw';
-import { ClockOut } from '../../ui/icons';
+import { useClockOutButton } from '@/services/clockOut';
+import type { Job } from '@/store/jobs';
+import { Button } from '@/ui/buttons/Button';
+import { ClockOut } from '@/ui/icons';
+import { tw } from '@/ui/tw';
 
 /** The button spans its row. */
 const ROW = tw('flex-row');

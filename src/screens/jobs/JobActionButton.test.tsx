@@ -2,16 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { JobStatus } from '../../api/enums';
-import { useClockInButton } from '../../services/clockIn';
-import { useClockOutButton } from '../../services/clockOut';
-import { makeJob } from '../../testing/fixtures';
-import { JobActionButton } from '../shared/compoundButtons';
+import { JobStatus } from '@/api/enums';
+import { JobActionButton } from '@/screens/shared/compoundButtons';
+import { useClockInButton } from '@/services/clockIn';
+import { useClockOutButton } from '@/services/clockOut';
+import { makeJob } from '@/testing/fixtures';
+
 import { inDays, renderJobs } from './testing/renderJobs';
 import { withJob } from './withJob';
 
-jest.mock('../../services/clockIn', () => ({ useClockInButton: jest.fn() }));
-jest.mock('../../services/clockOut', () => ({ useClockOutButton: jest.fn() }));
+jest.mock('@/services/clockIn', () => ({ useClockInButton: jest.fn() }));
+jest.mock('@/services/clockOut', () => ({ useClockOutButton: jest.fn() }));
 
 const press = jest.fn();
 let loading = false;

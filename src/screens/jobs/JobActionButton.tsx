@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { JobAction } from '../../api/enums';
-import type { Job } from '../../store/jobs';
+import { JobAction } from '@/api/enums';
+import type { Job } from '@/store/jobs';
+
 import { AcceptJobButton } from './AcceptJobButton';
 import { ClockInButton } from './ClockInButton';
 import { ClockOutButton } from './ClockOutButton';

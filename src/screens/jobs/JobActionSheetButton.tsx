@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { Job } from '../../store/jobs';
-import { Button } from '../../ui/buttons/Button';
-import { Location } from '../../ui/icons';
+import type { Job } from '@/store/jobs';
+import { Button } from '@/ui/buttons/Button';
+import { Location } from '@/ui/icons';
+
 import { useJobActionSheetButton } from './useJobActionSheetButton';
 
 /** A round button offering the map apps that can navigate to the store; absent without one. */

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { JobMode, JobStatus } from '../../api/enums';
-import { launchersPort } from '../../platform/launchers';
-import { makeJob } from '../../testing/fixtures';
-import { createMemoryLaunchers, type MemoryLaunchers } from '../../testing/platform/launchers';
+import { JobMode, JobStatus } from '@/api/enums';
+import { launchersPort } from '@/platform/launchers';
+import { makeJob } from '@/testing/fixtures';
+import { createMemoryLaunchers, type MemoryLaunchers } from '@/testing/platform/launchers';
+
 import { JobCardById } from './JobCard';
 import { inDays, renderJobs } from './testing/renderJobs';
 

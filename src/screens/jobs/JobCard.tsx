@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
 
-import { JobStatus } from '../../api/enums';
-import type { Job } from '../../store/jobs';
-import { Card, type CardTag } from '../../ui/cards';
-import { logoSource } from '../../ui/cards/useCardLogos';
-import { Jobs } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { JobStatus } from '@/api/enums';
+import type { Job } from '@/store/jobs';
+import { Card, type CardTag } from '@/ui/cards';
+import { logoSource } from '@/ui/cards/useCardLogos';
+import { Jobs } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
 import { JobActionButton } from './JobActionButton';
 import { JobEmailButton } from './JobEmailButton';
 import { useJobCard } from './useJobCard';

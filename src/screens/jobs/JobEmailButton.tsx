@@ -1,16 +1,17 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { JobMode } from '../../api/enums';
-import { appSettings } from '../../lib/appSettings';
-import { config } from '../../lib/config';
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { Job } from '../../store/jobs';
-import { EmailButton } from '../../ui/email';
-import { tw } from '../../ui/tw';
-import { jobEmailBody, jobEmailSubject } from './jobEmail';
+import { JobMode } from '@/api/enums';
+import { appSettings } from '@/lib/appSettings';
+import { config } from '@/lib/config';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Job } from '@/store/jobs';
+import { EmailButton } from '@/ui/email';
+import { tw } from '@/ui/tw';
+
 import { JobActionSheetButton } from './JobActionSheetButton';
+import { jobEmailBody, jobEmailSubject } from './jobEmail';
 
 export interface JobEmailButtonProps {
   job: Job;

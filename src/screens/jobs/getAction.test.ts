@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { JobAction, JobStatus } from '../../api/enums';
+import { JobAction, JobStatus } from '@/api/enums';
+
 import { getJobAction } from './getAction';
 
 const NOW = DateTime.fromISO('2024-03-07T10:00:00').toMillis();

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { ClockInStatus, ClockOutStatus, JobAction, JobStatus } from '../../api/enums';
-import { clockInOpen } from '../../services/clockIn/opening';
-import type { Job } from '../../store/jobs';
-import { serverNumber } from '../../store/settings/serverNumber';
+import { ClockInStatus, ClockOutStatus, JobAction, JobStatus } from '@/api/enums';
+import { clockInOpen } from '@/services/clockIn/opening';
+import type { Job } from '@/store/jobs';
+import { serverNumber } from '@/store/settings/serverNumber';
 
 /**
  * The one thing the worker can do with a job now: clock in (once clock-in has opened, past the

@@ -1,6 +1,7 @@
-import { User } from '../../store/auth/User';
-import { Job, toLocalJob } from '../../store/jobs';
-import { makeJob, makeUser } from '../../testing/fixtures';
+import { User } from '@/store/auth/User';
+import { Job, toLocalJob } from '@/store/jobs';
+import { makeJob, makeUser } from '@/testing/fixtures';
+
 import { jobEmailBody, jobEmailSubject } from './jobEmail';
 
 const jobOf = (overrides: Parameters<typeof makeJob>[0] = {}) =>

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { User } from '../../store/auth/User';
-import type { Job } from '../../store/jobs';
+import type { User } from '@/store/auth/User';
+import type { Job } from '@/store/jobs';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

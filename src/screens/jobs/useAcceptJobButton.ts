@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { JobActions } from '../../api/enums';
-import type { Job } from '../../store/jobs';
+import { JobActions } from '@/api/enums';
+import type { Job } from '@/store/jobs';
+
 import { useUpdateJob } from './useUpdateJob';
 
 type Answer = typeof JobActions.Accept | typeof JobActions.Decline;

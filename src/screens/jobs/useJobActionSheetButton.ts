@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { launchersPort, type MapApp } from '../../platform/launchers';
-import type { Job } from '../../store/jobs';
-import { Sheet, SheetManager } from '../../ui/sheets';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { launchersPort, type MapApp } from '@/platform/launchers';
+import type { Job } from '@/store/jobs';
+import { Sheet, SheetManager } from '@/ui/sheets';
 
 const log = logger('JobActionSheetButton');
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { JobMode, JobStatus } from '../../api/enums';
-import { SCREENS } from '../../lib/screens';
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { selectNextID, type Job } from '../../store/jobs';
+import { JobMode, JobStatus } from '@/api/enums';
+import { SCREENS } from '@/lib/screens';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { type Job, selectNextID } from '@/store/jobs';
 
 /** The card's title and subtitle by the job's mode and status. */
 export function jobCardTexts(job: Pick<Job, 'jobMode' | 'status' | 'retailerName' | 'name'>) {

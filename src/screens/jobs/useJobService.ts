@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import type { Job } from '../../store/jobs';
-import { selectClockInTimeBeforeMin } from '../../store/settings/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Job } from '@/store/jobs';
+import { selectClockInTimeBeforeMin } from '@/store/settings/selectors';
+
 import { getJobAction } from './getAction';
 
 /** What can be done with a job; `getAction` decides it against the clock at each call. */

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApi } from '../../api/ApiProvider';
-import { JobActions } from '../../api/enums';
-import type { JobUpdateRequest } from '../../api/records/requests';
-import { updateProfile } from '../../store/auth/authSlice';
-import { useAppDispatch } from '../../store/hooks';
-import { showApiError, showSuccess } from '../../ui/toast';
+import { useApi } from '@/api/ApiProvider';
+import { JobActions } from '@/api/enums';
+import type { JobUpdateRequest } from '@/api/records/requests';
+import { updateProfile } from '@/store/auth/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { showApiError, showSuccess } from '@/ui/toast';
 
 /**
  * Answers an offered job. The server's answer is the new profile, which rebuilds the job lists;

@@ -3,10 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../store';
-import { login, updateProfile } from '../../store/auth/authSlice';
-import type { Job } from '../../store/jobs';
-import { makeJob, makeProfile } from '../../testing/fixtures';
+import { setupStore } from '@/store';
+import { login, updateProfile } from '@/store/auth/authSlice';
+import type { Job } from '@/store/jobs';
+import { makeJob, makeProfile } from '@/testing/fixtures';
+
 import { lookupJobId, withJob } from './withJob';
 
 const job = makeJob({ jobId: 7, jobTypeName: 'Demo' });

@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 
-import type { ServerId } from '../../api/records';
-import { deepEqual } from '../../lib/deepEqual';
-import { useAppSelector } from '../../store/hooks';
-import { selectJob, type Job } from '../../store/jobs';
-import type { RootState } from '../../store/rootReducer';
+import type { ServerId } from '@/api/records';
+import { deepEqual } from '@/lib/deepEqual';
+import { useAppSelector } from '@/store/hooks';
+import { type Job, selectJob } from '@/store/jobs';
+import type { RootState } from '@/store/rootReducer';
 
 type JobId = ServerId | null | undefined;
 

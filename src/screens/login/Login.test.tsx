@@ -1,12 +1,13 @@
 import React from 'react';
 
-import { Hashing } from '../../lib/hashing';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { Hashing } from '@/lib/hashing';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+
 import { Login } from './Login';
 
 const mockMutate = jest.fn();
 let mockIsLoading = false;
-jest.mock('../../services/auth', () => ({
+jest.mock('@/services/auth', () => ({
   useAuthenticateUser: () => ({ mutate: mockMutate, isLoading: mockIsLoading }),
 }));
 

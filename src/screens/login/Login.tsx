@@ -1,11 +1,12 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Container, SafeContainer } from '../../ui/containers';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
-import { AppVersion } from '../home/AppVersion';
+import { AppVersion } from '@/screens/home/AppVersion';
+import type { AppScreenProps } from '@/screens/routes';
+import { Container, SafeContainer } from '@/ui/containers';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { LoginForm } from './LoginForm';
 import { useLogin } from './useLogin';
 

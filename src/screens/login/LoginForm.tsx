@@ -1,12 +1,13 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Lock, Mail } from '../../ui/icons';
-import { Input } from '../../ui/inputs';
-import { tw } from '../../ui/tw';
+import { Button } from '@/ui/buttons/Button';
+import { Lock, Mail } from '@/ui/icons';
+import { Input } from '@/ui/inputs';
+import { tw } from '@/ui/tw';
+
 import { PasswordInput } from './PasswordInput';
-import { useLoginForm, type LoginValues } from './useLoginForm';
+import { type LoginValues, useLoginForm } from './useLoginForm';
 
 export interface LoginFormProps extends ViewProps {
   loading: boolean;

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { TouchableOpacity } from 'react-native';
 
-import { Hide, Show } from '../../ui/icons';
-import { Input, type InputProps } from '../../ui/inputs';
-import { colors } from '../../ui/theme';
+import { Hide, Show } from '@/ui/icons';
+import { Input, type InputProps } from '@/ui/inputs';
+import { colors } from '@/ui/theme';
 
 /** A password field with a show/hide toggle at its right end; the typed text is never touched. */
 export function PasswordInput<TValues extends FieldValues = FieldValues>(

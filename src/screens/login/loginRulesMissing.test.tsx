@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+
 import { Login } from './Login';
 
 // The rules' code does not arrive (a browser without a connection).
@@ -8,7 +9,7 @@ jest.mock('./loginSchema', () => {
   throw new Error('Failed to fetch the rules');
 });
 const mockMutate = jest.fn();
-jest.mock('../../services/auth', () => ({
+jest.mock('@/services/auth', () => ({
   useAuthenticateUser: () => ({ mutate: mockMutate, isLoading: false }),
 }));
 

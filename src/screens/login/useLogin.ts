@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { useAuthenticateUser } from '../../services/auth';
-import { Hashing } from '../../lib/hashing';
-import type { AppScreenProps } from '../routes';
+import { Hashing } from '@/lib/hashing';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { useAuthenticateUser } from '@/services/auth';
+
 import type { LoginValues } from './useLoginForm';
 
 export function useLogin(navigation: Pick<AppScreenProps<'LOGIN'>['navigation'], 'navigate'>) {

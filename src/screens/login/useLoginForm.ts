@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 
-import { afterNextFrame } from '../../lib/afterNextFrame';
-import { useFormSubmit } from '../../ui/inputs';
-import { logger } from '../../lib/log';
+import { afterNextFrame } from '@/lib/afterNextFrame';
+import { logger } from '@/lib/log';
+import { useFormSubmit } from '@/ui/inputs';
 
 const log = logger('LoginForm');
 

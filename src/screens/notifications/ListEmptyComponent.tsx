@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 /** What the notifications list shows when nothing is stored. */
 export function ListEmptyComponent() {

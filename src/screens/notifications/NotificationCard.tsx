@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { StoredNotification } from '../../store/notifications/Notification';
-import { LIGHT_SHADOW } from '../../ui/cards/looks';
-import { Dot } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import type { StoredNotification } from '@/store/notifications/Notification';
+import { LIGHT_SHADOW } from '@/ui/cards/looks';
+import { Dot } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { withNotification } from './withNotification';
 
 /** One stored notification: a primary border and a dot while it is unseen; it takes no press. */

@@ -2,14 +2,15 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SCREENS } from '../../lib/screens';
-import type { AppStore } from '../../store';
-import { createFromRemote, markAsSeen } from '../../store/notifications/notificationsSlice';
-import { selectUnreadCount } from '../../store/notifications/selectors';
-import { screenStack } from '../../testing/stack';
-import { signedInStore, startWorld } from '../../testing/world';
-import { colors } from '../../ui/theme';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { SCREENS } from '@/lib/screens';
+import type { AppStore } from '@/store';
+import { createFromRemote, markAsSeen } from '@/store/notifications/notificationsSlice';
+import { selectUnreadCount } from '@/store/notifications/selectors';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { signedInStore, startWorld } from '@/testing/world';
+import { colors } from '@/ui/theme';
+
 import { Notifications } from './Notifications';
 
 const server = startWorld();

@@ -1,11 +1,12 @@
 import React from 'react';
 import { type ListRenderItem, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import { Container, FlatList, SafeContainer } from '../../ui/containers';
-import { BACK_LEFT, useHeaderActions } from '../../ui/header';
-import { ThreeDots } from '../../ui/icons';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { Container, FlatList, SafeContainer } from '@/ui/containers';
+import { BACK_LEFT, useHeaderActions } from '@/ui/header';
+import { ThreeDots } from '@/ui/icons';
+import { tw } from '@/ui/tw';
+
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsMenu } from './NotificationsMenu';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { LIGHT_SHADOW } from '../../ui/cards/looks';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { LIGHT_SHADOW } from '@/ui/cards/looks';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 export interface NotificationsMenuProps {
   unreadCount: number;

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { markAsSeen } from '../../store/notifications/notificationsSlice';
-import { selectIds, selectUnreadCount } from '../../store/notifications/selectors';
-import { useRefreshQuery } from '../../ui/containers';
-import type { AppScreenProps } from '../routes';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { markAsSeen } from '@/store/notifications/notificationsSlice';
+import { selectIds, selectUnreadCount } from '@/store/notifications/selectors';
+import { useRefreshQuery } from '@/ui/containers';
 
 type Navigation = Pick<AppScreenProps<'NOTIFICATIONS'>['navigation'], 'navigate'>;
 

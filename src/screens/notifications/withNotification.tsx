@@ -1,9 +1,9 @@
 import React from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../store/hooks';
-import type { StoredNotification } from '../../store/notifications/Notification';
-import { selectById } from '../../store/notifications/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { StoredNotification } from '@/store/notifications/Notification';
+import { selectById } from '@/store/notifications/selectors';
 
 export interface NotificationIdProps {
   notificationId: string;

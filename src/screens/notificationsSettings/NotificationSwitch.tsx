@@ -1,9 +1,9 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { SWITCH_LOOK } from '../../ui/choices';
-import { tw } from '../../ui/tw';
+import { SWITCH_LOOK } from '@/ui/choices';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 export interface NotificationSwitchProps {
   text: string;

@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { reset, type AppStore } from '../../store';
-import { restoredStore as startApp, storedSlice } from '../../testing/stored';
-import { bindMemoryPorts } from '../../testing/platform';
-import { screenStack } from '../../testing/stack';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { SCREENS } from '@/lib/screens';
+import { type AppStore, reset } from '@/store';
+import { bindMemoryPorts } from '@/testing/platform';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { restoredStore as startApp, storedSlice } from '@/testing/stored';
+
 import { NotificationsSettings } from './NotificationsSettings';
 
 const Stack = screenStack(

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { Container, SafeContainer } from '../../ui/containers';
-import { BACK_LEFT, useHeaderActions } from '../../ui/header';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { Container, SafeContainer } from '@/ui/containers';
+import { BACK_LEFT, useHeaderActions } from '@/ui/header';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { NotificationSwitch } from './NotificationSwitch';
 import { SETTING_SWITCHES, useNotificationsSettings } from './useNotificationsSettings';
 

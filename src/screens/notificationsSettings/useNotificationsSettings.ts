@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { NotificationSettings } from '../../store/notifications/Notification';
-import { changeSettings } from '../../store/notifications/notificationsSlice';
-import { selectSettings } from '../../store/notifications/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { NotificationSettings } from '@/store/notifications/Notification';
+import { changeSettings } from '@/store/notifications/notificationsSlice';
+import { selectSettings } from '@/store/notifications/selectors';
 
 /** The five switches in the order shown, each with its text. */
 export const SETTING_SWITCHES: readonly { key: keyof NotificationSettings; text: string }[] = [

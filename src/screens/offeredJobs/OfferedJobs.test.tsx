@@ -3,11 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { SCREENS } from '@/lib/screens';
+import type { AppParamList, AppScreenProps } from '@/screens/routes';
+import { act, fireEvent, render, screen, waitFor, within } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import type { Worker } from '../../../server';
-import { SCREENS } from '../../lib/screens';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import type { AppParamList, AppScreenProps } from '../routes';
 import { OfferedJobs } from './OfferedJobs';
 
 const server = startWorld();

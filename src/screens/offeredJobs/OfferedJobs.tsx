@@ -1,12 +1,13 @@
 import React from 'react';
 import { type ListRenderItem, RefreshControl, View } from 'react-native';
 
-import type { ServerId } from '../../api/records';
-import { Container, FlatList, SafeContainer } from '../../ui/containers';
-import type { HeaderNavigation } from '../../ui/header';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import { JobCardById } from '../jobs/JobCard';
+import type { ServerId } from '@/api/records';
+import { JobCardById } from '@/screens/jobs/JobCard';
+import { Container, FlatList, SafeContainer } from '@/ui/containers';
+import type { HeaderNavigation } from '@/ui/header';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useOfferedJobs } from './useOfferedJobs';
 
 const keyOf = (id: ServerId) => String(id);

@@ -1,20 +1,14 @@
+import '@/ui/sheets/registerSheets';
+
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { act, fireEvent, render, screen, testQueryClient, waitFor, within } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+import { SheetManager } from '@/ui/sheets';
+
 import { createWorld } from '../../../server';
-import { signedInStore, startWorld } from '../../testing/world';
-import '../../ui/sheets/registerSheets';
-import { SheetManager } from '../../ui/sheets';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  testQueryClient,
-  waitFor,
-  within,
-} from '../../testing/render';
 import { Payroll } from './Payroll';
 import { PRESS_DELAY_MS } from './usePayroll';
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { MonthCalendar } from '../../ui/calendar';
-import { SkinnyCard } from '../../ui/cards';
-import { Container, SafeContainer, ScrollView } from '../../ui/containers';
-import { tw } from '../../ui/tw';
+import { Button } from '@/ui/buttons/Button';
+import { MonthCalendar } from '@/ui/calendar';
+import { SkinnyCard } from '@/ui/cards';
+import { Container, SafeContainer, ScrollView } from '@/ui/containers';
+import { tw } from '@/ui/tw';
+
 import { usePayroll } from './usePayroll';
 
 /** The Payroll tab: one pay period on a month calendar, its job counts and the schedule e-mail. */

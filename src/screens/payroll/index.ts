@@ -1,4 +1,4 @@
-export { Payroll } from './Payroll';
 export { calculateFirstDay, formatDate, onPressArrow, periodDelta } from './payPeriods';
+export { Payroll } from './Payroll';
 export { usePayroll } from './usePayroll';
 export { useSavePayroll } from './useSavePayroll';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { calendarDate, type CalendarDay } from '../../ui/calendar';
+import { calendarDate, type CalendarDay } from '@/ui/calendar';
 
 export type ArrowDirection = 'left' | 'right';
 

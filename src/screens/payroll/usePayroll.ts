@@ -1,14 +1,15 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { PayrollJob } from '../../api/records/requests';
-import { usePayrollPeriod } from '../../queries/payroll';
-import { markPeriod, type CalendarDay, type MarkedDates } from '../../ui/calendar';
-import { useDebounced } from '../../ui/debounce';
-import { useRefreshQuery } from '../../ui/containers';
-import { Sheet, SheetManager } from '../../ui/sheets';
-import { colors } from '../../ui/theme';
-import { showApiError, showSuccess } from '../../ui/toast';
+import type { PayrollJob } from '@/api/records/requests';
+import { usePayrollPeriod } from '@/queries/payroll';
+import { type CalendarDay, type MarkedDates, markPeriod } from '@/ui/calendar';
+import { useRefreshQuery } from '@/ui/containers';
+import { useDebounced } from '@/ui/debounce';
+import { Sheet, SheetManager } from '@/ui/sheets';
+import { colors } from '@/ui/theme';
+import { showApiError, showSuccess } from '@/ui/toast';
+
 import { formatDate, onPressArrow, periodDelta } from './payPeriods';
 import { useSavePayroll } from './useSavePayroll';
 

@@ -4,10 +4,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { launchersPort } from '../../platform/launchers';
-import { appSettings } from '../../lib/appSettings';
-import type { MemoryLaunchers } from '../../testing/platform/launchers';
-import { TEST_SAFE_AREA } from '../../testing/render';
+import { appSettings } from '@/lib/appSettings';
+import { launchersPort } from '@/platform/launchers';
+import type { MemoryLaunchers } from '@/testing/platform/launchers';
+import { TEST_SAFE_AREA } from '@/testing/render';
+
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { useOpenLink } from './useOpenLink';
 

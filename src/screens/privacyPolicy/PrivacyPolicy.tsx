@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { appSettings, websiteLinkText } from '../../lib/appSettings';
-import { SafeContainer, ScrollView } from '../../ui/containers';
-import { useOpenEmail } from '../../ui/email';
-import { callPhone } from '../../ui/links';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { appSettings, websiteLinkText } from '@/lib/appSettings';
+import { SafeContainer, ScrollView } from '@/ui/containers';
+import { useOpenEmail } from '@/ui/email';
+import { callPhone } from '@/ui/links';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { POLICY } from './policyText';
 import { Section } from './Section';
 import { useOpenLink } from './useOpenLink';

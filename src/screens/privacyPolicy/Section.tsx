@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 export interface SectionProps {
   title: string;

@@ -1,4 +1,4 @@
-import { appSettings } from '../../lib/appSettings';
+import { appSettings } from '@/lib/appSettings';
 
 const { COMPANY_LEGAL_NAME, COMPANY_POSTAL_ADDRESS } = appSettings;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { logger, reduceError } from '../../lib/log';
+import { logger, reduceError } from '@/lib/log';
 
 const log = logger('useOpenLink');
 /** Lines whose text carries no prefix. */

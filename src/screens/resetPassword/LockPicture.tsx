@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** A closed padlock with a tick: the password is set. Scales to fit its box. */
 export function LockPicture({

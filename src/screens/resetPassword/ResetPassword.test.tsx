@@ -1,10 +1,11 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { Hashing } from '@/lib/hashing';
+import { act, fireEvent, render, screen, waitFor, within } from '@/testing/render';
+import { startWorld } from '@/testing/world';
+
 import { SEEDED_RESET_CODE, SEEDED_WORKER } from '../../../server';
-import { Hashing } from '../../lib/hashing';
-import { startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { ResetPassword } from './ResetPassword';
 import { SuccessResetPassword } from './SuccessResetPassword';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Lock } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import { PasswordInput } from '../login/PasswordInput';
-import { useResetPasswordForm, type ResetPasswordValues } from './useResetPasswordForm';
+import { PasswordInput } from '@/screens/login/PasswordInput';
+import { Button } from '@/ui/buttons/Button';
+import { Lock } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
+import { type ResetPasswordValues, useResetPasswordForm } from './useResetPasswordForm';
 
 export interface ResetPasswordFormProps extends ViewProps {
   loading: boolean;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { Container, SafeContainer } from '../../ui/containers';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { Button } from '@/ui/buttons/Button';
+import { Container, SafeContainer } from '@/ui/containers';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { LockPicture } from './LockPicture';
 import { useSuccessResetPassword } from './useSuccessResetPassword';
 

@@ -4,8 +4,8 @@ export { SuccessResetPassword } from './SuccessResetPassword';
 export { useResetPassword } from './useResetPassword';
 export {
   PASSWORDS_MUST_MATCH,
+  type ResetPasswordValues,
   schema,
   useResetPasswordForm,
-  type ResetPasswordValues,
 } from './useResetPasswordForm';
 export { useSuccessResetPassword } from './useSuccessResetPassword';

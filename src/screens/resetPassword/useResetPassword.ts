@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import type { ResetPasswordRequest } from '../../api/records/requests';
-import { Hashing } from '../../lib/hashing';
-import { SCREENS } from '../../lib/screens';
-import { useResetPassword as useResetPasswordRequest } from '../../services/auth';
-import type { AppScreenProps } from '../routes';
+import type { ResetPasswordRequest } from '@/api/records/requests';
+import { Hashing } from '@/lib/hashing';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { useResetPassword as useResetPasswordRequest } from '@/services/auth';
+
 import type { ResetPasswordValues } from './useResetPasswordForm';
 
 type Navigation = Pick<AppScreenProps<'RESET_PASSWORD'>['navigation'], 'replace'>;

@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useFormSubmit } from '../../ui/inputs';
-import { passwordsMatch } from '../login/passwordsMatch';
+import { passwordsMatch } from '@/screens/login/passwordsMatch';
+import { useFormSubmit } from '@/ui/inputs';
 
-export { PASSWORDS_MUST_MATCH } from '../login/passwordsMatch';
+export { PASSWORDS_MUST_MATCH } from '@/screens/login/passwordsMatch';
 
 export interface ResetPasswordValues {
   Password: string;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import type { AppScreenProps } from '../routes';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
 
 /** The confirmation's one action: a fresh sign-in screen in place of this one. */
 export function useSuccessResetPassword(

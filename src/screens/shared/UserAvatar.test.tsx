@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Bucket } from '../../api/enums';
-import { avatarKeys } from '../../queries/avatars';
-import type { AppStore } from '../../store';
-import { updateProfile } from '../../store/auth/authSlice';
-import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { Bucket } from '@/api/enums';
+import { avatarKeys } from '@/queries/avatars';
+import type { AppStore } from '@/store';
+import { updateProfile } from '@/store/auth/authSlice';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { appProfileOf, signedInStore, startWorld } from '@/testing/world';
+
 import { UserAvatar } from './UserAvatar';
 
 const server = startWorld();

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Bucket } from '../../api/enums';
-import { useAvatar } from '../../queries/avatars';
-import { Avatar, type AvatarProps } from '../../ui/avatar';
+import { Bucket } from '@/api/enums';
+import { useAvatar } from '@/queries/avatars';
+import { Avatar, type AvatarProps } from '@/ui/avatar';
 
 export interface UserAvatarProps extends Omit<AvatarProps, 'picture'> {
   /** Which of the user's pictures to show; the approved one when absent. */

@@ -13,5 +13,5 @@
  * from this file, so that no import cycle runs through it. It sits with the screens because the
  * job button carries the clock services, which the kit may not import.
  */
-export { AddFileButton } from '../../ui/addFile/AddFileButton';
-export { JobActionButton } from '../jobs/JobActionButton';
+export { JobActionButton } from '@/screens/jobs/JobActionButton';
+export { AddFileButton } from '@/ui/addFile/AddFileButton';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { SurveysCompletePicture } from './SurveysCompletePicture';
 
 /** What the Surveys tab shows when no survey is due. */

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
 
-import { isStoredJob, type SurveyProps, withSurvey } from '../../services/surveys';
-import { SkinnyCard } from '../../ui/cards';
-import { TwoLineDescription } from '../../ui/cards/TwoLineDescription';
+import { isStoredJob, type SurveyProps, withSurvey } from '@/services/surveys';
+import { SkinnyCard } from '@/ui/cards';
+import { TwoLineDescription } from '@/ui/cards/TwoLineDescription';
+
 import { useSurveyCard } from './useSurveyCard';
 
 /** One pending survey of one job: the store, the status, the survey's title and the job's end. */

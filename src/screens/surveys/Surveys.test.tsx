@@ -1,27 +1,28 @@
+import '@/ui/sheets/registerSheets';
+
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import '../../ui/sheets/registerSheets';
-
-import { SCREENS } from '../../lib/screens';
-import { pendingSurveyKeys } from '../../queries/pendingSurveys';
-import type { AppStore } from '../../store';
+import { SCREENS } from '@/lib/screens';
+import { pendingSurveyKeys } from '@/queries/pendingSurveys';
+import type { AppStore } from '@/store';
 import {
   addToQueue,
   removeFromQueue,
   selectQueueById,
   selectQueueEntries,
   setCurrentQueue,
-} from '../../store/queues';
-import { selectSurvey, trackAnswer } from '../../store/surveys';
-import { makeSurveyItem, makeSurveyPayload } from '../../testing/fixtures';
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import { bindMemoryPorts } from '../../testing/platform';
-import { screenStack } from '../../testing/stack';
-import { signedInStore, startWorld } from '../../testing/world';
-import { SheetManager } from '../../ui/sheets';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+} from '@/store/queues';
+import { selectSurvey, trackAnswer } from '@/store/surveys';
+import { makeSurveyItem, makeSurveyPayload } from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+import { act, fireEvent, render, screen, waitFor, within } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { signedInStore, startWorld } from '@/testing/world';
+import { SheetManager } from '@/ui/sheets';
+
 import { Surveys } from './Surveys';
 import { statusText } from './useSurveyCard';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import type { SurveyPendingPair } from '../../store/jobs';
-import { Container, FlatList, SafeContainer } from '../../ui/containers';
-import { tw } from '../../ui/tw';
+import type { SurveyPendingPair } from '@/store/jobs';
+import { Container, FlatList, SafeContainer } from '@/ui/containers';
+import { tw } from '@/ui/tw';
+
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { SurveyCard } from './SurveyCard';
 import { useSurveys } from './useSurveys';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** Every survey is done: a ticked clipboard. Scales to fit its box. */
 export function SurveysCompletePicture({ size = 180 }: { size?: number }) {

@@ -2,26 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { SCREENS } from '../../lib/screens';
-import { trackSurveyService } from '../../lib/telemetry';
+import { SCREENS } from '@/lib/screens';
+import { trackSurveyService } from '@/lib/telemetry';
 import {
   isStartedSurvey,
   isStoredJob,
   type SurveyJob,
   type SurveyOf,
   useSaveSurvey,
-} from '../../services/surveys';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { removeFromQueue, selectCurrentQueue, selectQueueById } from '../../store/queues';
-import type { RootState } from '../../store/rootReducer';
+} from '@/services/surveys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { removeFromQueue, selectCurrentQueue, selectQueueById } from '@/store/queues';
+import type { RootState } from '@/store/rootReducer';
 import {
   selectSendingSurveys,
   selectSurveyStatus,
   startSurvey,
   surveyIdentifier,
-} from '../../store/surveys';
-import { Sheet, SheetManager } from '../../ui/sheets';
-import { showError, showSuccess } from '../../ui/toast';
+} from '@/store/surveys';
+import { Sheet, SheetManager } from '@/ui/sheets';
+import { showError, showSuccess } from '@/ui/toast';
+
 import { CancelIcon, EditIcon, SendIcon } from './sheetIcons';
 
 export const OPTIONS_TITLE = 'Select an option:';

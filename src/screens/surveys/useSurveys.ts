@@ -1,8 +1,8 @@
-import { usePendingSurveys } from '../../queries/pendingSurveys';
-import { useAppSelector } from '../../store/hooks';
-import { selectSurveyPendingIDs } from '../../store/jobs';
-import { useRefreshQuery } from '../../ui/containers';
-import { useAppTheme } from '../../ui/theme';
+import { usePendingSurveys } from '@/queries/pendingSurveys';
+import { useAppSelector } from '@/store/hooks';
+import { selectSurveyPendingIDs } from '@/store/jobs';
+import { useRefreshQuery } from '@/ui/containers';
+import { useAppTheme } from '@/ui/theme';
 
 /** "You have 2 pending surveys to complete", or that none is left. */
 export function surveysSubtitle(count: number): string {

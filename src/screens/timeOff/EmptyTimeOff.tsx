@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { TimeOffPicture } from '../../ui/pictures';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import { TimeOffPicture } from '@/ui/pictures';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 /** What the list shows while the worker has no time off requested. */
 export function EmptyTimeOff() {

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { Animated } from 'react-native';
 
-import { tw } from '../../ui/tw';
+import { tw } from '@/ui/tw';
+
 import { Trash } from './Trash';
 
 export interface RenderLeftActionsProps {

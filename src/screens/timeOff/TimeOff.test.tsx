@@ -4,15 +4,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SCREENS } from '../../lib/screens';
-import { profileKeys } from '../../queries/profile';
-import { setupStore } from '../../store';
-import { selectIds } from '../../store/timeOffs';
-import { drag, layOut, line } from '../../testing/gestures';
-import { signedInStore, startWorld } from '../../testing/world';
+import { SCREENS } from '@/lib/screens';
+import { profileKeys } from '@/queries/profile';
+import type { AppParamList, AppScreenProps, TabParamList } from '@/screens/routes';
+import { setupStore } from '@/store';
+import { selectIds } from '@/store/timeOffs';
+import { drag, layOut, line } from '@/testing/gestures';
+import { act, fireEvent, render, screen, waitFor, within } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { signIn } from '../../../server';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import type { AppParamList, AppScreenProps, TabParamList } from '../routes';
 import { TimeOff } from './TimeOff';
 
 const server = startWorld();

@@ -1,12 +1,13 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { ServerId } from '../../api/records';
-import { Button } from '../../ui/buttons/Button';
-import { Container, FlatList, SafeContainer } from '../../ui/containers';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import type { ServerId } from '@/api/records';
+import type { AppScreenProps } from '@/screens/routes';
+import { Button } from '@/ui/buttons/Button';
+import { Container, FlatList, SafeContainer } from '@/ui/containers';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { EmptyTimeOff } from './EmptyTimeOff';
 import { TimeOffCard } from './TimeOffCard';
 import { useTimeOff } from './useTimeOff';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import type { TimeOffRecord } from '../../api/records';
-import { LIGHT_SHADOW } from '../../ui/cards/looks';
-import { SwipeableRow } from '../../ui/swipeable/SwipeableRow';
-import { Text } from '../../ui/text/Text';
-import { tw } from '../../ui/tw';
+import type { TimeOffRecord } from '@/api/records';
+import { LIGHT_SHADOW } from '@/ui/cards/looks';
+import { SwipeableRow } from '@/ui/swipeable/SwipeableRow';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { STATUS_LOOK, TimeOffStatus } from './getTimeOffStatus';
 import { RenderLeftActions } from './RenderLeftActions';
 import { useTimeOffCard } from './useTimeOffCard';

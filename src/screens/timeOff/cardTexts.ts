@@ -1,4 +1,5 @@
-import type { TimeOffRecord } from '../../api/records';
+import type { TimeOffRecord } from '@/api/records';
+
 import { formatDate } from './formatDate';
 import { typeName } from './timeOffTypes';
 

@@ -1,5 +1,5 @@
-import { readDateText } from '../../lib/dateText';
-import { getDaySuffix } from '../../store/jobs';
+import { readDateText } from '@/lib/dateText';
+import { getDaySuffix } from '@/store/jobs';
 
 /**
  * "Dec. 26th": the short month, a full stop, the day and its English suffix. A date alone or an

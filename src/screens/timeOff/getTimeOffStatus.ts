@@ -1,4 +1,4 @@
-import { TimeOffStatus as StatusCode } from '../../api/records';
+import { TimeOffStatus as StatusCode } from '@/api/records';
 
 /** How a request's approval state is shown. */
 export const TimeOffStatus = {

@@ -1,4 +1,4 @@
-import { TimeOffType } from '../../api/enums';
+import { TimeOffType } from '@/api/enums';
 
 /** The name of each kind of request on its card. */
 export const TYPE_NAMES: Readonly<Record<TimeOffType, string>> = {

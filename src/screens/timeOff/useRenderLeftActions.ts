@@ -2,15 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useApi } from '../../api/ApiProvider';
-import type { TimeOffType } from '../../api/enums';
-import type { ServerId } from '../../api/records';
-import { refetchProfile } from '../../queries/profile';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { cleanTimeOff, request, selectById } from '../../store/timeOffs';
-import { showApiError } from '../../ui/toast';
-import { logger } from '../../lib/log';
+import { useApi } from '@/api/ApiProvider';
+import type { TimeOffType } from '@/api/enums';
+import type { ServerId } from '@/api/records';
+import { logger } from '@/lib/log';
+import { refetchProfile } from '@/queries/profile';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { cleanTimeOff, request, selectById } from '@/store/timeOffs';
+import { showApiError } from '@/ui/toast';
 
 const plain = logger();
 

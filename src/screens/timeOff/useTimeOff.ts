@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { useFetchUser } from '../../services/profile/useFetchUser';
-import { useAppSelector } from '../../store/hooks';
-import { selectIds, selectIsLoading } from '../../store/timeOffs';
-import { useRefreshQuery } from '../../ui/containers';
-import type { AppScreenProps } from '../routes';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { useFetchUser } from '@/services/profile/useFetchUser';
+import { useAppSelector } from '@/store/hooks';
+import { selectIds, selectIsLoading } from '@/store/timeOffs';
+import { useRefreshQuery } from '@/ui/containers';
 
 /** The Time Off tab: the kept requests, the pull-to-refresh of the profile, and a new request. */
 export function useTimeOff(navigation: Pick<AppScreenProps<'TIME_OFF'>['navigation'], 'navigate'>) {

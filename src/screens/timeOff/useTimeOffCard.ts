@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import type { TimeOffRecord } from '../../api/records';
+import type { TimeOffRecord } from '@/api/records';
+import { logger } from '@/lib/log';
+import { SCREENS } from '@/lib/screens';
+
 import { cardTexts } from './cardTexts';
 import { getTimeOffStatus } from './getTimeOffStatus';
 import { useRenderLeftActions } from './useRenderLeftActions';
 import { weekDays } from './weekDays';
-import { logger } from '../../lib/log';
 
 const plain = logger();
 

@@ -1,4 +1,4 @@
-import { DayOfWeek } from '../../api/enums';
+import { DayOfWeek } from '@/api/enums';
 
 /** The weekdays in the order a week is shown, Monday first, with their day numbers. */
 export const WEEK_DAYS: readonly { label: string; value: DayOfWeek }[] = [

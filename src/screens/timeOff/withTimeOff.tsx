@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 
-import type { ServerId, TimeOffRecord } from '../../api/records';
-import { deepEqual } from '../../lib/deepEqual';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { selectById } from '../../store/timeOffs';
+import type { ServerId, TimeOffRecord } from '@/api/records';
+import { deepEqual } from '@/lib/deepEqual';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectById } from '@/store/timeOffs';
 
 /**
  * Looks a time-off request up by `id` and draws `Component` with it as `entity`, or nothing when

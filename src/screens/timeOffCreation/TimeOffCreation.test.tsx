@@ -3,12 +3,13 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { TimeOffRecord } from '../../api/records';
-import { SCREENS } from '../../lib/screens';
-import { selectById, selectIds } from '../../store/timeOffs';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
-import type { AppParamList, AppScreenProps, TimeOffCreationParams } from '../routes';
+import type { TimeOffRecord } from '@/api/records';
+import { SCREENS } from '@/lib/screens';
+import type { AppParamList, AppScreenProps, TimeOffCreationParams } from '@/screens/routes';
+import { selectById, selectIds } from '@/store/timeOffs';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { TimeOffCreation } from './TimeOffCreation';
 import { useTimeOffCreation } from './useTimeOffCreation';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { SafeContainer } from '../../ui/containers';
-import { Stepper } from '../../ui/stepper';
-import type { AppScreenProps } from '../routes';
+import type { AppScreenProps } from '@/screens/routes';
+import { SafeContainer } from '@/ui/containers';
+import { Stepper } from '@/ui/stepper';
+
 import { useTimeOffCreation } from './useTimeOffCreation';
 
 /** The request wizard: a new request of the chosen kind, or an existing one to edit. */

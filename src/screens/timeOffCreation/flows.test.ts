@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { makeTimeOff } from '../../testing/fixtures';
+import { makeTimeOff } from '@/testing/fixtures';
+
 import { flowOf, requestDates } from './flows';
 
 const DATES = requestDates(DateTime.fromISO('2024-05-07T09:30:00'));

@@ -1,16 +1,17 @@
 import { DateTime } from 'luxon';
 import type React from 'react';
 
-import { TimeOffType } from '../../api/enums';
-import type { TimeOffRecord } from '../../api/records';
-import type { StepVariables } from '../../ui/stepper';
+import { TimeOffType } from '@/api/enums';
+import type { TimeOffRecord } from '@/api/records';
+import { logger } from '@/lib/log';
+import type { StepVariables } from '@/ui/stepper';
+
 import type { TimeOffAnswers, TimeOffStepProps } from './answers';
 import { Clock } from './clock/Clock';
 import { MultipleChoice } from './steps/MultipleChoice';
 import { Reason } from './steps/Reason';
 import { SelectInterval } from './steps/SelectInterval';
 import { SelectPermanency } from './steps/SelectPermanency';
-import { logger } from '../../lib/log';
 
 const plain = logger();
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApi } from '../../api/ApiProvider';
-import type { TimeOffRequest } from '../../api/records/requests';
+import { useApi } from '@/api/ApiProvider';
+import type { TimeOffRequest } from '@/api/records/requests';
 
 /** Sends a time-off request: an update (PUT) when `editRequest` is true, else a new one (POST). */
 export function useEditOrCreateTimeOff() {

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { TimeOffAnswer } from '../../api/records/requests';
-import { AlertError } from '../../services/auth/errors';
-import { useAppDispatch } from '../../store/hooks';
-import { request } from '../../store/timeOffs';
-import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
-import type { StepVariables } from '../../ui/stepper';
-import { isApiErrorLike, showApiError, showError, showSuccess } from '../../ui/toast';
-import type { AppScreenProps } from '../routes';
+import type { TimeOffAnswer } from '@/api/records/requests';
+import type { AppScreenProps } from '@/screens/routes';
+import { AlertError } from '@/services/auth/errors';
+import { useAppDispatch } from '@/store/hooks';
+import { request } from '@/store/timeOffs';
+import { CANCEL_LEFT, useHeaderActions } from '@/ui/header';
+import type { StepVariables } from '@/ui/stepper';
+import { isApiErrorLike, showApiError, showError, showSuccess } from '@/ui/toast';
+
 import { flowOf, requestDates } from './flows';
 import { useEditOrCreateTimeOff } from './useEditOrCreateTimeOff';
 

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SCREENS } from '../../lib/screens';
-import { fireEvent, render, screen, within } from '../../testing/render';
-import type { AppParamList, AppScreenProps } from '../routes';
+import { SCREENS } from '@/lib/screens';
+import type { AppParamList, AppScreenProps } from '@/screens/routes';
+import { fireEvent, render, screen, within } from '@/testing/render';
+
 import { TimeOffTypeSelection } from './TimeOffTypeSelection';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { TimeOffType } from '../../api/enums';
-import { Button } from '../../ui/buttons/Button';
-import { Container, SafeContainer, ScrollView } from '../../ui/containers';
-import { EntireDayPicture, ExtendedPicture, PartialDayPicture } from '../../ui/pictures';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
+import { TimeOffType } from '@/api/enums';
+import type { AppScreenProps } from '@/screens/routes';
+import { Button } from '@/ui/buttons/Button';
+import { Container, SafeContainer, ScrollView } from '@/ui/containers';
+import { EntireDayPicture, ExtendedPicture, PartialDayPicture } from '@/ui/pictures';
+import { tw } from '@/ui/tw';
+
 import { TimeOffTypeCard } from './TimeOffTypeCard';
 import { useTimeOffTypeSelection } from './useTimeOffTypeSelection';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { TimeOffType } from '../../api/enums';
-import { SCREENS } from '../../lib/screens';
-import { CANCEL_LEFT, useHeaderActions } from '../../ui/header';
-import type { AppScreenProps } from '../routes';
+import { TimeOffType } from '@/api/enums';
+import { SCREENS } from '@/lib/screens';
+import type { AppScreenProps } from '@/screens/routes';
+import { CANCEL_LEFT, useHeaderActions } from '@/ui/header';
 
 /** The kind of a new request, entire days until the worker picks another. */
 export function useTimeOffTypeSelection(

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Switch } from 'react-native';
 
-import { SkinnyCard } from '../../ui/cards';
-import { SWITCH_LOOK } from '../../ui/choices';
-import { LocationMark } from '../../ui/icons';
+import { SkinnyCard } from '@/ui/cards';
+import { SWITCH_LOOK } from '@/ui/choices';
+import { LocationMark } from '@/ui/icons';
+
 import { useUserLocationPreference } from './useUserLocationPreference';
 
 /** The "Location Alert" card with its switch. */

@@ -1,18 +1,19 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { SCREENS } from '../../lib/screens';
-import { systemAlertPort } from '../../platform/systemAlert';
-import type { AppStore } from '../../store';
-import { clockIn } from '../../store/jobs/jobsSlice';
-import { addToQueue } from '../../store/queues/queuesSlice';
-import { makeNewQueueItem } from '../../testing/fixtures';
-import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
-import { screenStack } from '../../testing/stack';
-import { userProfile } from '../../api/mappers';
-import { updateProfile } from '../../store/auth/authSlice';
-import { appProfileOf, signedInStore, startWorld } from '../../testing/world';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { userProfile } from '@/api/mappers';
+import { SCREENS } from '@/lib/screens';
+import { systemAlertPort } from '@/platform/systemAlert';
+import type { AppStore } from '@/store';
+import { updateProfile } from '@/store/auth/authSlice';
+import { clockIn } from '@/store/jobs/jobsSlice';
+import { addToQueue } from '@/store/queues/queuesSlice';
+import { makeNewQueueItem } from '@/testing/fixtures';
+import type { MemorySystemAlert } from '@/testing/platform/systemAlert';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { appProfileOf, signedInStore, startWorld } from '@/testing/world';
+
 import { UserProfile } from './UserProfile';
 
 const server = startWorld();

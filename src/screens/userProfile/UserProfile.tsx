@@ -1,17 +1,18 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { UserAvatar } from '../shared/UserAvatar';
-import { Button } from '../../ui/buttons/Button';
-import { SkinnyCard, TileCard } from '../../ui/cards';
-import { SafeContainer, ScrollView } from '../../ui/containers';
-import { useHeaderActions } from '../../ui/header';
-import { Location, Lock } from '../../ui/icons';
-import { Text } from '../../ui/text/Text';
-import { colors } from '../../ui/theme';
-import { tw } from '../../ui/tw';
-import type { AppScreenProps } from '../routes';
-import { NotificationButton } from '../home/NotificationButton';
+import { NotificationButton } from '@/screens/home/NotificationButton';
+import type { AppScreenProps } from '@/screens/routes';
+import { UserAvatar } from '@/screens/shared/UserAvatar';
+import { Button } from '@/ui/buttons/Button';
+import { SkinnyCard, TileCard } from '@/ui/cards';
+import { SafeContainer, ScrollView } from '@/ui/containers';
+import { useHeaderActions } from '@/ui/header';
+import { Location, Lock } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { formatAddress, targetHoursTitle, travelDistanceTitle } from './profileText';
 import { UserLocationPreference } from './UserLocationPreference';
 import { useUserProfile } from './useUserProfile';

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApi } from '../../api/ApiProvider';
-import type { LogoutRequest } from '../../api/records/requests';
-import { logout } from '../../store/auth/authSlice';
-import { useAppDispatch } from '../../store/hooks';
+import { useApi } from '@/api/ApiProvider';
+import type { LogoutRequest } from '@/api/records/requests';
+import { logout } from '@/store/auth/authSlice';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * The sign-out: the server is told, and whatever it answers (also without a network) the device

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApi } from '../../api/ApiProvider';
-import type { PreferencesRequest } from '../../api/records/requests';
-import { updateProfile } from '../../store/auth/authSlice';
-import { useAppDispatch } from '../../store/hooks';
-import { showApiError } from '../../ui/toast';
+import { useApi } from '@/api/ApiProvider';
+import type { PreferencesRequest } from '@/api/records/requests';
+import { updateProfile } from '@/store/auth/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { showApiError } from '@/ui/toast';
 
 /** The location-alert preference call; its answer, a whole profile, goes into the store. */
 export function useUpdatePreferences() {

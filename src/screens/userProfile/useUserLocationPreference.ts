@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { useAppTheme } from '../../ui/theme';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useAppTheme } from '@/ui/theme';
+
 import { preferencesBody, useUpdatePreferences } from './useUpdatePreferences';
 
 const selectLocationAlert = (state: RootState) =>

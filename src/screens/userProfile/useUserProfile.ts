@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { SCREENS } from '../../lib/screens';
-import { systemAlertPort } from '../../platform/systemAlert';
-import { selectUser } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { selectInProgressJob } from '../../store/jobs/selectors';
-import type { AppScreenProps } from '../routes';
+import { SCREENS } from '@/lib/screens';
+import { systemAlertPort } from '@/platform/systemAlert';
+import type { AppScreenProps } from '@/screens/routes';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectInProgressJob } from '@/store/jobs/selectors';
+
 import { useLogout } from './useLogout';
 
 export const IN_PROGRESS_ALERT = {

@@ -1,7 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setupStore, type AppStore } from '../../store';
-import { act, renderHook } from '../../testing/render';
+import { type AppStore, setupStore } from '@/store';
+import { act, renderHook } from '@/testing/render';
+
 import { useAppState } from './useAppState';
 
 let listeners: Set<(state: AppStateStatus) => void>;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAppState } from '../../store/settings/selectors';
-import { setAppState } from '../../store/settings/settingsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAppState } from '@/store/settings/selectors';
+import { setAppState } from '@/store/settings/settingsSlice';
 
 /** The platform's state right now, when it has told one ("unknown" tells nothing). */
 function currentPlatformState(): string | undefined {

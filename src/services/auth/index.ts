@@ -1,4 +1,4 @@
-export { AlertError, LoginError, type AlertProps } from './errors';
+export { AlertError, type AlertProps, LoginError } from './errors';
 export { buildLoginRequest, type LoginCredentials, type LoginRequest } from './loginRequest';
 export { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
 export { useAuthenticateUser } from './useAuthenticateUser';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { LoginRequest } from '../../api/records/requests';
-import { Hashing } from '../../lib/hashing';
+import type { LoginRequest } from '@/api/records/requests';
+import { Hashing } from '@/lib/hashing';
 
-export type { LoginRequest } from '../../api/records/requests';
+export type { LoginRequest } from '@/api/records/requests';
 
 /** What the login form hands over; `Password` is already hashed. */
 export interface LoginCredentials {

@@ -1,8 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { SEEDED_RESET_CODE, SEEDED_WORKER, hashText } from '../../../server';
-import { startWorld } from '../../testing/world';
-import { act, renderHook, waitFor } from '../../testing/render';
+import { act, renderHook, waitFor } from '@/testing/render';
+import { startWorld } from '@/testing/world';
+
+import { hashText, SEEDED_RESET_CODE, SEEDED_WORKER } from '../../../server';
 import { useForgotPassword, useResetPassword, useValidateCode } from './passwordMutations';
 
 const server = startWorld();

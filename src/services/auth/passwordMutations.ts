@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApi } from '../../api';
+import { useApi } from '@/api';
 import type {
   ForgotPasswordRequest,
   ResetPasswordRequest,
   ValidateCodeRequest,
-} from '../../api/records/requests';
-import { showApiError } from '../../ui/toast';
+} from '@/api/records/requests';
+import { showApiError } from '@/ui/toast';
 
 /** A mutation of the signed-out password flow: failures show the API-error toast and end there. */
 function usePasswordMutation<V>(send: (values: V) => Promise<unknown>) {

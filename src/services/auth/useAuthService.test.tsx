@@ -1,28 +1,29 @@
 import Toast from 'react-native-toast-message';
 
-import { SEEDED_WORKER, hashText, profileOf, signIn as serverSignIn } from '../../../server';
-import { APIError } from '../../api';
-import { pushPort } from '../../platform/push';
-import { createWebPushMessaging } from '../../platform/push/web';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from '../../testing/platform/push';
-import { persistStoreOf, setupStore } from '../../store';
-import { login, logout } from '../../store/auth/authSlice';
-import { setFCMToken } from '../../store/notifications/notificationsSlice';
-import { makeJob, makeProfile, makeClockOutItem, makeSurveyItem } from '../../testing/fixtures';
+import { APIError } from '@/api';
+import { pushPort } from '@/platform/push';
+import { createWebPushMessaging } from '@/platform/push/web';
+import { persistStoreOf, setupStore } from '@/store';
+import { login, logout } from '@/store/auth/authSlice';
+import { setFCMToken } from '@/store/notifications/notificationsSlice';
 import {
   addToQueue,
+  type NewQueueItem,
   QueuePriority,
   QueueType,
   selectQueueEntries,
-  type NewQueueItem,
-} from '../../store/queues';
-import { reset } from '../../store/reset';
+} from '@/store/queues';
+import { reset } from '@/store/reset';
+import { makeClockOutItem, makeJob, makeProfile, makeSurveyItem } from '@/testing/fixtures';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from '@/testing/platform/push';
+import { act, renderHook, waitFor } from '@/testing/render';
+import { startWorld } from '@/testing/world';
+
+import { hashText, profileOf, SEEDED_WORKER, signIn as serverSignIn } from '../../../server';
 import { LoginError } from './errors';
 import { buildLoginRequest } from './loginRequest';
 import { useAuthenticateUser } from './useAuthenticateUser';
 import { useAuthService } from './useAuthService';
-import { startWorld } from '../../testing/world';
-import { act, renderHook, waitFor } from '../../testing/render';
 
 const server = startWorld();
 // A store that restores and writes back as the app's does.

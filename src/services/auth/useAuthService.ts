@@ -1,17 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { APIError, ErrorCode, JobStatus, useApi } from '../../api';
-import type { Profile } from '../../api/records/profile';
-import { useAppDispatch, type RootState } from '../../store';
-import { isAnotherUser } from '../../store/cleanOnNewLogin';
-import { selectHasWorkerEntries } from '../../store/queues';
-import { login as loginAction } from '../../store/auth/authSlice';
-import { hideError, showApiError, showError } from '../../ui/toast';
-import { isPushUnavailable, NotificationService, type TokenStore } from '../notifications';
-import { LoginError, SOMETHING_WENT_WRONG, type AlertProps } from './errors';
+import { APIError, ErrorCode, JobStatus, useApi } from '@/api';
+import type { Profile } from '@/api/records/profile';
+import { logger } from '@/lib/log';
+import { isPushUnavailable, NotificationService, type TokenStore } from '@/services/notifications';
+import { type RootState, useAppDispatch } from '@/store';
+import { login as loginAction } from '@/store/auth/authSlice';
+import { isAnotherUser } from '@/store/cleanOnNewLogin';
+import { selectHasWorkerEntries } from '@/store/queues';
+import { hideError, showApiError, showError } from '@/ui/toast';
+
+import { type AlertProps, LoginError, SOMETHING_WENT_WRONG } from './errors';
 import { buildLoginRequest, type LoginCredentials } from './loginRequest';
-import { logger } from '../../lib/log';
 
 const log = logger('AuthService');
 const notificationLog = logger('NotificationService');

@@ -1,4 +1,4 @@
-import { isApiErrorLike, showApiError, showError } from '../../ui/toast';
+import { isApiErrorLike, showApiError, showError } from '@/ui/toast';
 
 /** A failed check before a clock action: what the toast shows. */
 export interface Failure {

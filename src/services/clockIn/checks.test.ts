@@ -1,6 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { JobStatus } from '../../api/enums';
+import { JobStatus } from '@/api/enums';
+import { Job } from '@/store/jobs/Job';
+import { toLocalJob } from '@/store/jobs/JobRecord';
+import { makeJob } from '@/testing/fixtures';
+
 import {
   ENDED,
   JOB_IN_PROGRESS,
@@ -11,9 +15,6 @@ import {
   TOO_EARLY,
 } from './checks';
 import { clockInRecords } from './clockInRecords';
-import { Job } from '../../store/jobs/Job';
-import { toLocalJob } from '../../store/jobs/JobRecord';
-import { makeJob } from '../../testing/fixtures';
 
 const NOW = DateTime.fromISO('2024-01-05T09:00:00', { zone: 'America/New_York' }).toMillis();
 const SECOND = 1000;

@@ -1,8 +1,9 @@
-import { ClockInStatus } from '../../api/enums';
-import type { Job } from '../../store/jobs/Job';
-import { jobTime } from '../../store/jobs/JobRecord';
-import type { Failure } from '../clockFailures/failures';
-import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
+import { ClockInStatus } from '@/api/enums';
+import type { Failure } from '@/services/clockFailures/failures';
+import { LOCATION_SERVICE_ERROR } from '@/services/location/freshPosition';
+import type { Job } from '@/store/jobs/Job';
+import { jobTime } from '@/store/jobs/JobRecord';
+
 import { clockInOpen } from './opening';
 
 export const JOB_NOT_FOUND: Failure = {

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { JobLogType } from '../../api/enums';
-import type { ServerId } from '../../api/records';
-import type { JobLogRecord } from '../../api/records/requests';
-import type { Coords } from '../../platform/geolocation';
+import { JobLogType } from '@/api/enums';
+import type { ServerId } from '@/api/records';
+import type { JobLogRecord } from '@/api/records/requests';
+import type { Coords } from '@/platform/geolocation';
 
 /** The current instant in UTC, as in "2024-01-05T14:00:00.000Z". */
 const utcNow = () => DateTime.now().toUTC().toISO() as string;

@@ -7,12 +7,12 @@ export {
   NOT_READY_TO_START,
   SERVICE_NOT_READY,
   serviceRefusal,
-  TOO_EARLY,
   type SettingsAlertFailure,
+  TOO_EARLY,
 } from './checks';
 export { clockInRecords } from './clockInRecords';
-export { ALWAYS_REQUIRED } from '../location/locationAccess';
 export { GO_TO_SETTINGS, showSettingsAlert } from './settingsAlert';
 export { useClockIn } from './useClockIn';
 export { useClockInButton } from './useClockInButton';
 export { CLOCKED_IN, useClockInService } from './useClockInService';
+export { ALWAYS_REQUIRED } from '@/services/location/locationAccess';

@@ -1,6 +1,6 @@
-import { MS_PER_MINUTE } from '../../lib/timeUnits';
-import type { Job } from '../../store/jobs/Job';
-import { jobTime } from '../../store/jobs/JobRecord';
+import { MS_PER_MINUTE } from '@/lib/timeUnits';
+import type { Job } from '@/store/jobs/Job';
+import { jobTime } from '@/store/jobs/JobRecord';
 
 /**
  * Whether clock-in has opened for a job: from `clockInTimeBeforeMin` minutes before its start on,

@@ -1,8 +1,8 @@
-import { logger, reduceError } from '../../lib/log';
-import { permissionsPort } from '../../platform/permissions';
-import { systemAlertPort } from '../../platform/systemAlert';
-import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
-import { ALWAYS_REQUIRED } from '../location/locationAccess';
+import { logger, reduceError } from '@/lib/log';
+import { permissionsPort } from '@/platform/permissions';
+import { systemAlertPort } from '@/platform/systemAlert';
+import { LOCATION_SERVICE_ERROR } from '@/services/location/freshPosition';
+import { ALWAYS_REQUIRED } from '@/services/location/locationAccess';
 
 const log = logger('ClockIn');
 

@@ -1,22 +1,23 @@
 import Toast from 'react-native-toast-message';
 
-import { JobStatus } from '../../api/enums';
-import { geolocationPort, type LocationAuthorization } from '../../platform/geolocation';
-import type { AppStore } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import { selectJob } from '../../store/jobs/selectors';
-import { setServiceReady } from '../../store/location/locationSlice';
-import { SheetManager } from '../../ui/sheets';
+import { JobStatus } from '@/api/enums';
+import { geolocationPort, type LocationAuthorization } from '@/platform/geolocation';
+import type { AppStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectJob } from '@/store/jobs/selectors';
+import { setServiceReady } from '@/store/location/locationSlice';
+import { bindMemoryPorts } from '@/testing/platform';
 import {
   createMemoryGeolocation,
   makePosition,
   type MemoryGeolocation,
-} from '../../testing/platform/geolocation';
-import type { MemoryPermissions } from '../../testing/platform/permissions';
-import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
-import { bindMemoryPorts } from '../../testing/platform';
-import { signedInStore, startWorld } from '../../testing/world';
-import { act, renderHook, waitFor } from '../../testing/render';
+} from '@/testing/platform/geolocation';
+import type { MemoryPermissions } from '@/testing/platform/permissions';
+import type { MemorySystemAlert } from '@/testing/platform/systemAlert';
+import { act, renderHook, waitFor } from '@/testing/render';
+import { signedInStore, startWorld } from '@/testing/world';
+import { SheetManager } from '@/ui/sheets';
+
 import { useClockInButton } from './useClockInButton';
 
 const server = startWorld();

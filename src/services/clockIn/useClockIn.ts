@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { JobMode } from '../../api/enums';
-import type { Job } from '../../store/jobs/Job';
-import { Sheet, SheetManager } from '../../ui/sheets';
+import { JobMode } from '@/api/enums';
+import type { Job } from '@/store/jobs/Job';
+import { Sheet, SheetManager } from '@/ui/sheets';
+
 import { useClockInService } from './useClockInService';
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import type { Job } from '../../store/jobs/Job';
+import type { Job } from '@/store/jobs/Job';
+
 import { useClockIn } from './useClockIn';
 
 /**

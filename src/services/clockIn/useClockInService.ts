@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useApi } from '../../api/ApiProvider';
-import type { Job } from '../../store/jobs/Job';
-import { clockIn as clockInJob } from '../../store/jobs/jobsSlice';
-import { selectInProgressJob } from '../../store/jobs/selectors';
-import { selectEnabled } from '../../store/location/selectors';
-import type { RootState } from '../../store/rootReducer';
-import { useAppDispatch } from '../../store/hooks';
-import { selectSettings } from '../../store/settings/selectors';
-import { serverNumber } from '../../store/settings/serverNumber';
-import { showSuccess } from '../../ui/toast';
-import { showFailure } from '../clockFailures/failures';
-import { takeFreshPosition } from '../location/freshPosition';
-import { hasAlwaysAccess } from '../location/locationAccess';
+import { useApi } from '@/api/ApiProvider';
+import { showFailure } from '@/services/clockFailures/failures';
+import { takeFreshPosition } from '@/services/location/freshPosition';
+import { hasAlwaysAccess } from '@/services/location/locationAccess';
+import { useAppDispatch } from '@/store/hooks';
+import type { Job } from '@/store/jobs/Job';
+import { clockIn as clockInJob } from '@/store/jobs/jobsSlice';
+import { selectInProgressJob } from '@/store/jobs/selectors';
+import { selectEnabled } from '@/store/location/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { selectSettings } from '@/store/settings/selectors';
+import { serverNumber } from '@/store/settings/serverNumber';
+import { showSuccess } from '@/ui/toast';
+
 import { isSettingsAlert, jobRefusal, serviceRefusal, type SettingsAlertFailure } from './checks';
 import { clockInRecords } from './clockInRecords';
 import { showSettingsAlert } from './settingsAlert';

@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
 
-import { JobStatus } from '../../api/enums';
-import { Job } from '../../store/jobs/Job';
-import { toLocalJob } from '../../store/jobs/JobRecord';
-import { makeJob } from '../../testing/fixtures';
-import { makePosition } from '../../testing/platform/geolocation';
-import { NOT_STARTED, TOO_EARLY_TO_LEAVE, clockOutRefusal } from './checks';
+import { JobStatus } from '@/api/enums';
+import { Job } from '@/store/jobs/Job';
+import { toLocalJob } from '@/store/jobs/JobRecord';
+import { makeJob } from '@/testing/fixtures';
+import { makePosition } from '@/testing/platform/geolocation';
+
+import { clockOutRefusal, NOT_STARTED, TOO_EARLY_TO_LEAVE } from './checks';
 import { clockOutEntry } from './clockOutEntry';
 
 const NOW = DateTime.fromISO('2024-01-05T16:00:00', { zone: 'America/New_York' }).toMillis();

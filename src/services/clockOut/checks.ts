@@ -1,10 +1,10 @@
-import { ClockOutStatus } from '../../api/enums';
-import { MS_PER_MINUTE } from '../../lib/timeUnits';
-import type { Job } from '../../store/jobs/Job';
-import { jobTime } from '../../store/jobs/JobRecord';
-import type { Failure } from '../clockFailures/failures';
-import { LOCATION_SERVICE_ERROR } from '../location/freshPosition';
-import { ALWAYS_REQUIRED } from '../location/locationAccess';
+import { ClockOutStatus } from '@/api/enums';
+import { MS_PER_MINUTE } from '@/lib/timeUnits';
+import type { Failure } from '@/services/clockFailures/failures';
+import { LOCATION_SERVICE_ERROR } from '@/services/location/freshPosition';
+import { ALWAYS_REQUIRED } from '@/services/location/locationAccess';
+import type { Job } from '@/store/jobs/Job';
+import { jobTime } from '@/store/jobs/JobRecord';
 
 export const TOO_EARLY_TO_LEAVE: Failure = {
   title: 'Error',

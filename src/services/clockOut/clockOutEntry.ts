@@ -1,6 +1,6 @@
-import type { JobRecord } from '../../api/records';
-import type { Coords } from '../../platform/geolocation';
-import { QueuePriority, QueueType, type NewQueueItem } from '../../store/queues/types';
+import type { JobRecord } from '@/api/records';
+import type { Coords } from '@/platform/geolocation';
+import { type NewQueueItem, QueuePriority, QueueType } from '@/store/queues/types';
 
 /** Tries of a clock-out entry in all. */
 export const CLOCK_OUT_TRIES = 3;

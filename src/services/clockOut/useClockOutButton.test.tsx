@@ -4,20 +4,21 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
-import { JobMode, JobStatus } from '../../api/enums';
-import type { JobRecord } from '../../api/records';
-import { persistStoreOf, type AppStore } from '../../store';
-import { storedQueueEntries } from '../../testing/stored';
-import { useAppSelector } from '../../store/hooks';
-import { selectJob } from '../../store/jobs/selectors';
-import { selectNextQueue, selectQueueEntries } from '../../store/queues/selectors';
-import { setConnectivity } from '../../store/settings/settingsSlice';
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import { makePosition, type MemoryGeolocation } from '../../testing/platform/geolocation';
-import type { MemoryKeyValueStore } from '../../testing/platform/keyValue';
-import { bindMemoryPorts } from '../../testing/platform';
-import { signedInStore, startWorld } from '../../testing/world';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { JobMode, JobStatus } from '@/api/enums';
+import type { JobRecord } from '@/api/records';
+import { type AppStore, persistStoreOf } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectJob } from '@/store/jobs/selectors';
+import { selectNextQueue, selectQueueEntries } from '@/store/queues/selectors';
+import { setConnectivity } from '@/store/settings/settingsSlice';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+import { makePosition, type MemoryGeolocation } from '@/testing/platform/geolocation';
+import type { MemoryKeyValueStore } from '@/testing/platform/keyValue';
+import { fireEvent, render, screen, waitFor } from '@/testing/render';
+import { storedQueueEntries } from '@/testing/stored';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import * as entries from './clockOutEntry';
 import { useClockOutButton } from './useClockOutButton';
 

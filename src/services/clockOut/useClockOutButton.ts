@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { JobMode } from '../../api/enums';
-import { SCREENS } from '../../lib/screens';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { selectUser } from '../../store/auth/selectors';
-import type { Job } from '../../store/jobs/Job';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { startSurvey } from '../../store/surveys/surveysSlice';
-import { reportableError } from '../../lib/log';
-import { trackSurveyService } from '../../lib/telemetry';
+import { JobMode } from '@/api/enums';
+import { reportableError } from '@/lib/log';
+import { SCREENS } from '@/lib/screens';
+import { trackSurveyService } from '@/lib/telemetry';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { selectUser } from '@/store/auth/selectors';
+import { useAppDispatch } from '@/store/hooks';
+import type { Job } from '@/store/jobs/Job';
+import type { RootState } from '@/store/rootReducer';
+import { startSurvey } from '@/store/surveys/surveysSlice';
+
 import { useClockOutService } from './useClockOutService';
 
 /** The job modes whose clock-out goes on to the job's survey. */

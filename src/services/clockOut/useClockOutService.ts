@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Coords } from '../../platform/geolocation';
-import { applyWhenStored } from '../../store/storedNow';
-import type { Job } from '../../store/jobs/Job';
-import { clockOut as clockOutJob } from '../../store/jobs/jobsSlice';
-import { useAppDispatch } from '../../store/hooks';
-import { addToQueue } from '../../store/queues/queuesSlice';
-import type { RootState } from '../../store/rootReducer';
-import { selectSettings } from '../../store/settings/selectors';
-import { serverNumber } from '../../store/settings/serverNumber';
-import { showFailure } from '../clockFailures/failures';
-import { takeFreshPosition } from '../location/freshPosition';
-import { hasAlwaysAccess } from '../location/locationAccess';
+import type { Coords } from '@/platform/geolocation';
+import { showFailure } from '@/services/clockFailures/failures';
+import { takeFreshPosition } from '@/services/location/freshPosition';
+import { hasAlwaysAccess } from '@/services/location/locationAccess';
+import { useAppDispatch } from '@/store/hooks';
+import type { Job } from '@/store/jobs/Job';
+import { clockOut as clockOutJob } from '@/store/jobs/jobsSlice';
+import { addToQueue } from '@/store/queues/queuesSlice';
+import type { RootState } from '@/store/rootReducer';
+import { selectSettings } from '@/store/settings/selectors';
+import { serverNumber } from '@/store/settings/serverNumber';
+import { applyWhenStored } from '@/store/storedNow';
+
 import { ALWAYS_ACCESS_REQUIRED, CLOCK_OUT_NOT_STORED, clockOutRefusal } from './checks';
 import { clockOutEntry } from './clockOutEntry';
 

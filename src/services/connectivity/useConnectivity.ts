@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { connectivityPort, type ConnectivityState } from '../../platform/connectivity';
-import { useAppDispatch } from '../../store/hooks';
-import { setConnectivity } from '../../store/settings/settingsSlice';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { connectivityPort, type ConnectivityState } from '@/platform/connectivity';
+import { useAppDispatch } from '@/store/hooks';
+import { setConnectivity } from '@/store/settings/settingsSlice';
 
 const log = logger('Connectivity');
 

@@ -1,4 +1,5 @@
-import { geolocationPort, type Coords } from '../../platform/geolocation';
+import { type Coords, geolocationPort } from '@/platform/geolocation';
+
 import { positionRequest } from './positionRequest';
 
 export const LOCATION_SERVICE_ERROR = 'Location service error';

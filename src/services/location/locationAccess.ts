@@ -1,4 +1,4 @@
-import { geolocationPort } from '../../platform/geolocation';
+import { geolocationPort } from '@/platform/geolocation';
 
 /** What a clock action says while location access is not granted always. */
 export const ALWAYS_REQUIRED = "You must enable 'Always' in Settings";

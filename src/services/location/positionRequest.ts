@@ -1,4 +1,4 @@
-import type { CurrentPositionOptions } from '../../platform/geolocation';
+import type { CurrentPositionOptions } from '@/platform/geolocation';
 
 /**
  * One high-accuracy position from one sample, with the service's default time-out and maximum

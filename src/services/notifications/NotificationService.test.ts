@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { MemoryPushMessaging } from '../../testing/platform/push';
-import { bindMemoryPorts } from '../../testing/platform';
-import { setupStore } from '../../store';
-import { setFCMToken } from '../../store/notifications/notificationsSlice';
-import { reset } from '../../store/reset';
+import { setupStore } from '@/store';
+import { setFCMToken } from '@/store/notifications/notificationsSlice';
+import { reset } from '@/store/reset';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryPushMessaging } from '@/testing/platform/push';
+
 import { NotificationService } from './NotificationService';
 
 const store = setupStore();

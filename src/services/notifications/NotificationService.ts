@@ -1,12 +1,13 @@
 import type { Store } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { localNotificationsPort } from '../../platform/localNotifications';
-import { pushPort } from '../../platform/push';
-import type { RootState } from '../../store';
-import { setFCMToken } from '../../store/notifications/notificationsSlice';
+import { logger } from '@/lib/log';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { pushPort } from '@/platform/push';
+import type { RootState } from '@/store';
+import { setFCMToken } from '@/store/notifications/notificationsSlice';
+
 import { onDisplayNotification } from './displayNotification';
-import { logger } from '../../lib/log';
 
 const log = logger('NotificationService');
 

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { QUEUE_CHANNEL } from '../queue/showNotification';
+import { QUEUE_CHANNEL } from '@/services/queue/showNotification';
+
 import { PUSH_CHANNEL } from './displayNotification';
 import { MUTED_CHANNEL } from './NotificationService';
 

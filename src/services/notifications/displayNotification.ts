@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { localNotificationsPort } from '../../platform/localNotifications';
-import type { PushMessage } from '../../platform/push';
-import type { AppDispatch } from '../../store';
-import type { RemoteNotification } from '../../store/notifications/Notification';
-import { createFromRemote } from '../../store/notifications/notificationsSlice';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push';
+import type { AppDispatch } from '@/store';
+import type { RemoteNotification } from '@/store/notifications/Notification';
+import { createFromRemote } from '@/store/notifications/notificationsSlice';
 
 /** The channel of push messages shown on Android. */
 export const QZR_NOTIFICATION_CHANNEL = 'qzr-notifications';

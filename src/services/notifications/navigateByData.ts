@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { NotificationType } from '../../api/enums';
-import { SCREENS } from '../../lib/screens';
+import { NotificationType } from '@/api/enums';
+import { SCREENS } from '@/lib/screens';
 
 export type NotificationData = Record<string, string | undefined> | undefined;
 

@@ -1,5 +1,5 @@
-import { PushUnavailableError } from '../../platform/push';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { PushUnavailableError } from '@/platform/push';
 
 const log = logger('NotificationService');
 

@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { localNotificationsPort } from '../../platform/localNotifications';
-import { pushPort } from '../../platform/push';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { createFromRemote, setFCMToken } from '../../store/notifications/notificationsSlice';
+import { logger } from '@/lib/log';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { pushPort } from '@/platform/push';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { createFromRemote, setFCMToken } from '@/store/notifications/notificationsSlice';
+
 import { onDisplayNotification } from './displayNotification';
 import { onNavigate } from './navigateByData';
 import { NotificationService, type TokenStore } from './NotificationService';
 import { isPushUnavailable } from './pushUnavailable';
-import { logger } from '../../lib/log';
 
 const log = logger('NotificationService');
 

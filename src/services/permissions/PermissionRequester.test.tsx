@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { PERMISSIONS, RESULTS } from '../../platform/permissions';
-import { showPermissionRequester } from '../../store/permissions';
-import type { MemoryPermissions } from '../../testing/platform/permissions';
-import { bindMemoryPorts } from '../../testing/platform';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { showPermissionRequester } from '@/store/permissions';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryPermissions } from '@/testing/platform/permissions';
+import { act, fireEvent, render, screen } from '@/testing/render';
+
 import { PermissionRequester } from './PermissionRequester';
 import { PERMISSION_TEXTS } from './permissionTexts';
 import { SHEET_CLOSE_DELAY_MS } from './usePermissionRequester';

@@ -1,12 +1,13 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../ui/buttons/Button';
-import { CloseSquare, RightArrow } from '../../ui/icons';
-import { SheetFrame } from '../../ui/sheets';
-import { Text } from '../../ui/text/Text';
-import { colors } from '../../ui/theme';
-import { tw } from '../../ui/tw';
+import { Button } from '@/ui/buttons/Button';
+import { CloseSquare, RightArrow } from '@/ui/icons';
+import { SheetFrame } from '@/ui/sheets';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { usePermissionRequester } from './usePermissionRequester';
 
 export const PERMISSION_SHEET_ID = 'permission-requester';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, permissionsPort, type Permission } from '../../platform/permissions';
+import { type Permission, PERMISSIONS, permissionsPort } from '@/platform/permissions';
 
 /** The motion permission of a platform: activity recognition on Android, motion on iOS. */
 export function motionPermission(os: string = Platform.OS): Permission {

@@ -1,5 +1,5 @@
-import { PERMISSIONS } from '../../platform/permissions';
-import type { PermissionEntry } from '../../store/permissions';
+import { PERMISSIONS } from '@/platform/permissions';
+import type { PermissionEntry } from '@/store/permissions';
 
 /** The entries that stand for a permission refused before; they lead to the system settings. */
 export const PERMISSION_ERRORS = Object.freeze({

@@ -1,4 +1,5 @@
-import { PERMISSIONS } from '../../platform/permissions';
+import { PERMISSIONS } from '@/platform/permissions';
+
 import { PERMISSION_TEXTS } from './permissionTexts';
 import { photoLibraryPermission } from './photoLibraryPermission';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, type AndroidPermission } from '../../platform/permissions';
+import { type AndroidPermission, PERMISSIONS } from '@/platform/permissions';
 
 /** The first Android API level (13) with a media permission for pictures. */
 export const MEDIA_IMAGES_FROM_API_LEVEL = 33;

@@ -1,13 +1,14 @@
 import { act } from 'react';
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, RESULTS } from '../../platform/permissions';
-import { setupStore, type AppStore } from '../../store';
-import { setAppState } from '../../store/settings/settingsSlice';
-import { shiftPermission, showPermissionRequester } from '../../store/permissions';
-import type { MemoryPermissions } from '../../testing/platform/permissions';
-import { bindMemoryPorts } from '../../testing/platform';
-import { renderHook } from '../../testing/render';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { type AppStore, setupStore } from '@/store';
+import { shiftPermission, showPermissionRequester } from '@/store/permissions';
+import { setAppState } from '@/store/settings/settingsSlice';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryPermissions } from '@/testing/platform/permissions';
+import { renderHook } from '@/testing/render';
+
 import { handleAppStateChange, type PermissionsContext } from './requiredPermissions';
 import { useRequiredPermissions } from './useRequiredPermissions';
 import { validatePermissions } from './validatePermissions';

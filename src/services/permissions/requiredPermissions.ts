@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, RESULTS, permissionsPort } from '../../platform/permissions';
-import { showPermissionRequester, type PermissionEntry } from '../../store/permissions';
+import { PERMISSIONS, permissionsPort, RESULTS } from '@/platform/permissions';
+import { type PermissionEntry, showPermissionRequester } from '@/store/permissions';
 
 /** What the handlers need of the store. */
 export interface PermissionsContext {

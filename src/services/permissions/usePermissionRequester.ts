@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { permissionsPort, type Permission } from '../../platform/permissions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type Permission, permissionsPort } from '@/platform/permissions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
+  type PermissionEntry,
   resetErrorPermission,
   selectPermission,
   shiftPermission,
-  type PermissionEntry,
-} from '../../store/permissions';
-import type { SheetFrameHandle } from '../../ui/sheets';
+} from '@/store/permissions';
+import type { SheetFrameHandle } from '@/ui/sheets';
+
 import { isErrorEntry, PERMISSION_TEXTS } from './permissionTexts';
 
 /** How long the sheet takes to slide away before the system dialog or the settings open. */

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { selectAlreadyAsked } from '../../store/permissions';
-import { useAppState } from '../appState/useAppState';
+import { useAppState } from '@/services/appState/useAppState';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { selectAlreadyAsked } from '@/store/permissions';
+
 import { handleAppStateChange, type PermissionsContext } from './requiredPermissions';
 
 /**

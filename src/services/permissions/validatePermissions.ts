@@ -2,16 +2,17 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { RESULTS, permissionsPort, type Permission } from '../../platform/permissions';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { logger } from '@/lib/log';
+import { type Permission, permissionsPort, RESULTS } from '@/platform/permissions';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import {
+  type PermissionEntry,
   selectAlreadyAsked,
   showPermissionRequester,
-  type PermissionEntry,
-} from '../../store/permissions';
+} from '@/store/permissions';
+
 import type { PermissionsContext } from './requiredPermissions';
-import { logger } from '../../lib/log';
 
 const log = logger('validatePermissions');
 

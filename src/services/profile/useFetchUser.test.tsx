@@ -1,9 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { setupStore, type AppStore } from '../../store';
-import { startWorld } from '../../testing/world';
+import { type AppStore, setupStore } from '@/store';
+import { act, renderHook, waitFor } from '@/testing/render';
+import { startWorld } from '@/testing/world';
+
 import { signIn } from '../../../server';
-import { act, renderHook, waitFor } from '../../testing/render';
 import { useFetchUser } from './useFetchUser';
 
 const server = startWorld();

@@ -1,8 +1,8 @@
-import { NetworkFailure } from '../../api';
-import { useProfileQuery } from '../../queries/profile';
-import { isApiErrorLike, showApiError, showError } from '../../ui/toast';
-import { SOMETHING_WENT_WRONG } from '../auth/errors';
-import { logger } from '../../lib/log';
+import { NetworkFailure } from '@/api';
+import { logger } from '@/lib/log';
+import { useProfileQuery } from '@/queries/profile';
+import { SOMETHING_WENT_WRONG } from '@/services/auth/errors';
+import { isApiErrorLike, showApiError, showError } from '@/ui/toast';
 
 const log = logger('ProfileRefresh');
 

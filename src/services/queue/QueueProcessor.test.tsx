@@ -1,35 +1,36 @@
 import React, { Profiler } from 'react';
 
-import { APIError, ApiProvider, NetworkFailure, Platform } from '../../api';
-import { persistStoreOf, setupStore, storage, type AppStore, type RootState } from '../../store';
-import { login } from '../../store/auth/authSlice';
-import { selectAccessToken } from '../../store/auth/selectors';
-import { useAppSelector } from '../../store/hooks';
+import { APIError, ApiProvider, NetworkFailure, Platform } from '@/api';
+import { type AppStore, persistStoreOf, type RootState, setupStore, storage } from '@/store';
+import { login } from '@/store/auth/authSlice';
+import { selectAccessToken } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { pagedEntries, pagedWith } from '@/store/pagedRecord';
 import {
   addToQueue,
+  type NewQueueItem,
+  type QueueItem,
   QueuePriority,
   QueueType,
   removeFromQueue,
   selectCurrentQueue,
   selectQueueById,
   selectQueueEntries,
-  type NewQueueItem,
-  type QueueItem,
-} from '../../store/queues';
-import { pagedEntries, pagedWith } from '../../store/pagedRecord';
-import { entryOf } from '../../store/queues/queueTable';
-import { setAppState, setConnectivity } from '../../store/settings/settingsSlice';
+} from '@/store/queues';
+import { entryOf } from '@/store/queues/queueTable';
+import { setAppState, setConnectivity } from '@/store/settings/settingsSlice';
 import {
   makeClockOutItem,
   makeJob,
   makeProfile,
   makeSurveyItem,
   makeSurveyPayload,
-} from '../../testing/fixtures';
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
-import { bindMemoryPorts } from '../../testing/platform';
-import { act, render } from '../../testing/render';
+} from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+import type { MemoryLocalNotifications } from '@/testing/platform/localNotifications';
+import { act, render } from '@/testing/render';
+
 import { QueueProcessor } from './QueueProcessor';
 import { QueueService } from './QueueService';
 import type { TryNotice } from './showNotification';

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useApi } from '../../api';
-import type { AppStore } from '../../store';
-import { tick } from '../../store/queues';
-import type { AppStateText } from '../../store/settings/settingsSlice';
-import { useAppState } from '../appState/useAppState';
+import { useApi } from '@/api';
+import { useAppState } from '@/services/appState/useAppState';
+import type { AppStore } from '@/store';
+import { tick } from '@/store/queues';
+import type { AppStateText } from '@/store/settings/settingsSlice';
+
 import { queueRunner } from './queueRunner';
 
 /** Ticks the queue when the app comes back to the foreground. */

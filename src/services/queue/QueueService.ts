@@ -1,4 +1,5 @@
-import { QueueType, type QueueItem } from '../../store/queues';
+import { type QueueItem, QueueType } from '@/store/queues';
+
 import { clockOutExecutor } from './executors/clockOut';
 import { sendPushExecutor } from './executors/sendPush';
 import { surveySubmissionExecutor } from './executors/surveySubmission';

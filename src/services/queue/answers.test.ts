@@ -1,6 +1,7 @@
-import { fileSystemPort } from '../../platform/fileSystem';
-import type { SurveyQuestionWithAnswer } from '../../store/surveys/Survey';
-import { createMemoryFileSystem } from '../../testing/platform/fileSystem';
+import { fileSystemPort } from '@/platform/fileSystem';
+import type { SurveyQuestionWithAnswer } from '@/store/surveys/Survey';
+import { createMemoryFileSystem } from '@/testing/platform/fileSystem';
+
 import { answerData, answerFromQuestion, exifTimeToUtc } from './answers';
 
 const EMPTY = answerData({});

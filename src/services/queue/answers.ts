@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 
-import type { AnswerUploadRecord, ServerId } from '../../api';
-import { trackSurveyService } from '../../lib/telemetry';
-import { fileSystemPort } from '../../platform/fileSystem';
-import { surveyIdentifier } from '../../store/surveys/identifiers';
-import type { SurveyQuestionWithAnswer } from '../../store/surveys/Survey';
-import { logger } from '../../lib/log';
+import type { AnswerUploadRecord, ServerId } from '@/api';
+import { logger } from '@/lib/log';
+import { trackSurveyService } from '@/lib/telemetry';
+import { fileSystemPort } from '@/platform/fileSystem';
+import { surveyIdentifier } from '@/store/surveys/identifiers';
+import type { SurveyQuestionWithAnswer } from '@/store/surveys/Survey';
 
 const log = logger('QueueService');
 

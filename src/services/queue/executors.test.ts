@@ -1,25 +1,26 @@
 import { Platform as RNPlatform } from 'react-native';
 
-import { Api, Platform, type SurveyUploadRecord } from '../../api';
-import { storeSession } from '../../app/session';
-import { fileSystemPort } from '../../platform/fileSystem';
-import { pendingSurveyKeys } from '../../queries/pendingSurveys';
-import { queryClient } from '../../queries/queryClient';
-import type { AppStore } from '../../store';
-import { addToQueue, queueFailed, selectQueueEntries, type QueueItem } from '../../store/queues';
-import { startSurvey } from '../../store/surveys/surveysSlice';
+import { Api, Platform, type SurveyUploadRecord } from '@/api';
+import { storeSession } from '@/app/session';
+import { fileSystemPort } from '@/platform/fileSystem';
+import { pendingSurveyKeys } from '@/queries/pendingSurveys';
+import { queryClient } from '@/queries/queryClient';
+import type { AppStore } from '@/store';
+import { addToQueue, queueFailed, type QueueItem, selectQueueEntries } from '@/store/queues';
+import { startSurvey } from '@/store/surveys/surveysSlice';
 import {
   makeClockOutItem,
   makeJob,
   makeSurveyEntry,
   makeSurveyItem,
   makeSurveyPayload,
-} from '../../testing/fixtures';
-import type { MemoryCrashReporter } from '../../testing/platform/crashReporting';
-import { createMemoryFileSystem, type MemoryFileSystem } from '../../testing/platform/fileSystem';
-import type { MemoryLocalNotifications } from '../../testing/platform/localNotifications';
-import { bindMemoryPorts } from '../../testing/platform';
-import { signedInStore, startWorld } from '../../testing/world';
+} from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryCrashReporter } from '@/testing/platform/crashReporting';
+import { createMemoryFileSystem, type MemoryFileSystem } from '@/testing/platform/fileSystem';
+import type { MemoryLocalNotifications } from '@/testing/platform/localNotifications';
+import { signedInStore, startWorld } from '@/testing/world';
+
 import { QueueService } from './QueueService';
 import { NOTICE_TIME_LIMIT_MS, showTryNotices, type TryNotice } from './showNotification';
 

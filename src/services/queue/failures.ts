@@ -1,4 +1,4 @@
-import { APIError, NetworkFailure } from '../../api';
+import { APIError, NetworkFailure } from '@/api';
 
 /** Answers after which the server may well take the same record later. */
 const PASSING_STATUSES = new Set([401, 403, 408, 429]);

@@ -1,5 +1,5 @@
-import { describeRun, faultRun } from '../../testing/faultRun';
-import { startWorld } from '../../testing/world';
+import { describeRun, faultRun } from '@/testing/faultRun';
+import { startWorld } from '@/testing/world';
 
 /**
  * Nothing a worker was told is done may be lost: clock-outs and surveys (with their photos), made

@@ -1,11 +1,14 @@
-import type { Api } from '../../api';
-import type { AppStore } from '../../store';
-import { selectAccessToken, selectUser } from '../../store/auth/selectors';
+import type { Api } from '@/api';
+import { logger } from '@/lib/log';
+import { trackSurveyService } from '@/lib/telemetry';
+import type { AppStore } from '@/store';
+import { selectAccessToken, selectUser } from '@/store/auth/selectors';
 import {
   isWorkerEntry,
   nextRetryAt,
   queueDeferred,
   queueFailed,
+  type QueueItem,
   releaseSending,
   removeFromQueue,
   selectCurrentQueue,
@@ -15,13 +18,11 @@ import {
   setCurrentQueue,
   tick,
   unqueuedSending,
-  type QueueItem,
-} from '../../store/queues';
-import { trackSurveyService } from '../../lib/telemetry';
+} from '@/store/queues';
+
 import { spendsNoTry } from './failures';
 import { QueueService } from './QueueService';
 import { showTryNotices, type TryNotice } from './showNotification';
-import { logger } from '../../lib/log';
 
 const log = logger('QueueProcessor');
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { localNotificationsPort } from '../../platform/localNotifications';
+import { localNotificationsPort } from '@/platform/localNotifications';
+
 import { quietly } from './quietly';
 
 /** The channel of the queue's notices. */

@@ -1,5 +1,6 @@
-import type { SurveyUploadRecord } from '../../api';
-import type { SurveySubmissionPayload } from '../../store/queues';
+import type { SurveyUploadRecord } from '@/api';
+import type { SurveySubmissionPayload } from '@/store/queues';
+
 import { answerFromQuestion } from './answers';
 
 /** The survey's upload record, every question converted at the same time, stamped now. */

@@ -1,6 +1,7 @@
-import type { Api } from '../../api';
-import type { AppDispatch } from '../../store';
-import type { QueueItem } from '../../store/queues';
+import type { Api } from '@/api';
+import type { AppDispatch } from '@/store';
+import type { QueueItem } from '@/store/queues';
+
 import type { TryNotice } from './showNotification';
 
 /**

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../store';
+import type { AppStore } from '@/store';
+
 import { configure } from './runWakeUp';
 
 /** Lets background fetch wake the app to run the periodic tasks. Draws nothing. */

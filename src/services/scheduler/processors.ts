@@ -1,15 +1,9 @@
-import { NotificationType } from '../../api';
-import { ownEntry } from '../../lib/ownEntry';
-import type { AppDispatch, RootState } from '../../store';
-import {
-  addToQueue,
-  QueuePriority,
-  QueueType,
-  tick,
-  type SendPushPayload,
-} from '../../store/queues';
-import { RetryQueue, SurveysReminder, type ScheduledTask } from '../../store/scheduler';
-import { logger } from '../../lib/log';
+import { NotificationType } from '@/api';
+import { logger } from '@/lib/log';
+import { ownEntry } from '@/lib/ownEntry';
+import type { AppDispatch, RootState } from '@/store';
+import { addToQueue, QueuePriority, QueueType, type SendPushPayload, tick } from '@/store/queues';
+import { RetryQueue, type ScheduledTask, SurveysReminder } from '@/store/scheduler';
 
 const log = logger('RetryQueueProcessor');
 const reminderLog = logger('SurveysReminderProcessor');

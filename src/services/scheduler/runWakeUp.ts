@@ -1,14 +1,15 @@
-import { backgroundFetchPort } from '../../platform/backgroundFetch';
-import type { AppStore } from '../../store';
+import { logger } from '@/lib/log';
+import { backgroundFetchPort } from '@/platform/backgroundFetch';
+import type { AppStore } from '@/store';
 import {
   complete,
   schedulerReady,
   selectNextTask,
   selectRunningTask,
   start,
-} from '../../store/scheduler';
+} from '@/store/scheduler';
+
 import { processors as defaultProcessors, type TaskProcessor } from './processors';
-import { logger } from '../../lib/log';
 
 const log = logger('Scheduler');
 

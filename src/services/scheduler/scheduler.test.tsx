@@ -1,15 +1,16 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 
-import { setupStore, type AppStore } from '../../store';
-import { addPendingSurveys } from '../../store/jobs/jobsSlice';
-import { changeSettings } from '../../store/notifications/notificationsSlice';
-import { selectQueueEntries } from '../../store/queues';
-import { selectNextTask, selectRunningTask, selectTasks } from '../../store/scheduler';
-import { makeJob, makeSurveyEntry } from '../../testing/fixtures';
-import { render, waitFor } from '../../testing/render';
-import type { MemoryBackgroundFetch } from '../../testing/platform/backgroundFetch';
-import { bindMemoryPorts } from '../../testing/platform';
+import { type AppStore, setupStore } from '@/store';
+import { addPendingSurveys } from '@/store/jobs/jobsSlice';
+import { changeSettings } from '@/store/notifications/notificationsSlice';
+import { selectQueueEntries } from '@/store/queues';
+import { selectNextTask, selectRunningTask, selectTasks } from '@/store/scheduler';
+import { makeJob, makeSurveyEntry } from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryBackgroundFetch } from '@/testing/platform/backgroundFetch';
+import { render, waitFor } from '@/testing/render';
+
 import { processors } from './processors';
 import { runWakeUp } from './runWakeUp';
 import { Scheduler } from './Scheduler';
@@ -36,7 +37,7 @@ function startedAt(start: string): AppStore {
   let store: AppStore | undefined;
   // The table is timed when the slice module loads: load a fresh copy at the start time.
   jest.isolateModules(() => {
-    const { setupStore: fresh } = jest.requireActual('../../store/setupStore');
+    const { setupStore: fresh } = jest.requireActual('@/store/setupStore');
     store = fresh();
   });
   return store!;

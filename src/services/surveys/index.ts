@@ -2,10 +2,10 @@ export { NOT_SAVED, SAVED_MESSAGE, SAVED_TITLE, surveyEntry, useSaveSurvey } fro
 export {
   isStartedSurvey,
   isStoredJob,
-  withSurvey,
   type SurveyIds,
   type SurveyJob,
   type SurveyOf,
   type SurveyProps,
+  withSurvey,
   type WithSurveyOptions,
 } from './withSurvey';

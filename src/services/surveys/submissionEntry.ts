@@ -3,8 +3,8 @@ import {
   QueueType,
   type SurveySubmissionPayload,
   type SurveySubmissionQueueItem,
-} from '../../store/queues/types';
-import { surveyIdentifier } from '../../store/surveys/identifiers';
+} from '@/store/queues/types';
+import { surveyIdentifier } from '@/store/surveys/identifiers';
 
 /**
  * The queue entry of a saved survey: under the job's survey identifier, so that a later save of

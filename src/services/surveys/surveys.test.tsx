@@ -5,20 +5,21 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
-import { persistStoreOf, setupStore, type AppStore } from '../../store';
-import { storedQueueIds } from '../../testing/stored';
-import { addPendingSurveys, selectJob } from '../../store/jobs';
-import { queueFailed, selectQueueById, selectQueueEntries } from '../../store/queues';
-import { selectSurvey, startSurvey, trackAnswer } from '../../store/surveys';
+import { type AppStore, persistStoreOf, setupStore } from '@/store';
+import { addPendingSurveys, selectJob } from '@/store/jobs';
+import { queueFailed, selectQueueById, selectQueueEntries } from '@/store/queues';
+import { selectSurvey, startSurvey, trackAnswer } from '@/store/surveys';
 import {
   makeJob,
   makeSurveyDefinition,
   makeSurveyEntry,
   makeSurveyQuestion,
-} from '../../testing/fixtures';
-import type { MemoryKeyValueStore } from '../../testing/platform/keyValue';
-import { bindMemoryPorts } from '../../testing/platform';
-import { act, render, screen } from '../../testing/render';
+} from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryKeyValueStore } from '@/testing/platform/keyValue';
+import { act, render, screen } from '@/testing/render';
+import { storedQueueIds } from '@/testing/stored';
+
 import { useSaveSurvey } from './useSaveSurvey';
 import { type SurveyProps, withSurvey } from './withSurvey';
 

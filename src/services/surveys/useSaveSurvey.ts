@@ -2,17 +2,18 @@ import { type NavigationProp, StackActions, useNavigation } from '@react-navigat
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ServerId } from '../../api/records';
-import { SCREENS } from '../../lib/screens';
-import type { AppStore } from '../../store';
-import { selectJob } from '../../store/jobs';
-import { addToQueue, type SurveySubmissionQueueItem } from '../../store/queues';
-import type { RootState } from '../../store/rootReducer';
-import { applyWhenStored } from '../../store/storedNow';
-import { selectQuestionsWithAnswers } from '../../store/surveys';
-import { showError, showSuccess } from '../../ui/toast';
+import type { ServerId } from '@/api/records';
+import { logger } from '@/lib/log';
+import { SCREENS } from '@/lib/screens';
+import type { AppStore } from '@/store';
+import { selectJob } from '@/store/jobs';
+import { addToQueue, type SurveySubmissionQueueItem } from '@/store/queues';
+import type { RootState } from '@/store/rootReducer';
+import { applyWhenStored } from '@/store/storedNow';
+import { selectQuestionsWithAnswers } from '@/store/surveys';
+import { showError, showSuccess } from '@/ui/toast';
+
 import { submissionEntry } from './submissionEntry';
-import { logger } from '../../lib/log';
 
 const log = logger('useSaveSurvey');
 

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 
-import type { ServerId } from '../../api/records';
-import { deepEqual } from '../../lib/deepEqual';
-import { useAppSelector } from '../../store/hooks';
-import { type Job, selectJob } from '../../store/jobs';
-import { selectSurvey, type SurveyRecord } from '../../store/surveys';
+import type { ServerId } from '@/api/records';
+import { deepEqual } from '@/lib/deepEqual';
+import { useAppSelector } from '@/store/hooks';
+import { type Job, selectJob } from '@/store/jobs';
+import { selectSurvey, type SurveyRecord } from '@/store/surveys';
 
 /** A job the store holds, or only its id once it has left the store. */
 export type SurveyJob = Job | { jobId: ServerId };

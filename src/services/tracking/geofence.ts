@@ -1,4 +1,4 @@
-import { JobLogType } from '../../api/enums';
+import { JobLogType } from '@/api/enums';
 
 /** The mean radius of the earth in metres. */
 export const EARTH_RADIUS_M = 6371008.8;

@@ -1,6 +1,7 @@
-import { renderTemplate } from '../../platform/geolocation';
-import { makePosition } from '../../testing/platform/geolocation';
-import { buildLocationTemplate, providerSummary, type ProviderSummary } from './locationTemplate';
+import { renderTemplate } from '@/platform/geolocation';
+import { makePosition } from '@/testing/platform/geolocation';
+
+import { buildLocationTemplate, type ProviderSummary, providerSummary } from './locationTemplate';
 
 const SUMMARY: ProviderSummary = {
   NetworkConnectivity: true,

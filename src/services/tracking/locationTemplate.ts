@@ -1,6 +1,6 @@
-import type { JobLogType } from '../../api/enums';
-import type { ServerId } from '../../api/records';
-import { tag, TEMPLATE_TAGS, type ProviderState } from '../../platform/geolocation';
+import type { JobLogType } from '@/api/enums';
+import type { ServerId } from '@/api/records';
+import { type ProviderState, tag, TEMPLATE_TAGS } from '@/platform/geolocation';
 
 /** What the service's provider state says, in the words the position records carry. */
 export interface ProviderSummary {

@@ -1,8 +1,9 @@
-import { JobLogType } from '../../api/enums';
-import type { ServerId } from '../../api/records';
-import { geolocationPort } from '../../platform/geolocation';
-import { checkMotionPermission } from '../permissions/checkMotionPermission';
-import { buildLocationTemplate, providerSummary, type ProviderSummary } from './locationTemplate';
+import { JobLogType } from '@/api/enums';
+import type { ServerId } from '@/api/records';
+import { geolocationPort } from '@/platform/geolocation';
+import { checkMotionPermission } from '@/services/permissions/checkMotionPermission';
+
+import { buildLocationTemplate, type ProviderSummary, providerSummary } from './locationTemplate';
 
 /**
  * Writes the template of the next stored positions for a job and a type, with the service's

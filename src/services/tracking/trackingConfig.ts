@@ -1,4 +1,4 @@
-import type { TrackingConfig } from '../../platform/geolocation';
+import type { TrackingConfig } from '@/platform/geolocation';
 
 /** The heartbeat interval when the server gives none that can be used, in seconds. */
 export const DEFAULT_HEARTBEAT_SEC = 60;

@@ -1,20 +1,16 @@
 import React, { type ReactNode } from 'react';
 
-import { ApiProvider } from '../../api/ApiProvider';
-import { JobMode, JobStatus } from '../../api/enums';
-import { renderTemplate } from '../../platform/geolocation';
-import { setupStore, type AppStore } from '../../store';
-import { login, logout } from '../../store/auth/authSlice';
-import {
-  makeJob,
-  makeProfile,
-  type JobOverrides,
-  type ProfileOverrides,
-} from '../../testing/fixtures';
-import { OFFLINE, type MemoryConnectivity } from '../../testing/platform/connectivity';
-import { makePosition, type MemoryGeolocation } from '../../testing/platform/geolocation';
-import { bindMemoryPorts } from '../../testing/platform';
-import { act, renderHook, waitFor } from '../../testing/render';
+import { ApiProvider } from '@/api/ApiProvider';
+import { JobMode, JobStatus } from '@/api/enums';
+import { renderTemplate } from '@/platform/geolocation';
+import { type AppStore, setupStore } from '@/store';
+import { login, logout } from '@/store/auth/authSlice';
+import { type JobOverrides, makeJob, makeProfile, type ProfileOverrides } from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import { type MemoryConnectivity, OFFLINE } from '@/testing/platform/connectivity';
+import { makePosition, type MemoryGeolocation } from '@/testing/platform/geolocation';
+import { act, renderHook, waitFor } from '@/testing/render';
+
 import { useBackgroundLocation } from './useBackgroundLocation';
 
 const STORE = { latitude: 40.7484, longitude: -73.9857 };

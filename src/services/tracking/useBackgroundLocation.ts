@@ -1,30 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useApi } from '../../api/ApiProvider';
-import { JobLogType, JobMode } from '../../api/enums';
-import { geolocationPort } from '../../platform/geolocation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectInProgressJob, selectNextID, selectNextJob } from '../../store/jobs/selectors';
-import { selectEnabled } from '../../store/location/selectors';
-import {
-  setServiceReady,
-  trackingStarted,
-  trackLocation,
-} from '../../store/location/locationSlice';
-import type { RootState } from '../../store/rootReducer';
-import {
-  selectMinClockInDistance,
-  selectPingFrequencyTimeSec,
-} from '../../store/settings/selectors';
-import { useConnectivity } from '../connectivity/useConnectivity';
-import { positionRequest } from '../location/positionRequest';
+import { useApi } from '@/api/ApiProvider';
+import { JobLogType, JobMode } from '@/api/enums';
+import { logger } from '@/lib/log';
+import { geolocationPort } from '@/platform/geolocation';
+import { useConnectivity } from '@/services/connectivity/useConnectivity';
+import { positionRequest } from '@/services/location/positionRequest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectInProgressJob, selectNextID, selectNextJob } from '@/store/jobs/selectors';
+import { setServiceReady, trackingStarted, trackLocation } from '@/store/location/locationSlice';
+import { selectEnabled } from '@/store/location/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { selectMinClockInDistance, selectPingFrequencyTimeSec } from '@/store/settings/selectors';
+
 import { decideTracking, type TrackingStep } from './decideTracking';
 import { failureText } from './failureText';
 import { geofenceTag } from './geofence';
 import { setLocationTemplate } from './setLocationTemplate';
 import { READY_CONFIG, startConfig, STOP_CONFIG } from './trackingConfig';
-import { logger } from '../../lib/log';
 
 const log = logger('BackgroundLocation');
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/records/profile';
+import type { UserRecord } from '@/api/records/profile';
 
 // The class carries every field of the record it was built from; the interface names them.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

@@ -1,6 +1,7 @@
-import { makeProfile, makeUser } from '../../testing/fixtures';
-import { reset } from '../reset';
-import { rootReducer, type RootState } from '../rootReducer';
+import { reset } from '@/store/reset';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { makeProfile, makeUser } from '@/testing/fixtures';
+
 import { authSlice, isProfileAction, login, logout, updateProfile } from './authSlice';
 import {
   selectAccessToken,

@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Profile, UserRecord } from '../../api/records/profile';
-import { reset } from '../reset';
+import type { Profile, UserRecord } from '@/api/records/profile';
+import { reset } from '@/store/reset';
 
 export interface AuthState {
   user?: UserRecord;

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Bucket } from '../../api/enums';
-import type { RootState } from '../rootReducer';
+import { Bucket } from '@/api/enums';
+import type { RootState } from '@/store/rootReducer';
+
 import { User } from './User';
 
 export const selectAuth = (state: RootState) => state.data.auth;

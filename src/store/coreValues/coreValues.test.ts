@@ -1,8 +1,9 @@
-import { login, logout, updateProfile } from '../auth/authSlice';
-import { makeCoreValue, makeProfile } from '../../testing/fixtures';
-import type { Profile } from '../../api/records';
-import { reset } from '../reset';
-import { rootReducer } from '../rootReducer';
+import type { Profile } from '@/api/records';
+import { login, logout, updateProfile } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+import { rootReducer } from '@/store/rootReducer';
+import { makeCoreValue, makeProfile } from '@/testing/fixtures';
+
 import { coreValuesSlice } from './coreValuesSlice';
 import { selectAll, selectById, selectTotal } from './selectors';
 

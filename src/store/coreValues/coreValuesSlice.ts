@@ -1,8 +1,8 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import type { CoreValueRecord, ServerId } from '../../api/records';
-import { isProfileAction } from '../auth/authSlice';
-import { reset } from '../reset';
+import type { CoreValueRecord, ServerId } from '@/api/records';
+import { isProfileAction } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
 
 export const adapter = createEntityAdapter({ selectId: (value: CoreValueRecord) => value.id });
 

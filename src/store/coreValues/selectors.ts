@@ -1,5 +1,6 @@
-import { ownEntry } from '../../lib/ownEntry';
-import type { RootState } from '../rootReducer';
+import { ownEntry } from '@/lib/ownEntry';
+import type { RootState } from '@/store/rootReducer';
+
 import { adapter } from './coreValuesSlice';
 
 export const { selectAll, selectTotal, selectEntities, selectIds } = adapter.getSelectors(

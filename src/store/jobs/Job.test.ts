@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { makeJob, makeSurveyEntry } from '../../testing/fixtures';
+import { makeJob, makeSurveyEntry } from '@/testing/fixtures';
+
 import { getDaySuffix } from './getDaySuffix';
 import { Job } from './Job';
 import { toLocalJob } from './JobRecord';

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { MS_PER_MINUTE } from '../../lib/timeUnits';
+import { MS_PER_MINUTE } from '@/lib/timeUnits';
+
 import type { JobRecord } from './JobRecord';
 
 /** A job counts as ended from this long before the end of its shift. */

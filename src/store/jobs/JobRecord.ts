@@ -1,6 +1,6 @@
-import type { JobBrand, JobMultiBrand, JobRecord as ServerJobRecord } from '../../api/records';
-import { isoMillis, readIsoTime, toLocalIso } from '../../lib/isoTime';
-import { MINUTES_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
+import type { JobBrand, JobMultiBrand, JobRecord as ServerJobRecord } from '@/api/records';
+import { isoMillis, readIsoTime, toLocalIso } from '@/lib/isoTime';
+import { MINUTES_PER_HOUR, MS_PER_MINUTE } from '@/lib/timeUnits';
 
 /** A brand of a job; `salesGoal` is the brand's own goal where the server gives one. */
 export interface JobBrandRecord extends JobBrand {

@@ -1,6 +1,6 @@
 export { getDaySuffix } from './getDaySuffix';
 export { ENDED_BEFORE_END_MS, Job } from './Job';
-export { jobTime, toLocalJob, type JobBrandRecord, type JobRecord } from './JobRecord';
+export { type JobBrandRecord, type JobRecord, jobTime, toLocalJob } from './JobRecord';
 export {
   addPendingSurveys,
   CLOCK_IN_UNKNOWN_JOB,

@@ -1,12 +1,9 @@
-import { JobStatus } from '../../api/enums';
-import type { JobRecord as ServerJobRecord } from '../../api/records';
-import { crashReportingPort } from '../../platform/crashReporting';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import { makeJob, makeNewQueueItem, makeProfile, makeSurveyEntry } from '../../testing/fixtures';
-import { login, updateProfile } from '../auth/authSlice';
+import { JobStatus } from '@/api/enums';
+import type { JobRecord as ServerJobRecord } from '@/api/records';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { login, updateProfile } from '@/store/auth/authSlice';
+import { pagedEntries } from '@/store/pagedRecord';
+import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
   queueFailed,
@@ -15,12 +12,16 @@ import {
   removeFromQueue,
   selectQueueById,
   selectQueueEntries,
-} from '../queues';
-import type { QueueItem } from '../queues';
-import { pagedEntries } from '../pagedRecord';
-import { reset } from '../reset';
-import { setupStore, type AppStore } from '../setupStore';
-import { complete } from '../surveys/surveysSlice';
+} from '@/store/queues';
+import { reset } from '@/store/reset';
+import { type AppStore, setupStore } from '@/store/setupStore';
+import { complete } from '@/store/surveys/surveysSlice';
+import { makeJob, makeNewQueueItem, makeProfile, makeSurveyEntry } from '@/testing/fixtures';
+import {
+  createMemoryCrashReporter,
+  type MemoryCrashReporter,
+} from '@/testing/platform/crashReporting';
+
 import { addPendingSurveys, CLOCK_OUT_OTHER_JOB, clockIn, clockOut } from './jobsSlice';
 import {
   selectInProgressJob,

@@ -2,16 +2,26 @@ import {
   createEntityAdapter,
   createSlice,
   current,
-  original,
   type EntityState,
+  original,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { ClockOutStatus, JobStatus } from '../../api/enums';
-import type { Profile, JobRecord as ServerJobRecord, ServerId } from '../../api/records';
-import { ownEntry } from '../../lib/ownEntry';
-import { trackSurveyService } from '../../lib/telemetry';
-import { isProfileAction } from '../auth/authSlice';
+import { ClockOutStatus, JobStatus } from '@/api/enums';
+import type { JobRecord as ServerJobRecord, Profile, ServerId } from '@/api/records';
+import { ownEntry } from '@/lib/ownEntry';
+import { trackSurveyService } from '@/lib/telemetry';
+import { isProfileAction } from '@/store/auth/authSlice';
+import {
+  emptyPaged,
+  pagedEntries,
+  pagedFrom,
+  pagedGet,
+  type PagedRecord,
+  pagedWith,
+  pagedWithout,
+} from '@/store/pagedRecord';
+import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
   isLastTry,
@@ -19,22 +29,13 @@ import {
   QueueType,
   releaseSending,
   removeFromQueue,
-} from '../queues';
-import { sendingKeys } from '../queues/unqueuedSending';
-import type { QueueItem } from '../queues';
-import {
-  emptyPaged,
-  pagedEntries,
-  pagedFrom,
-  pagedGet,
-  pagedWith,
-  pagedWithout,
-  type PagedRecord,
-} from '../pagedRecord';
-import { deepFrozen, frozen, hasKey, splicedList } from '../recordCopies';
-import { reset } from '../reset';
-import { complete } from '../surveys/surveysSlice';
-import { jobTime, toLocalJob, type JobRecord } from './JobRecord';
+} from '@/store/queues';
+import { sendingKeys } from '@/store/queues/unqueuedSending';
+import { deepFrozen, frozen, hasKey, splicedList } from '@/store/recordCopies';
+import { reset } from '@/store/reset';
+import { complete } from '@/store/surveys/surveysSlice';
+
+import { type JobRecord, jobTime, toLocalJob } from './JobRecord';
 
 export const CLOCK_OUT_OTHER_JOB = 'Clocking out in a different job. Only in progress.';
 export const CLOCK_IN_UNKNOWN_JOB = 'This job is no longer on your list. Refresh and try again.';

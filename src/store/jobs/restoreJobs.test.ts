@@ -1,4 +1,11 @@
-import { pagedEntries, pagedFrom, pagedWith, emptyPaged, type PagedRecord } from '../pagedRecord';
+import {
+  emptyPaged,
+  pagedEntries,
+  pagedFrom,
+  type PagedRecord,
+  pagedWith,
+} from '@/store/pagedRecord';
+
 import { pageRestoredSending } from './restoreJobs';
 
 const entriesOf = (copy: unknown) =>

@@ -1,4 +1,4 @@
-import { isPaged, pagedEntries, pagedFrom } from '../pagedRecord';
+import { isPaged, pagedEntries, pagedFrom } from '@/store/pagedRecord';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

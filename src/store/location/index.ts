@@ -1,9 +1,9 @@
 export type { CurrentCoords, LocationRecord } from './Location';
 export {
   locationSlice,
+  type LocationState,
   setServiceReady,
   trackingStarted,
   trackLocation,
-  type LocationState,
 } from './locationSlice';
 export { selectCurrentLocation, selectEnabled, selectLocation } from './selectors';

@@ -1,5 +1,6 @@
-import { reset } from '../reset';
-import { rootReducer, type RootState } from '../rootReducer';
+import { reset } from '@/store/reset';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
 import { locationSlice, setServiceReady, trackingStarted, trackLocation } from './locationSlice';
 import { selectCurrentLocation, selectEnabled } from './selectors';
 

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import type { CurrentCoords } from './Location';
 
 const NO_COORDS: CurrentCoords = Object.freeze({});

@@ -1,4 +1,4 @@
-import type { NotificationType } from '../../api/enums';
+import type { NotificationType } from '@/api/enums';
 
 /** The record made from a received push message; the payload of `createFromRemote`. */
 export interface RemoteNotification {

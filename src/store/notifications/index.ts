@@ -7,8 +7,8 @@ export {
   modelAdapter,
   notificationSlice,
   notificationsSlice,
-  setFCMToken,
   type NotificationsState,
+  setFCMToken,
 } from './notificationsSlice';
 export {
   selectAll,

@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { makeJob, makeProfile } from '../../testing/fixtures';
-import { login, logout, updateProfile } from '../auth/authSlice';
-import { reset } from '../reset';
-import { rootReducer } from '../rootReducer';
+import { login, logout, updateProfile } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+import { rootReducer } from '@/store/rootReducer';
+import { makeJob, makeProfile } from '@/testing/fixtures';
+
 import type { RemoteNotification } from './Notification';
 import {
   changeSettings,

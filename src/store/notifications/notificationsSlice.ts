@@ -5,12 +5,13 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { NotificationType } from '../../api/enums';
-import type { Profile } from '../../api/records';
-import { isoMillis, localDaysBefore, toLocalIso } from '../../lib/isoTime';
-import { ownEntry } from '../../lib/ownEntry';
-import { isProfileAction } from '../auth/authSlice';
-import { reset } from '../reset';
+import { NotificationType } from '@/api/enums';
+import type { Profile } from '@/api/records';
+import { isoMillis, localDaysBefore, toLocalIso } from '@/lib/isoTime';
+import { ownEntry } from '@/lib/ownEntry';
+import { isProfileAction } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+
 import {
   NOTIFICATION_SETTING_KEYS,
   type NotificationSettings,

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { ownEntry } from '../../lib/ownEntry';
-import type { RootState } from '../rootReducer';
+import { ownEntry } from '@/lib/ownEntry';
+import type { RootState } from '@/store/rootReducer';
+
 import { modelAdapter } from './notificationsSlice';
 
 export const selectNotifications = (state: RootState) => state.data.notifications;

@@ -1,9 +1,9 @@
 export {
+  type PermissionEntry,
   permissionsSlice,
+  type PermissionsState,
   resetErrorPermission,
   shiftPermission,
   showPermissionRequester,
-  type PermissionEntry,
-  type PermissionsState,
 } from './permissionsSlice';
 export { selectAlreadyAsked, selectPermission } from './selectors';

@@ -1,5 +1,6 @@
-import { reset } from '../reset';
-import { rootReducer, type RootState } from '../rootReducer';
+import { reset } from '@/store/reset';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
 import { resetErrorPermission, shiftPermission, showPermissionRequester } from './permissionsSlice';
 import { selectAlreadyAsked, selectPermission } from './selectors';
 

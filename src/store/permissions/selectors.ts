@@ -1,4 +1,5 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import type { PermissionEntry } from './permissionsSlice';
 
 const NONE: readonly PermissionEntry[] = Object.freeze([]);

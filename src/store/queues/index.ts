@@ -6,11 +6,11 @@ export {
   queueItemId,
   queueSlice,
   queuesSlice,
+  type QueuesState,
   releaseSending,
   removeFromQueue,
   setCurrentQueue,
   tick,
-  type QueuesState,
 } from './queuesSlice';
 export {
   filterByOptions,
@@ -21,5 +21,5 @@ export {
   selectQueueById,
   selectQueueEntries,
 } from './selectors';
-export { unqueuedSending } from './unqueuedSending';
 export * from './types';
+export { unqueuedSending } from './unqueuedSending';

@@ -1,15 +1,16 @@
-import { makeNewQueueItem } from '../../testing/fixtures';
+import { makeNewQueueItem } from '@/testing/fixtures';
+
 import {
   emptyQueueTable,
   entriesOf,
-  PRIORITIES,
   entryOf,
+  PRIORITIES,
+  type QueueTable,
   tableOf,
   withEntry,
   withoutEntry,
-  type QueueTable,
 } from './queueTable';
-import { QueuePriority, type QueueItem } from './types';
+import { type QueueItem, QueuePriority } from './types';
 
 const item = (id: string, timestamp: number, priority: string = QueuePriority.HIGH) =>
   ({ ...makeNewQueueItem(), id, timestamp, priority }) as QueueItem;

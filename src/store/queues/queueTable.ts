@@ -2,12 +2,13 @@ import {
   emptyPaged,
   pagedFrom,
   pagedGet,
+  type PagedRecord,
   pagedWith,
   pagedWithout,
-  type PagedRecord,
-} from '../pagedRecord';
-import { frozen, splicedList } from '../recordCopies';
-import { QueuePriority, type QueueItem } from './types';
+} from '@/store/pagedRecord';
+import { frozen, splicedList } from '@/store/recordCopies';
+
+import { type QueueItem, QueuePriority } from './types';
 
 /** The priorities, highest first; an entry of any other priority counts as low. */
 export const PRIORITIES = [QueuePriority.HIGH, QueuePriority.MEDIUM, QueuePriority.LOW] as const;

@@ -1,17 +1,22 @@
-import { createMemoryCrashReporter } from '../../testing/platform/crashReporting';
-import { crashReportingPort } from '../../platform/crashReporting';
-import { makeJob, makeNewQueueItem, makeProfile } from '../../testing/fixtures';
-import { login, logout } from '../auth/authSlice';
-import { reset } from '../reset';
-import { rootReducer, type RootState } from '../rootReducer';
-import { setConnectivity } from '../settings/settingsSlice';
+import { crashReportingPort } from '@/platform/crashReporting';
+import { login, logout } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { setConnectivity } from '@/store/settings/settingsSlice';
+import { makeJob, makeNewQueueItem, makeProfile } from '@/testing/fixtures';
+import { createMemoryCrashReporter } from '@/testing/platform/crashReporting';
+
 import {
   addToQueue,
   filterByOptions,
+  type NewQueueItem,
   nextRetryAt,
   queueDeferred,
   queueFailed,
+  type QueueItem,
   queueItemId,
+  QueuePriority,
+  QueueType,
   releaseSending,
   removeFromQueue,
   selectCurrentQueue,
@@ -21,10 +26,6 @@ import {
   setCurrentQueue,
   tick,
   unqueuedSending,
-  QueuePriority,
-  QueueType,
-  type NewQueueItem,
-  type QueueItem,
 } from '.';
 
 const T0 = Date.UTC(2024, 0, 5, 15, 0, 0);

@@ -1,11 +1,12 @@
 import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
-import { contentId } from '../../lib/hashing';
-import { trackSurveyService } from '../../lib/telemetry';
-import { MS_PER_HOUR, MS_PER_MINUTE } from '../../lib/timeUnits';
-import { frozen } from '../recordCopies';
-import { reset } from '../reset';
-import { emptyQueueTable, withEntry, withoutEntry, type QueueTable } from './queueTable';
+import { contentId } from '@/lib/hashing';
+import { trackSurveyService } from '@/lib/telemetry';
+import { MS_PER_HOUR, MS_PER_MINUTE } from '@/lib/timeUnits';
+import { frozen } from '@/store/recordCopies';
+import { reset } from '@/store/reset';
+
+import { emptyQueueTable, type QueueTable, withEntry, withoutEntry } from './queueTable';
 import type { NewQueueItem, QueueItem } from './types';
 
 /** A failure waits this many minutes divided by the tries that were left before it. */

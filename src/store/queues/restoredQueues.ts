@@ -1,5 +1,6 @@
-import { hasKey } from '../recordCopies';
-import { QueueType, type QueueItem } from './types';
+import { hasKey } from '@/store/recordCopies';
+
+import { type QueueItem, QueueType } from './types';
 
 /** A stored queue entry that cannot be read, by the key the stored table held it under. */
 export interface UnreadableEntry {

@@ -1,7 +1,8 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
-import { selectIsLoggedIn } from '../auth/selectors';
-import type { RootState } from '../rootReducer';
+import { selectIsLoggedIn } from '@/store/auth/selectors';
+import type { RootState } from '@/store/rootReducer';
+
 import { LONGEST_RETRY_WAIT_MS } from './queuesSlice';
 import { entriesOf, entryOf } from './queueTable';
 import { isWorkerEntry, type QueueItem } from './types';

@@ -1,7 +1,7 @@
-import type { NotificationType } from '../../api/enums';
-import type { JobRecord, ServerId } from '../../api/records';
-import type { Coords } from '../../platform/geolocation';
-import type { SurveyQuestionWithAnswer } from '../surveys/Survey';
+import type { NotificationType } from '@/api/enums';
+import type { JobRecord, ServerId } from '@/api/records';
+import type { Coords } from '@/platform/geolocation';
+import type { SurveyQuestionWithAnswer } from '@/store/surveys/Survey';
 
 /** The kind of work an entry holds; it also picks the executor that runs it. */
 export const QueueType = {

@@ -1,8 +1,9 @@
-import type { ServerId } from '../../api/records';
-import type { RootState } from '../rootReducer';
-import { surveyIdentifier } from '../surveys/identifiers';
+import type { ServerId } from '@/api/records';
+import type { RootState } from '@/store/rootReducer';
+import { surveyIdentifier } from '@/store/surveys/identifiers';
+
 import { entriesOf } from './queueTable';
-import { isWorkerEntry, QueueType, type QueueItem } from './types';
+import { isWorkerEntry, type QueueItem, QueueType } from './types';
 
 /** The job and the survey key of a clock-out or survey entry. */
 export function sendingKeys(item: QueueItem): { jobId?: string; surveyKey?: string } {

@@ -2,17 +2,17 @@ export {
   complete,
   schedulerReady,
   schedulerSlice,
-  start,
   type SchedulerState,
+  start,
 } from './schedulerSlice';
 export { selectNextTask, selectRunningTask, selectSchedulerReady, selectTasks } from './selectors';
 export {
   createTask,
   initialTasks,
   RetryQueue,
+  type ScheduledTask,
   SurveysReminder,
+  type TaskDefinition,
   TaskFrequency,
   tasks,
-  type ScheduledTask,
-  type TaskDefinition,
 } from './tasks';

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { rootReducer, type RootState } from '../rootReducer';
-import { reset } from '../reset';
+import { reset } from '@/store/reset';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
 import {
   complete,
   createTask,

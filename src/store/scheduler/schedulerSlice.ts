@@ -5,8 +5,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { reset } from '../reset';
-import { createTask, initialTasks, tasks, type ScheduledTask } from './tasks';
+import { reset } from '@/store/reset';
+
+import { createTask, initialTasks, type ScheduledTask, tasks } from './tasks';
 
 const tableOrder = (task: ScheduledTask) => {
   const index = tasks.findIndex((t) => t.name === task.name);

@@ -1,4 +1,5 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import { taskAdapter } from './schedulerSlice';
 
 const taskSelectors = taskAdapter.getSelectors((state: RootState) => state.data.scheduler.tasks);

@@ -1,4 +1,4 @@
-import { MS_PER_MINUTE } from '../../lib/timeUnits';
+import { MS_PER_MINUTE } from '@/lib/timeUnits';
 
 export const TaskFrequency = {
   TWICE_WORKING_HOURS: 'TWICE_WORKING_HOURS',

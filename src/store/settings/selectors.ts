@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectSettings = (state: RootState) => state.data.settings;
 

@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
 
-import { makeProfile } from '../../testing/fixtures';
-import { login, logout, updateProfile } from '../auth/authSlice';
-import { reset } from '../reset';
-import { rootReducer, type RootState } from '../rootReducer';
-import { postponeUpdate } from '../versionUpdates/versionUpdatesSlice';
-import { selectPostponedUpdateTime } from '../versionUpdates/selectors';
+import { login, logout, updateProfile } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { selectPostponedUpdateTime } from '@/store/versionUpdates/selectors';
+import { postponeUpdate } from '@/store/versionUpdates/versionUpdatesSlice';
+import { makeProfile } from '@/testing/fixtures';
+
 import {
   selectAppState,
   selectClockInTimeBeforeMin,

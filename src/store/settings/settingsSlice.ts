@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Profile } from '../../api/records/profile';
-import { isProfileAction } from '../auth/authSlice';
-import { reset } from '../reset';
+import type { Profile } from '@/api/records/profile';
+import { isProfileAction } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
 
 /** The platform's app state as last reported. */
 export type AppStateText = 'active' | 'background' | 'inactive' | (string & {});

@@ -1,4 +1,4 @@
-import type { ServerId } from '../../api/records';
+import type { ServerId } from '@/api/records';
 
 /** A row, choice or "other" option of a question; fields beyond these pass through unchanged. */
 export interface SurveyOption {

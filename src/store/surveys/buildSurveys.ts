@@ -1,4 +1,6 @@
-import type { JobSurveyEntry, ServerId } from '../../api/records';
+import type { JobSurveyEntry, ServerId } from '@/api/records';
+import { logger } from '@/lib/log';
+
 import type {
   SurveyDefinition,
   SurveyDefinitionQuestion,
@@ -6,7 +8,6 @@ import type {
   SurveyQuestion,
   SurveyRecord,
 } from './Survey';
-import { logger } from '../../lib/log';
 
 const log = logger('Surveys');
 

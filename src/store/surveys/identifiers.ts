@@ -1,4 +1,4 @@
-import type { ServerId } from '../../api/records';
+import type { ServerId } from '@/api/records';
 
 type IdPart = ServerId | null | undefined;
 

@@ -19,6 +19,6 @@ export {
   startSurvey,
   surveyAdapter,
   surveysSlice,
-  trackAnswer,
   type SurveysState,
+  trackAnswer,
 } from './surveysSlice';

@@ -1,5 +1,6 @@
-import { entriesOf } from '../queues/queueTable';
-import type { RootState } from '../rootReducer';
+import { entriesOf } from '@/store/queues/queueTable';
+import type { RootState } from '@/store/rootReducer';
+
 import type { SurveyAnswer } from './Survey';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,17 +1,19 @@
-import { keyValuePort } from '../../platform/keyValue';
-import { secureKeyPort } from '../../platform/secureKey';
+import { keyValuePort } from '@/platform/keyValue';
+import { secureKeyPort } from '@/platform/secureKey';
+import { setupStore } from '@/store/setupStore';
+import { storage } from '@/store/storage';
 import {
   makeJob,
   makeQuestionRecord,
   makeSurveyDefinition,
   makeSurveyEntry,
   makeSurveyQuestion,
-} from '../../testing/fixtures';
-import { createMemoryKeyValueStore } from '../../testing/platform/keyValue';
-import { createMemorySecureKeyStore } from '../../testing/platform/secureKey';
-import { setupStore } from '../setupStore';
-import { restoredStore } from '../../testing/stored';
-import { storage } from '../storage';
+} from '@/testing/fixtures';
+import { createMemoryKeyValueStore } from '@/testing/platform/keyValue';
+import { createMemorySecureKeyStore } from '@/testing/platform/secureKey';
+import { restoredStore } from '@/testing/stored';
+
+import { rekeyRestoredSurveys } from './restoreSurveys';
 import {
   selectAnswer,
   selectQuestion,
@@ -19,7 +21,6 @@ import {
   selectSurvey,
   selectSurveyStatus,
 } from './selectors';
-import { rekeyRestoredSurveys } from './restoreSurveys';
 import { startSurvey } from './surveysSlice';
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
-import type { ServerId } from '../../api/records';
-import { ownEntry } from '../../lib/ownEntry';
+import type { ServerId } from '@/api/records';
+import { logger } from '@/lib/log';
+import { ownEntry } from '@/lib/ownEntry';
+
 import { questionKey } from './identifiers';
 import type { SurveyQuestion, SurveyRecord } from './Survey';
-import { logger } from '../../lib/log';
 
 const log = logger('Surveys');
 

@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ServerId } from '../../api/records';
-import { ownEntry } from '../../lib/ownEntry';
-import type { RootState } from '../rootReducer';
+import type { ServerId } from '@/api/records';
+import { ownEntry } from '@/lib/ownEntry';
+import type { RootState } from '@/store/rootReducer';
+
 import { answerId, questionKey, surveyIdentifier } from './identifiers';
 import { isKnownFamily, type SurveyQuestionWithAnswer, type SurveyStatus } from './Survey';
 

@@ -1,15 +1,5 @@
-import { crashReportingPort } from '../../platform/crashReporting';
-import {
-  createMemoryCrashReporter,
-  type MemoryCrashReporter,
-} from '../../testing/platform/crashReporting';
-import {
-  makeJob,
-  makeNewQueueItem,
-  makeSurveyDefinition,
-  makeSurveyEntry,
-  makeSurveyQuestion,
-} from '../../testing/fixtures';
+import { crashReportingPort } from '@/platform/crashReporting';
+import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
   queueFailed,
@@ -18,10 +8,21 @@ import {
   removeFromQueue,
   selectQueueById,
   selectQueueEntries,
-} from '../queues';
-import type { QueueItem } from '../queues';
-import { reset } from '../reset';
-import { setupStore, type AppStore } from '../setupStore';
+} from '@/store/queues';
+import { reset } from '@/store/reset';
+import { type AppStore, setupStore } from '@/store/setupStore';
+import {
+  makeJob,
+  makeNewQueueItem,
+  makeSurveyDefinition,
+  makeSurveyEntry,
+  makeSurveyQuestion,
+} from '@/testing/fixtures';
+import {
+  createMemoryCrashReporter,
+  type MemoryCrashReporter,
+} from '@/testing/platform/crashReporting';
+
 import { SurveyDefinitionError } from './buildSurveys';
 import { answerId, surveyIdentifier } from './identifiers';
 import {

@@ -5,9 +5,10 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { JobRecord, ServerId } from '../../api/records';
-import { ownEntry } from '../../lib/ownEntry';
-import { trackSurveyService } from '../../lib/telemetry';
+import type { JobRecord, ServerId } from '@/api/records';
+import { ownEntry } from '@/lib/ownEntry';
+import { trackSurveyService } from '@/lib/telemetry';
+import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
   isLastTry,
@@ -15,10 +16,10 @@ import {
   QueueType,
   releaseSending,
   removeFromQueue,
-} from '../queues';
-import { sendingKeys } from '../queues/unqueuedSending';
-import type { QueueItem } from '../queues';
-import { reset } from '../reset';
+} from '@/store/queues';
+import { sendingKeys } from '@/store/queues/unqueuedSending';
+import { reset } from '@/store/reset';
+
 import { buildSurveys } from './buildSurveys';
 import { answerId, questionKey, surveyIdentifier } from './identifiers';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from './Survey';

@@ -1,5 +1,5 @@
-import type { TimeOffRecord } from '../../api/records';
-import { dateTextMillis } from '../../lib/isoTime';
+import type { TimeOffRecord } from '@/api/records';
+import { dateTextMillis } from '@/lib/isoTime';
 
 /**
  * Whether a time off has not ended yet: its `end` is now or later. The end is read as its card

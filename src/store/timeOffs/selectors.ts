@@ -1,5 +1,6 @@
-import { ownEntry } from '../../lib/ownEntry';
-import type { RootState } from '../rootReducer';
+import { ownEntry } from '@/lib/ownEntry';
+import type { RootState } from '@/store/rootReducer';
+
 import { modelAdapter } from './timeOffsSlice';
 
 export const selectTimeOffs = (state: RootState) => state.data.timeOffs;

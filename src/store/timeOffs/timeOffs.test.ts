@@ -1,8 +1,9 @@
-import type { Profile } from '../../api/records';
-import { makeProfile, makeTimeOff, makeUser } from '../../testing/fixtures';
-import { login, updateProfile } from '../auth/authSlice';
-import { reset } from '../reset';
-import { rootReducer } from '../rootReducer';
+import type { Profile } from '@/api/records';
+import { login, updateProfile } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+import { rootReducer } from '@/store/rootReducer';
+import { makeProfile, makeTimeOff, makeUser } from '@/testing/fixtures';
+
 import { selectById, selectIds, selectIsLoading } from './selectors';
 import { cleanTimeOff, request, timeOffsSlice } from './timeOffsSlice';
 

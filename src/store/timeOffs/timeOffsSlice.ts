@@ -5,9 +5,10 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ServerId, TimeOffRecord, UserRecord } from '../../api/records';
-import { isProfileAction } from '../auth/authSlice';
-import { reset } from '../reset';
+import type { ServerId, TimeOffRecord, UserRecord } from '@/api/records';
+import { isProfileAction } from '@/store/auth/authSlice';
+import { reset } from '@/store/reset';
+
 import { currentTimeOffs } from './isCurrentTimeOff';
 
 export const modelAdapter = createEntityAdapter({

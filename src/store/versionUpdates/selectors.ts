@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { selectInProgressJob } from '../jobs/selectors';
-import type { RootState } from '../rootReducer';
+import { selectInProgressJob } from '@/store/jobs/selectors';
+import type { RootState } from '@/store/rootReducer';
 
 /** How long a postponed update prompt stays away. */
 export const POSTPONE_MINUTES = 120;

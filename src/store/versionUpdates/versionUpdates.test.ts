@@ -1,7 +1,8 @@
-import { makeJob, makeProfile } from '../../testing/fixtures';
-import { login } from '../auth/authSlice';
-import { clockIn } from '../jobs/jobsSlice';
-import { rootReducer, type RootState } from '../rootReducer';
+import { login } from '@/store/auth/authSlice';
+import { clockIn } from '@/store/jobs/jobsSlice';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { makeJob, makeProfile } from '@/testing/fixtures';
+
 import { selectShowModal } from './selectors';
 import { postponeUpdate } from './versionUpdatesSlice';
 

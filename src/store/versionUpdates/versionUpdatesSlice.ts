@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { toLocalIso } from '../../lib/isoTime';
+import { toLocalIso } from '@/lib/isoTime';
 
 export interface VersionUpdatesState {
   /** When the worker last postponed the app update: local date and time, ISO 8601. */

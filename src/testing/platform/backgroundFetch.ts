@@ -3,7 +3,7 @@ import type {
   BackgroundFetchConfig,
   WakeUpHandler,
   WakeUpTimeoutHandler,
-} from '../../platform/backgroundFetch/port';
+} from '@/platform/backgroundFetch/port';
 
 /** In-memory background fetch: records the set-up and finishes; tests deliver the wake-ups. */
 export interface MemoryBackgroundFetch extends BackgroundFetch {

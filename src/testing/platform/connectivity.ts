@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityState } from '../../platform/connectivity/port';
+import type { Connectivity, ConnectivityState } from '@/platform/connectivity/port';
 
 export interface MemoryConnectivity extends Connectivity {
   state: ConnectivityState;

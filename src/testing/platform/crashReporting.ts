@@ -3,7 +3,7 @@ import type {
   CrashReporter,
   CrashReportingOptions,
   CrashUser,
-} from '../../platform/crashReporting/port';
+} from '@/platform/crashReporting/port';
 
 export interface MemoryCrashReporter extends CrashReporter {
   readonly options: CrashReportingOptions | undefined;

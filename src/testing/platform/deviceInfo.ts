@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../platform/deviceInfo/port';
+import type { DeviceInfo } from '@/platform/deviceInfo/port';
 
 export interface DeviceFacts {
   brand: string;

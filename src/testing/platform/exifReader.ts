@@ -1,4 +1,4 @@
-import type { ExifReader, LatLong } from '../../platform/exifReader/port';
+import type { ExifReader, LatLong } from '@/platform/exifReader/port';
 
 export interface MemoryExifReader extends ExifReader {
   /** The answer by path: a position, or an error the read fails with; nothing when absent. */

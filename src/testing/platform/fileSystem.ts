@@ -1,5 +1,5 @@
-import { fileUri } from '../../platform/fileSystem/fileUri';
-import type { FileSystem } from '../../platform/fileSystem/port';
+import { fileUri } from '@/platform/fileSystem/fileUri';
+import type { FileSystem } from '@/platform/fileSystem/port';
 
 /** In-memory files by path, their content held as Base64 text. */
 export interface MemoryFileSystem extends FileSystem {

@@ -7,8 +7,8 @@ import type {
   ProviderState,
   TrackingConfig,
   TrackingState,
-} from '../../platform/geolocation/port';
-import { renderTemplate } from '../../platform/geolocation/renderTemplate';
+} from '@/platform/geolocation/port';
+import { renderTemplate } from '@/platform/geolocation/renderTemplate';
 
 type Method = Exclude<keyof Geolocation, `on${string}`>;
 

@@ -1,10 +1,10 @@
 import {
-  PickerError,
-  PickerErrorCode,
   type ImagePicker,
   type ImagePickerOptions,
   type PickedImage,
-} from '../../platform/imagePicker/port';
+  PickerError,
+  PickerErrorCode,
+} from '@/platform/imagePicker/port';
 
 export interface PickerCall {
   source: 'library' | 'camera';

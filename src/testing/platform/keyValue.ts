@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValue/port';
+import type { KeyValueStore } from '@/platform/keyValue/port';
 
 export interface MemoryKeyValueStore extends KeyValueStore {
   /** What is held, exactly as written (tests read the stored text through it). */

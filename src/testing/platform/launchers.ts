@@ -1,4 +1,4 @@
-import type { Launchers, MailMessage, MapApp, MapPosition } from '../../platform/launchers/port';
+import type { Launchers, MailMessage, MapApp, MapPosition } from '@/platform/launchers/port';
 
 /** A map app as a test describes it; `open` is recorded by the adapter. */
 export interface MemoryMapApp {

@@ -5,7 +5,7 @@ import type {
   NotificationChannel,
   NotificationEvent,
   NotificationPermission,
-} from '../../platform/localNotifications/port';
+} from '@/platform/localNotifications/port';
 
 /** In-memory local notifications: records what was shown and lets tests deliver events. */
 export interface MemoryLocalNotifications extends LocalNotifications {

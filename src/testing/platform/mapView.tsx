@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { MapViewFacility, MapViewProps } from '../../platform/mapView/port';
+import type { MapViewFacility, MapViewProps } from '@/platform/mapView/port';
 
 export interface MemoryMapView extends MapViewFacility {
   /** The props of every map drawn, the latest last. */

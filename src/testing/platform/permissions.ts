@@ -1,10 +1,10 @@
 import {
-  RESULTS,
   type Permission,
   type PermissionStatus,
   type PermissionStatuses,
+  RESULTS,
   type RuntimePermissions,
-} from '../../platform/permissions/port';
+} from '@/platform/permissions/port';
 
 export interface MemoryPermissions extends RuntimePermissions {
   /** The answers by permission; a permission not listed answers `fallback`. */

@@ -1,4 +1,4 @@
-import type { PushAuthorizationStatus, PushMessage, PushMessaging } from '../../platform/push/port';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging } from '@/platform/push/port';
 
 export interface MemoryPushMessaging extends PushMessaging {
   /** Names of the calls made, in order. */

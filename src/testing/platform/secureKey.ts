@@ -1,4 +1,4 @@
-import type { SecureKeyStore } from '../../platform/secureKey/port';
+import type { SecureKeyStore } from '@/platform/secureKey/port';
 
 export function createMemorySecureKeyStore(): SecureKeyStore {
   const keys = new Map<string, Uint8Array>();

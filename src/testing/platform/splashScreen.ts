@@ -1,4 +1,4 @@
-import type { SplashScreen } from '../../platform/splashScreen/port';
+import type { SplashScreen } from '@/platform/splashScreen/port';
 
 export interface MemorySplashScreen extends SplashScreen {
   readonly hideCalls: number;

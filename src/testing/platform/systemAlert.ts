@@ -2,7 +2,7 @@ import type {
   SystemAlert,
   SystemAlertButton,
   SystemAlertOptions,
-} from '../../platform/systemAlert/port';
+} from '@/platform/systemAlert/port';
 
 export interface ShownAlert {
   title: string;

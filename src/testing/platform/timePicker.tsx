@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TimePicker, TimePickerModalProps } from '../../platform/timePicker/port';
+import type { TimePicker, TimePickerModalProps } from '@/platform/timePicker/port';
 
 export interface MemoryTimePicker extends TimePicker {
   /** The props of the picker while it shows, else nothing. */

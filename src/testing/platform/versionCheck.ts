@@ -1,4 +1,4 @@
-import type { AppStoreVersionCheck, UpdateCheck } from '../../platform/versionCheck/port';
+import type { AppStoreVersionCheck, UpdateCheck } from '@/platform/versionCheck/port';
 
 export interface MemoryVersionCheck extends AppStoreVersionCheck {
   /** What the next checks answer, or an error they fail with. */

@@ -1,20 +1,21 @@
+import '@/ui/sheets/registerSheets';
+
 import React, { useState } from 'react';
 
-import '../sheets/registerSheets';
+import { geolocationPort } from '@/platform/geolocation';
+import { PickerErrorCode } from '@/platform/imagePicker';
+import { usePhotoFileKeeper } from '@/screens/fillSurvey/questions/photoFileKeeper';
+import { type AppStore, setupStore } from '@/store';
+import { trackAnswer } from '@/store/surveys';
+import { bindMemoryPorts } from '@/testing/platform';
+import { MEMORY_DOCUMENTS, type MemoryFileSystem } from '@/testing/platform/fileSystem';
+import { createMemoryGeolocation, makePosition } from '@/testing/platform/geolocation';
+import { makePickedImage, type MemoryImagePicker } from '@/testing/platform/imagePicker';
+import type { MemoryPermissions } from '@/testing/platform/permissions';
+import type { MemorySystemAlert } from '@/testing/platform/systemAlert';
+import { act, fireEvent, render, screen, waitFor, within } from '@/testing/render';
+import { SheetManager } from '@/ui/sheets';
 
-import { geolocationPort } from '../../platform/geolocation';
-import { PickerErrorCode } from '../../platform/imagePicker';
-import { setupStore, type AppStore } from '../../store';
-import { trackAnswer } from '../../store/surveys';
-import { MEMORY_DOCUMENTS, type MemoryFileSystem } from '../../testing/platform/fileSystem';
-import { createMemoryGeolocation, makePosition } from '../../testing/platform/geolocation';
-import { makePickedImage, type MemoryImagePicker } from '../../testing/platform/imagePicker';
-import type { MemoryPermissions } from '../../testing/platform/permissions';
-import type { MemorySystemAlert } from '../../testing/platform/systemAlert';
-import { bindMemoryPorts } from '../../testing/platform';
-import { SheetManager } from '../sheets';
-import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import { usePhotoFileKeeper } from '../../screens/fillSurvey/questions/photoFileKeeper';
 import { AddFileButton } from './AddFileButton';
 import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
 import { SOURCE_SHEET_TITLE } from './sourceSheet';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { AddFilePicture } from './AddFilePicture';
 import { ImagePreview } from './ImagePreview';
 import type { AddFileButtonProps } from './SelectedImage';

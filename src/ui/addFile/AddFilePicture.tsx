@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '@/ui/theme';
 
 /** The add-photo picture: a framed landscape with a plus badge, 72 by 72 points. */
 export function AddFilePicture({ size = 72 }: { size?: number }) {

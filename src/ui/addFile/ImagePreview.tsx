@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Reload, TrashBasket } from '../icons';
-import { colors } from '../theme';
-import { tw } from '../tw';
+import { Reload, TrashBasket } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { useFileUri } from './useFileUri';
 
 export interface ImagePreviewProps {

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 
 /** When and where a picture was taken, as far as its EXIF data or the device tells. */
 export interface ImageExif {

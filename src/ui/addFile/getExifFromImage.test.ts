@@ -1,11 +1,12 @@
-import { geolocationPort } from '../../platform/geolocation';
-import type { MemoryExifReader } from '../../testing/platform/exifReader';
+import { geolocationPort } from '@/platform/geolocation';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryExifReader } from '@/testing/platform/exifReader';
 import {
   createMemoryGeolocation,
   makePosition,
   type MemoryGeolocation,
-} from '../../testing/platform/geolocation';
-import { bindMemoryPorts } from '../../testing/platform';
+} from '@/testing/platform/geolocation';
+
 import { getExifFromImage } from './getExifFromImage';
 
 const PATH = '/tmp/picker/IMG_0001.jpg';

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { exifReaderPort } from '../../platform/exifReader';
-import { geolocationPort } from '../../platform/geolocation';
-import type { PickedImage } from '../../platform/imagePicker';
+import { logger, reduceError } from '@/lib/log';
+import { exifReaderPort } from '@/platform/exifReader';
+import { geolocationPort } from '@/platform/geolocation';
+import type { PickedImage } from '@/platform/imagePicker';
+
 import { calculateCoordinateSign, convertDMSToDecimal } from './coordinates';
 import type { ImageExif } from './SelectedImage';
-import { logger, reduceError } from '../../lib/log';
 
 const log = logger('AddFile');
 

@@ -13,6 +13,6 @@ export type {
   PhotoFileKeeper,
   SelectedImage,
 } from './SelectedImage';
+export { type PhotoSource, showPhotoSourceSheet, SOURCE_SHEET_TITLE } from './sourceSheet';
 export { surveyFolderPath, SURVEYS_FOLDER } from './surveyFolder';
-export { showPhotoSourceSheet, SOURCE_SHEET_TITLE, type PhotoSource } from './sourceSheet';
 export { PICKER_OPTIONS, useAddFile } from './useAddFile';

@@ -1,6 +1,7 @@
-import { permissionsPort } from '../../platform/permissions';
-import { createMemoryPermissions } from '../../testing/platform/permissions';
-import { bindMemoryPorts } from '../../testing/platform';
+import { permissionsPort } from '@/platform/permissions';
+import { bindMemoryPorts } from '@/testing/platform';
+import { createMemoryPermissions } from '@/testing/platform/permissions';
+
 import { requestPhotoPermissions } from './photoPermissions';
 
 test('Android is asked for media location and storage together; a refusal or failure does not stop the pick', async () => {

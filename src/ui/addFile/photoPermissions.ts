@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, permissionsPort } from '../../platform/permissions';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { PERMISSIONS, permissionsPort } from '@/platform/permissions';
 
 const log = logger('AddFile');
 

@@ -1,7 +1,7 @@
-import { PickerErrorCode, pickerErrorCode } from '../../platform/imagePicker';
-import { permissionsPort } from '../../platform/permissions';
-import { systemAlertPort } from '../../platform/systemAlert';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { PickerErrorCode, pickerErrorCode } from '@/platform/imagePicker';
+import { permissionsPort } from '@/platform/permissions';
+import { systemAlertPort } from '@/platform/systemAlert';
 
 const log = logger('AddFile');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Camera, ImageIcon } from '../icons';
-import { Sheet, SheetManager } from '../sheets';
+import { Camera, ImageIcon } from '@/ui/icons';
+import { Sheet, SheetManager } from '@/ui/sheets';
 
 /** Where a photo comes from. */
 export type PhotoSource = 'library' | 'camera';

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { File } from '../../api/files';
-import { fileSystemPort } from '../../platform/fileSystem';
-import type { PickedImage } from '../../platform/imagePicker';
+import { File } from '@/api/files';
+import { fileSystemPort } from '@/platform/fileSystem';
+import type { PickedImage } from '@/platform/imagePicker';
+
 import { getExifFromImage } from './getExifFromImage';
 import type { SelectedImage } from './SelectedImage';
 import { surveyFolderPath } from './surveyFolder';

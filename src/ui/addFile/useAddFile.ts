@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fileSystemPort } from '../../platform/fileSystem';
-import { imagePickerPort, type ImagePickerOptions } from '../../platform/imagePicker';
-import { Sheet, SheetManager } from '../sheets';
-import { useAppTheme } from '../theme';
+import { logger } from '@/lib/log';
+import { fileSystemPort } from '@/platform/fileSystem';
+import { type ImagePickerOptions, imagePickerPort } from '@/platform/imagePicker';
+import { Sheet, SheetManager } from '@/ui/sheets';
+import { useAppTheme } from '@/ui/theme';
+
 import { requestPhotoPermissions } from './photoPermissions';
 import { handlePickerFailure } from './pickerFailure';
 import type { AddFileButtonProps, SelectedImage } from './SelectedImage';
 import { type PhotoSource, showPhotoSourceSheet } from './sourceSheet';
 import { storePicture } from './storePicture';
-import { logger } from '../../lib/log';
 
 const log = logger('AddFile');
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fileSystemPort } from '../../platform/fileSystem';
-import { logger } from '../../lib/log';
+import { logger } from '@/lib/log';
+import { fileSystemPort } from '@/platform/fileSystem';
 
 const log = logger('AddFile');
 

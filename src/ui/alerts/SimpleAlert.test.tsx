@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Warning } from '../icons/glyphs/Warning';
+import { Warning } from '@/ui/icons/glyphs/Warning';
+
 import { SimpleAlert } from './SimpleAlert';
 
 test('draws the error banner with its glyph and colours and no button without onDismiss', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { Warning } from '../icons/glyphs/Warning';
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Button } from '@/ui/buttons/Button';
+import { Warning } from '@/ui/icons/glyphs/Warning';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 interface AlertLook {
   Glyph: React.ComponentType;

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { LIGHT_SHADOW } from '../cards/looks';
-import { User } from '../icons';
-import { useAppTheme } from '../theme';
-import { tw } from '../tw';
+import { LIGHT_SHADOW } from '@/ui/cards/looks';
+import { User } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
+import { tw } from '@/ui/tw';
 
 /** The signed-in user's picture of one bucket, as its query gives it. */
 export interface AvatarPicture {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { buttonLook, type ButtonType, DEFAULT_SHADOW } from './looks';
 
 /** The attributes a button hands to its icon where the icon does not set them itself. */

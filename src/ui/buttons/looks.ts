@@ -1,5 +1,5 @@
-import { colors } from '../theme/tokens';
-import { type TextType } from '../text/Text';
+import { type TextType } from '@/ui/text/Text';
+import { colors } from '@/ui/theme/tokens';
 
 export type ButtonType =
   'primary' | 'secondary' | 'secondaryLight' | 'link' | 'outline' | 'circle' | 'loading' | 'close';

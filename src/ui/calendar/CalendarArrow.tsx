@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { RightArrow } from '../icons';
+import { RightArrow } from '@/ui/icons';
 
 const TURNED = { transform: [{ rotate: '180deg' }] };
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
+
 import { DISABLED_DAY_COLOR } from './calendarTheme';
 import { markPeriod } from './markPeriod';
 import { MonthCalendar } from './MonthCalendar';

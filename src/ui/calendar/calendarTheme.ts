@@ -1,7 +1,7 @@
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { colors } from '../theme/tokens';
-import { tw } from '../tw';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
 
 /** Colour of days that take no press (before the first allowed date). */
 export const DISABLED_DAY_COLOR = 'rgba(0, 0, 0, 0.4)';

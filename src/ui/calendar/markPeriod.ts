@@ -1,5 +1,5 @@
-import type { MarkedDates } from './types';
 import { calendarDate, calendarDays } from './calendarDays';
+import type { MarkedDates } from './types';
 
 export interface PeriodLook {
   /** Band colour of the days of the period. */

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text as NativeText } from 'react-native';
 
-import { buttonsInsideButtons } from '../../testing/accessibility';
-import { Button } from '../buttons/Button';
+import { buttonsInsideButtons } from '@/testing/accessibility';
+import { Button } from '@/ui/buttons/Button';
+
 import { Card, type CardProps } from './Card';
 
 interface SizeQuery {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { type ImageSourcePropType, Pressable, type PressableProps, View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { CardLogos } from './CardLogos';
 import { CardAction, cardPressProps } from './cardPress';
 import { type DrivePay, DrivePayLine } from './DrivePayLine';

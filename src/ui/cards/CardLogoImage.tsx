@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
+
 import { type CardLogo } from './useCardLogos';
 
 interface CardLogoImageProps {

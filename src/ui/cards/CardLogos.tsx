@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { CardLogoImage } from './CardLogoImage';
 import { type CardForm, GREY_TEXT } from './looks';
 import { type CardLogo } from './useCardLogos';

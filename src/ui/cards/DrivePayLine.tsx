@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text, type TextType } from '../text/Text';
-import { tw } from '../tw';
+import { Text, type TextType } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { Car } from './Car';
 
 /** The drive pay of a job, with the job record's field names. */

@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, Switch, Text as NativeText } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { buttonsInsideButtons } from '../../testing/accessibility';
-import { RightArrow } from '../icons';
+import { buttonsInsideButtons } from '@/testing/accessibility';
+import { RightArrow } from '@/ui/icons';
+
 import { SkinnyCard } from './SkinnyCard';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

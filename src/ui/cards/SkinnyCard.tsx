@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../text/Text';
-import { colors } from '../theme/tokens';
-import { tw } from '../tw';
+import { RightArrow } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
+
 import { CardAction, cardPressProps } from './cardPress';
 import { CARD_SURFACE, GREY_TEXT, LIGHT_SHADOW } from './looks';
-import { RightArrow } from '../icons';
 
 /** What a caller draws in place of a plain description. */
 export type RenderDescription = React.ComponentType<{ rowDescription?: boolean }>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, type PressableProps, View, type ViewProps } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 export interface TagCardProps extends Omit<ViewProps, 'testID'> {
   /** Drawn before the label. */

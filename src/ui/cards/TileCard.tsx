@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { CARD_SURFACE, GREY_TEXT, LIGHT_SHADOW } from './looks';
 
 export interface TileCardProps {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text, type TextType } from '../text/Text';
-import { tw } from '../tw';
+import { Text, type TextType } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { GREY_TEXT } from './looks';
 
 export interface TwoLineDescriptionProps {

@@ -1,4 +1,4 @@
-import { type TextType } from '../text/Text';
+import { type TextType } from '@/ui/text/Text';
 
 /** White surface of every card. */
 export const CARD_SURFACE = 'bg-white';

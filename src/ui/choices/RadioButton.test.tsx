@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { RadioSelected, RadioUnselected } from '../icons';
-import { fireEvent, render, screen } from '../../testing/render';
+import { fireEvent, render, screen } from '@/testing/render';
+import { RadioSelected, RadioUnselected } from '@/ui/icons';
+
 import { RadioButton } from './RadioButton';
 
 describe('RadioButton', () => {

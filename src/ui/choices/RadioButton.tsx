@@ -1,7 +1,8 @@
 import React from 'react';
 import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
 
-import { RadioSelected, RadioUnselected } from '../icons';
+import { RadioSelected, RadioUnselected } from '@/ui/icons';
+
 import { useRadioButton } from './useRadioButton';
 
 export interface RadioButtonProps {

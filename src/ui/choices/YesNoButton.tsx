@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useYesNoButton } from './useYesNoButton';
 
 export interface YesNoButtonProps<T = unknown> {

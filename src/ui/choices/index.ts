@@ -1,5 +1,5 @@
 export { RadioButton, type RadioButtonProps } from './RadioButton';
-export { useRadioButton } from './useRadioButton';
 export { SWITCH_LOOK } from './switchLook';
-export { YesNoButton, type YesNoButtonProps } from './YesNoButton';
+export { useRadioButton } from './useRadioButton';
 export { useYesNoButton, type YesNoButtonState, type YesNoState } from './useYesNoButton';
+export { YesNoButton, type YesNoButtonProps } from './YesNoButton';

@@ -1,6 +1,6 @@
 import type { SwitchProps } from 'react-native';
 
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 
 /**
  * The colours of the app's on/off switches: the track primary when on and the background colour

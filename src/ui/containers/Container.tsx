@@ -1,9 +1,10 @@
 import React, { useContext } from 'react';
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
 
-import { Text } from '../text/Text';
-import { type ThemeProps, withTheme } from '../theme';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { type ThemeProps, withTheme } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { WindowWidthContext } from './windowWidth';
 
 /** Below this stored window width (a folded phone) the body's sides are narrower. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList as NativeFlatList, type FlatListProps as NativeProps } from 'react-native';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
+
 import { EDGE_MARGIN, EDGE_PADDING } from './ScrollView';
 
 export interface FlatListProps<T> extends NativeProps<T> {

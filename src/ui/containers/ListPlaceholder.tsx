@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { colors } from '../theme/tokens';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
 
 /** What the placeholder hands its icon: the box and the stroke colour. */
 export interface PlaceholderIconProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
 
 export interface SafeContainerProps extends ViewProps {
   /** Extra classes, applied after the container's own. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView as NativeScrollView, type ScrollViewProps as NativeProps } from 'react-native';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
 
 export interface ScrollViewProps extends NativeProps {
   /** Reaches the screen's edges through a `Container`'s sides while the content keeps the inset. */

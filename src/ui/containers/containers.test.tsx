@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { setDimension } from '../../store/settings/settingsSlice';
-import { setupStore } from '../../store/setupStore';
-import { render, screen } from '../../testing/render';
+import { setDimension } from '@/store/settings/settingsSlice';
+import { setupStore } from '@/store/setupStore';
+import { render, screen } from '@/testing/render';
+
 import { Container } from './Container';
 import { FlatList } from './FlatList';
 import { ListPlaceholder, type PlaceholderIconProps } from './ListPlaceholder';

@@ -1,5 +1,4 @@
-export { Container, NARROW_WINDOW_WIDTH, type ContainerProps } from './Container';
-export { WindowWidthContext } from './windowWidth';
+export { Container, type ContainerProps, NARROW_WINDOW_WIDTH } from './Container';
 export { FlatList, type FlatListProps } from './FlatList';
 export {
   ListPlaceholder,
@@ -8,4 +7,5 @@ export {
 } from './ListPlaceholder';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
-export { useRefreshQuery, type RefreshQuery } from './useRefreshQuery';
+export { type RefreshQuery, useRefreshQuery } from './useRefreshQuery';
+export { WindowWidthContext } from './windowWidth';

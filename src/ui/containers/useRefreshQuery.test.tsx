@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { payrollKeys } from '../../queries/payroll';
+import { payrollKeys } from '@/queries/payroll';
+import { act, renderHook, testQueryClient, waitFor } from '@/testing/render';
+
 import { useRefreshQuery } from './useRefreshQuery';
-import { act, renderHook, testQueryClient, waitFor } from '../../testing/render';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

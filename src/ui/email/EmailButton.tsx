@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Button } from '../buttons/Button';
-import { Mail } from '../icons';
-import { useOpenEmail, type OpenEmailOptions } from './useOpenEmail';
+import { Button } from '@/ui/buttons/Button';
+import { Mail } from '@/ui/icons';
+
+import { type OpenEmailOptions, useOpenEmail } from './useOpenEmail';
 
 export type EmailButtonProps = OpenEmailOptions & { testID?: string };
 

@@ -1,2 +1,2 @@
 export { EmailButton, type EmailButtonProps } from './EmailButton';
-export { useOpenEmail, type OpenEmailOptions } from './useOpenEmail';
+export { type OpenEmailOptions, useOpenEmail } from './useOpenEmail';

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { launchersPort } from '../../platform/launchers';
-import type { MemoryLaunchers } from '../../testing/platform/launchers';
-import { useOpenEmail, type OpenEmailOptions } from './useOpenEmail';
+import { launchersPort } from '@/platform/launchers';
+import type { MemoryLaunchers } from '@/testing/platform/launchers';
+
+import { type OpenEmailOptions, useOpenEmail } from './useOpenEmail';
 
 afterEach(() => jest.restoreAllMocks());
 

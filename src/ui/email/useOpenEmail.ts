@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { launchersPort } from '../../platform/launchers';
-import { logger, reduceError } from '../../lib/log';
+import { logger, reduceError } from '@/lib/log';
+import { launchersPort } from '@/platform/launchers';
 
 export interface OpenEmailOptions {
   /** The recipient's address. */

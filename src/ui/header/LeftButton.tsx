@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
-import { Back } from '../icons';
+import { Back } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
 
 /** The part of a navigation handle the left button needs. */
 export interface GoBackHandle {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type GestureResponderEvent, Platform, TouchableOpacity } from 'react-native';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
 
 export interface RightButtonProps {
   onPress?: (event: GestureResponderEvent) => void;

@@ -7,7 +7,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { Back } from '../icons';
+import { Back } from '@/ui/icons';
+
 import { LeftButton } from './LeftButton';
 import {
   type HeaderActionsOptions,

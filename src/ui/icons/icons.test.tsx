@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { Button } from '../buttons/Button';
-import { buildNavigationTheme } from '../theme/navigationTheme';
-import { render, screen } from '../../testing/render';
+import { render, screen } from '@/testing/render';
+import { Button } from '@/ui/buttons/Button';
+import { buildNavigationTheme } from '@/ui/theme/navigationTheme';
+
 import * as Icons from './index';
 
 const { useIcon, ...iconSet } = Icons;

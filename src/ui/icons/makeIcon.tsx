@@ -2,7 +2,7 @@ import React from 'react';
 import { type SvgProps } from 'react-native-svg';
 
 import { IconCanvas } from './IconCanvas';
-import { ICON_SPECS, iconBox, iconPaint, type IconName, type IconSpec } from './specs';
+import { ICON_SPECS, iconBox, type IconName, iconPaint, type IconSpec } from './specs';
 
 export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
   /** The box in points; see each icon's box rule. */

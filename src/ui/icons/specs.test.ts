@@ -1,4 +1,4 @@
-import { ICON_SPECS, iconBox, iconPaint, type IconName } from './specs';
+import { ICON_SPECS, iconBox, type IconName, iconPaint } from './specs';
 
 const box = (name: IconName, attributes: Parameters<typeof iconBox>[1] = {}) =>
   iconBox(ICON_SPECS[name], attributes);

@@ -1,4 +1,4 @@
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 
 /** How an icon's box in points follows from its attributes. */
 export type BoxRule =

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type UseFormReturn, useForm } from 'react-hook-form';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { Input, type InputProps } from './Input';

@@ -2,8 +2,9 @@ import React from 'react';
 import { type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { OnlyInput, type OnlyInputProps } from './OnlyInput';
 
 export type InputType = 'minimal' | 'simple';

@@ -17,8 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/tokens';
-import { tw } from '../tw';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
 
 /** A field's validation error as the form library reports it. */
 export interface FieldErrorLike {

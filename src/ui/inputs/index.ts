@@ -1,8 +1,8 @@
 export { Input, type InputProps, type InputType } from './Input';
 export {
-  OnlyInput,
   type FieldErrorLike,
   type InputIconProps,
+  OnlyInput,
   type OnlyInputProps,
 } from './OnlyInput';
 export { useFormSubmit } from './useFormSubmit';

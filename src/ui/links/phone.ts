@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger, reduceError } from '../../lib/log';
+import { logger, reduceError } from '@/lib/log';
 
 const log = logger('callPhone');
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RadioButton } from '../choices/RadioButton';
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { RadioButton } from '@/ui/choices/RadioButton';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import type { ListRow } from './ListRow';
 import { useRadioButtonList } from './useRadioButtonList';
 

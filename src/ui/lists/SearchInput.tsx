@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Input } from '../inputs/Input';
-import { tw } from '../tw';
+import { Input } from '@/ui/inputs/Input';
+import { tw } from '@/ui/tw';
 
 export interface SearchInputProps {
   /** Receives the text on every change, and once at first with no text. */

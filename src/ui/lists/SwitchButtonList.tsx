@@ -1,9 +1,10 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
 
-import { SWITCH_LOOK } from '../choices/switchLook';
-import { Text } from '../text/Text';
-import { tw } from '../tw';
+import { SWITCH_LOOK } from '@/ui/choices/switchLook';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import type { ListRow } from './ListRow';
 import { type SwitchListChange, useSwitchButtonList } from './useSwitchButtonList';
 

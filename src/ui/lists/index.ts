@@ -3,19 +3,19 @@ export { RadioButtonList, type RadioButtonListProps } from './RadioButtonList';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SwitchButtonList, type SwitchButtonListProps } from './SwitchButtonList';
 export {
-  useRadioButtonList,
   type RadioButtonListInputs,
   type RadioButtonListState,
+  useRadioButtonList,
 } from './useRadioButtonList';
 export {
   SEARCH_DEBOUNCE_MS,
-  useSearchableList,
   type SearchableList,
   type SearchableListInputs,
+  useSearchableList,
 } from './useSearchableList';
 export {
-  useSwitchButtonList,
   type SwitchButtonListInputs,
   type SwitchButtonListState,
   type SwitchListChange,
+  useSwitchButtonList,
 } from './useSwitchButtonList';

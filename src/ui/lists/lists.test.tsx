@@ -3,8 +3,9 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import { RadioSelected } from '../icons';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen } from '@/testing/render';
+import { RadioSelected } from '@/ui/icons';
+
 import type { ListRow } from './ListRow';
 import { RadioButtonList } from './RadioButtonList';
 import { SearchInput } from './SearchInput';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { useDebounced } from '../debounce';
+import { useDebounced } from '@/ui/debounce';
 
 export interface SearchableListInputs<T> {
   items: readonly T[];

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SWITCH_LOOK } from '../choices/switchLook';
-import { type AppTheme, useAppTheme } from '../theme/navigationTheme';
+import { SWITCH_LOOK } from '@/ui/choices/switchLook';
+import { type AppTheme, useAppTheme } from '@/ui/theme/navigationTheme';
+
 import type { ListRow } from './ListRow';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 
 /** The empty Time Off list: a parasol and a deck chair on the sand under the sun. */
 export function TimeOffPicture() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 
 export interface PictureProps {
   width?: number;

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { Image, type ListRenderItem, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { colors } from '../theme/tokens';
-import { tw } from '../tw';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
+
 import { type SheetProps } from './facility/registry';
 import { SheetFlatList } from './facility/SheetFlatList';
 import { SheetFrame } from './facility/SheetFrame';

@@ -1,19 +1,19 @@
 export { AlertSheet } from './AlertSheet';
 export { BottomMenu } from './BottomMenu';
 export {
+  type HideOptions,
   registerSheet,
+  type SheetComponent,
   SheetFlatList,
   SheetFrame,
-  SheetManager,
-  SheetProvider,
-  type HideOptions,
-  type SheetComponent,
   type SheetFrameHandle,
   type SheetFrameProps,
+  SheetManager,
   type SheetProps,
+  SheetProvider,
   type ShowOptions,
 } from './facility';
-export { formatTitle, formattedDate, formattedTime } from './payroll/payrollFormat';
+export { formattedDate, formattedTime, formatTitle } from './payroll/payrollFormat';
 export { PayrollSheet } from './payroll/PayrollSheet';
 export { DEFAULT_PAYROLL_HEADING, usePayrollSheet } from './payroll/usePayrollSheet';
 export { Sheet, type SheetId } from './Sheet';

@@ -1,8 +1,8 @@
+import './registerSheets';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-
-import './registerSheets';
 
 import { registeredSheet } from './facility/registry';
 import { SheetManager } from './facility/SheetManager';

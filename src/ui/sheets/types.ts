@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ServerId } from '../../api/records/ids';
-import type { ButtonProps } from '../buttons/Button';
+import type { ServerId } from '@/api/records/ids';
+import type { ButtonProps } from '@/ui/buttons/Button';
 
 /** A glyph that a sheet draws itself, giving it only a colour. */
 export type SheetGlyph = React.ComponentType<{ color?: string }>;

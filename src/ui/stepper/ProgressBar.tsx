@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
 
 export interface ProgressBarProps {
   /** Filled share, from 0 to 1. */

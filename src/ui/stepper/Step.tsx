@@ -1,7 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 
-import type { StepRef } from './StepRef';
 import { StepperContext } from './StepperContext';
+import type { StepRef } from './StepRef';
 
 export interface StepProps extends Partial<StepRef> {
   /** The step's position among the wizard's children; a step without one registers nothing. */

@@ -2,16 +2,17 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
-import { Send } from '../icons';
+import { Send } from '@/ui/icons';
+
 import { Step, type StepProps } from './Step';
-import {
-  INVALID_STEP_MESSAGE,
-  instanceOfStep,
-  type AdvanceFn,
-  type StepVariables,
-} from './StepRef';
 import { Stepper, type StepperProps } from './Stepper';
 import { useStepperContext } from './StepperContext';
+import {
+  type AdvanceFn,
+  instanceOfStep,
+  INVALID_STEP_MESSAGE,
+  type StepVariables,
+} from './StepRef';
 import { useDynamicScrollViewHeight } from './useDynamicScrollViewHeight';
 
 const PRIMARY = '#EF477A';

@@ -1,15 +1,16 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import type { ButtonType } from '../buttons/looks';
-import { Back, Send } from '../icons';
-import { Text } from '../text/Text';
-import { colors } from '../theme/tokens';
-import { tw } from '../tw';
+import { Button } from '@/ui/buttons/Button';
+import type { ButtonType } from '@/ui/buttons/looks';
+import { Back, Send } from '@/ui/icons';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
+
 import { ProgressBar } from './ProgressBar';
-import type { StepVariables } from './StepRef';
 import { StepperContext, useStepperHandle } from './StepperContext';
+import type { StepVariables } from './StepRef';
 import { useDynamicScrollViewHeight } from './useDynamicScrollViewHeight';
 import { useStepper } from './useStepper';
 

@@ -2,19 +2,19 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Step, type StepProps } from './Step';
 export { Stepper, type StepperProps } from './Stepper';
 export {
-  INVALID_STEP_MESSAGE,
-  instanceOfStep,
+  StepperContext,
+  type StepperContextValue,
+  type StepperHandle,
+  useStepperContext,
+} from './StepperContext';
+export {
   type AdvanceFn,
+  instanceOfStep,
+  INVALID_STEP_MESSAGE,
   type OnRefUpdated,
   type StepEntry,
   type StepRef,
   type StepVariables,
 } from './StepRef';
-export {
-  StepperContext,
-  useStepperContext,
-  type StepperContextValue,
-  type StepperHandle,
-} from './StepperContext';
 export { useDynamicScrollViewHeight } from './useDynamicScrollViewHeight';
-export { useStepper, type StepperInputs, type StepperState, type StepRefs } from './useStepper';
+export { type StepperInputs, type StepperState, type StepRefs, useStepper } from './useStepper';

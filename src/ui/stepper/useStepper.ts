@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import {
   type AdvanceFn,
-  INVALID_STEP_MESSAGE,
   instanceOfStep,
+  INVALID_STEP_MESSAGE,
   type OnRefUpdated,
   type StepEntry,
   type StepVariables,

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import { drag, layOut, line } from '../../testing/gestures';
+import { drag, layOut, line } from '@/testing/gestures';
+
 import { SwipeableRow } from './SwipeableRow';
 import { isSwipe, opensOnRelease } from './swipeOutcome';
 

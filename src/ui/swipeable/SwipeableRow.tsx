@@ -2,11 +2,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   PanResponder,
+  type StyleProp,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

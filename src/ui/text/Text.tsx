@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { tw } from '../tw';
+import { tw } from '@/ui/tw';
 
 /** The eight text presets; every one draws in Roboto and the `text` colour. */
 export const TYPE_HASH = Object.freeze({

@@ -1,26 +1,26 @@
 export { parseColor, withOpacity } from './color';
 export {
-  buildNavigationTheme,
-  useAppTheme,
   type AppTheme,
+  buildNavigationTheme,
   type PaddingTable,
+  useAppTheme,
 } from './navigationTheme';
-export { platformSelect, shadowPlatform, type ShadowPlatform } from './platform';
+export { platformSelect, type ShadowPlatform, shadowPlatform } from './platform';
 export {
   colors,
   colorsFor,
+  type ColorTable,
+  type ColorToken,
   fontFamily,
   fontSize,
+  type FontSizeToken,
   namedColors,
   padding,
+  type PaddingToken,
   paddingValue,
   shadowColor,
   shadowScale,
-  theme,
-  type ColorTable,
-  type ColorToken,
-  type FontSizeToken,
-  type PaddingToken,
   type ShadowSize,
+  theme,
 } from './tokens';
-export { withTheme, type ThemeProps } from './withTheme';
+export { type ThemeProps, withTheme } from './withTheme';

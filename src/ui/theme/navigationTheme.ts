@@ -1,6 +1,6 @@
 import { DefaultTheme, useTheme } from '@react-navigation/native';
 
-import { type ColorTable, colors, padding, type PaddingToken } from './tokens';
+import { colors, type ColorTable, padding, type PaddingToken } from './tokens';
 
 export type PaddingTable = Readonly<Record<PaddingToken, number>>;
 

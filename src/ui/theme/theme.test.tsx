@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { render, screen, TEST_SAFE_AREA } from '../../testing/render';
+import { render, screen, TEST_SAFE_AREA } from '@/testing/render';
+
 import { buildNavigationTheme } from './navigationTheme';
 import { colorsFor, theme } from './tokens';
 import { type ThemeProps, withTheme } from './withTheme';

@@ -1,12 +1,12 @@
-import React, { cloneElement, useLayoutEffect, type ReactElement } from 'react';
+import React, { cloneElement, type ReactElement, useLayoutEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, {
   type BaseToastProps,
   ErrorToast,
   SuccessToast,
   type ToastConfig,
 } from 'react-native-toast-message';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { attachToastSink } from './toast';
 

@@ -1,5 +1,6 @@
-import { APIError } from '../../api/client/APIError';
-import { NetworkFailure } from '../../api/client/NetworkFailure';
+import { APIError } from '@/api/client/APIError';
+import { NetworkFailure } from '@/api/client/NetworkFailure';
+
 import { CONNECTION_ERROR_MESSAGE, fromApiError } from './fromApiError';
 
 const connection = { type: 'error', title: 'Error!', message: CONNECTION_ERROR_MESSAGE };

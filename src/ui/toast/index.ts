@@ -1,20 +1,20 @@
 import { showApiError, showError, showSuccess } from './toast';
 
 export {
+  type ApiErrorLike,
   CONNECTION_ERROR_MESSAGE,
   CONNECTION_ERROR_TITLE,
   fromApiError,
   isApiErrorLike,
-  type ApiErrorLike,
   type ToastContent,
 } from './fromApiError';
 export {
-  TOAST_VISIBILITY_MS,
   attachToastSink,
   hideError,
   showApiError,
   showError,
   showSuccess,
+  TOAST_VISIBILITY_MS,
   type ToastRecord,
   type ToastSink,
   whenToastWaits,

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { holdToastsForHost, sendToastsToLibrary } from '../../testing/toastSink';
-import { act, render, screen, TEST_SAFE_AREA } from '../../testing/render';
+import { act, render, screen, TEST_SAFE_AREA } from '@/testing/render';
+import { holdToastsForHost, sendToastsToLibrary } from '@/testing/toastSink';
+
 import toast, {
   attachToastSink,
   CONNECTION_ERROR_MESSAGE,

@@ -1,1 +1,1 @@
-export { resolveClasses, tw, type ClassInput, type ResolveOptions, type TwStyle } from './tw';
+export { type ClassInput, resolveClasses, type ResolveOptions, tw, type TwStyle } from './tw';

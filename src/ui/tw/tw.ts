@@ -1,9 +1,10 @@
 import { Dimensions, type ImageStyle, Platform, type TextStyle } from 'react-native';
 
-import { shadowPlatform, type ShadowPlatform } from '../theme/platform';
-import { type ColorTable, colorsFor } from '../theme/tokens';
+import { logger } from '@/lib/log';
+import { type ShadowPlatform, shadowPlatform } from '@/ui/theme/platform';
+import { colorsFor, type ColorTable } from '@/ui/theme/tokens';
+
 import { type Declarations, resolveClass, type RuleContext } from './rules';
-import { logger } from '../../lib/log';
 
 const log = logger('tw');
 

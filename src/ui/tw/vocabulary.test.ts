@@ -1,8 +1,9 @@
 import * as path from 'path';
 
-import { buttonLooks, DEFAULT_SHADOW } from '../buttons/looks';
-import { CARD_FORMS, LIGHT_SHADOW } from '../cards/looks';
-import { TYPE_HASH } from '../text/Text';
+import { buttonLooks, DEFAULT_SHADOW } from '@/ui/buttons/looks';
+import { CARD_FORMS, LIGHT_SHADOW } from '@/ui/cards/looks';
+import { TYPE_HASH } from '@/ui/text/Text';
+
 import { appSources, classesOf } from './testing/sourceClasses';
 import { resolveClasses } from './tw';
 

@@ -1,31 +1,25 @@
+import '@/ui/sheets/registerSheets';
+
 import React from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { userProfile } from '../../../api/mappers';
-import { SCREENS } from '../../../lib/screens';
-import { PickerErrorCode } from '../../../platform/imagePicker';
-import { PERMISSIONS, RESULTS } from '../../../platform/permissions';
-import type { AppStore } from '../../../store';
-import { updateProfile } from '../../../store/auth/authSlice';
-import { shiftPermission } from '../../../store/permissions';
-import { makePickedImage, type MemoryImagePicker } from '../../../testing/platform/imagePicker';
-import type { MemoryPermissions } from '../../../testing/platform/permissions';
-import { bindMemoryPorts } from '../../../testing/platform';
-import { screenStack } from '../../../testing/stack';
-import { appProfileOf, signedInStore, startWorld } from '../../../testing/world';
-import '../../../ui/sheets/registerSheets';
-import { Sheet, SheetManager } from '../../../ui/sheets';
-import { EditProfile } from '../EditProfile';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  testQueryClient,
-  waitFor,
-  within,
-} from '../../../testing/render';
+import { userProfile } from '@/api/mappers';
+import { SCREENS } from '@/lib/screens';
+import { PickerErrorCode } from '@/platform/imagePicker';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { EditProfile } from '@/screens/editProfile/EditProfile';
+import type { AppStore } from '@/store';
+import { updateProfile } from '@/store/auth/authSlice';
+import { shiftPermission } from '@/store/permissions';
+import { bindMemoryPorts } from '@/testing/platform';
+import { makePickedImage, type MemoryImagePicker } from '@/testing/platform/imagePicker';
+import type { MemoryPermissions } from '@/testing/platform/permissions';
+import { act, fireEvent, render, screen, testQueryClient, waitFor, within } from '@/testing/render';
+import { screenStack } from '@/testing/stack';
+import { appProfileOf, signedInStore, startWorld } from '@/testing/world';
+import { Sheet, SheetManager } from '@/ui/sheets';
+
 import { AVATAR_SHEET_TITLE } from './useAvatarPicker';
 
 const server = startWorld();

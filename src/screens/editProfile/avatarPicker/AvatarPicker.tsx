@@ -1,11 +1,12 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { UserAvatar } from '../../shared/UserAvatar';
-import { LIGHT_SHADOW } from '../../../ui/cards/looks';
-import { Pencil } from '../../../ui/icons';
-import { tw } from '../../../ui/tw';
-import type { PictureSlotProps } from '../PictureSlot';
+import type { PictureSlotProps } from '@/screens/editProfile/PictureSlot';
+import { UserAvatar } from '@/screens/shared/UserAvatar';
+import { LIGHT_SHADOW } from '@/ui/cards/looks';
+import { Pencil } from '@/ui/icons';
+import { tw } from '@/ui/tw';
+
 import { useAvatarPicker } from './useAvatarPicker';
 
 export type AvatarPickerProps = PictureSlotProps;

@@ -1,26 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/lib/log';
 import {
+  type ImagePickerOptions,
   imagePickerPort,
   PickerErrorCode,
   pickerErrorCode,
-  type ImagePickerOptions,
-} from '../../../platform/imagePicker';
-import { PERMISSIONS } from '../../../platform/permissions';
-import { PERMISSION_ERRORS } from '../../../services/permissions/permissionTexts';
-import { photoLibraryPermission } from '../../../services/permissions/photoLibraryPermission';
-import { useValidatePermission } from '../../../services/permissions/validatePermissions';
-import { selectDirtyAvatar } from '../../../store/auth/selectors';
-import { useAppSelector } from '../../../store/hooks';
+} from '@/platform/imagePicker';
+import { PERMISSIONS } from '@/platform/permissions';
+import type { PictureSlotProps } from '@/screens/editProfile/PictureSlot';
+import { PERMISSION_ERRORS } from '@/services/permissions/permissionTexts';
+import { photoLibraryPermission } from '@/services/permissions/photoLibraryPermission';
+import { useValidatePermission } from '@/services/permissions/validatePermissions';
+import { selectDirtyAvatar } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
 import {
   type PhotoSource,
   showPhotoSourceSheet,
   SOURCE_SHEET_TITLE,
-} from '../../../ui/addFile/sourceSheet';
-import { Sheet, SheetManager } from '../../../ui/sheets';
-import { useAppTheme } from '../../../ui/theme';
-import type { PictureSlotProps } from '../PictureSlot';
-import { logger } from '../../../lib/log';
+} from '@/ui/addFile/sourceSheet';
+import { Sheet, SheetManager } from '@/ui/sheets';
+import { useAppTheme } from '@/ui/theme';
 
 const log = logger('AvatarPicker');
 

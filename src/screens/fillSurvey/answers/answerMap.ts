@@ -1,9 +1,5 @@
-import type { ServerId } from '../../../api/records';
-import {
-  QuestionFamily,
-  type SurveyQuestion,
-  type SurveyRequirement,
-} from '../../../store/surveys';
+import type { ServerId } from '@/api/records';
+import { QuestionFamily, type SurveyQuestion, type SurveyRequirement } from '@/store/surveys';
 
 /**
  * What a question's form yields and the store keeps as its answer: form field name to value.

@@ -1,4 +1,4 @@
-import tokenize, { types, type Token, type Tokens } from 'ret';
+import tokenize, { type Token, type Tokens, types } from 'ret';
 
 /** Whether a repetition lets its content repeat more than once (`*`, `+`, `{2,}`, `{1,5}`). */
 const repeats = (token: Token): boolean =>

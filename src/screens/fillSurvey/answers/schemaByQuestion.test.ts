@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
 
-import { crashReportingPort } from '../../../platform/crashReporting';
-import type { SurveyQuestion } from '../../../store/surveys';
-import { makeOptions, makeQuestionRecord } from '../../../testing/fixtures';
-import { createMemoryCrashReporter } from '../../../testing/platform/crashReporting';
+import { crashReportingPort } from '@/platform/crashReporting';
+import type { SurveyQuestion } from '@/store/surveys';
+import { makeOptions, makeQuestionRecord } from '@/testing/fixtures';
+import { createMemoryCrashReporter } from '@/testing/platform/crashReporting';
+
 import type { AnswerMap } from './answerMap';
 import { atLeast } from './atLeast';
 import { OTHER_REQUIRED_MESSAGE, PATTERN_MAX_INPUT, schemaByQuestion } from './schemaByQuestion';
-import * as yup from 'yup';
 
 /** What the question's form sees: the validated values, or the messages by field name. */
 async function check(question: SurveyQuestion | undefined, values: AnswerMap) {

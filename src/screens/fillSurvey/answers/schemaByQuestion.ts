@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 
-import { trackSurveyService } from '../../../lib/telemetry';
-import type { SurveyQuestion } from '../../../store/surveys';
+import { trackSurveyService } from '@/lib/telemetry';
+import type { SurveyQuestion } from '@/store/surveys';
+
 import {
   type AnswerMap,
   countOf,

@@ -1,4 +1,4 @@
-import type { ServerId } from '../../../api/records';
+import type { ServerId } from '@/api/records';
 
 /** Two question records are the same question when their ids are equal, whatever else changed. */
 export function IdComparator(

@@ -1,13 +1,14 @@
 import React from 'react';
 
-import { Step } from '../../../ui/stepper';
-import { questionKind, type QuestionKind } from '../answers/answerMap';
-import { Essay } from '../questions/Essay';
-import { Menu } from '../questions/Menu';
-import { Multiple } from '../questions/Multiple';
-import { Text } from '../questions/Text';
-import { Upload } from '../questions/Upload';
-import { Vertical } from '../questions/Vertical';
+import { type QuestionKind, questionKind } from '@/screens/fillSurvey/answers/answerMap';
+import { Essay } from '@/screens/fillSurvey/questions/Essay';
+import { Menu } from '@/screens/fillSurvey/questions/Menu';
+import { Multiple } from '@/screens/fillSurvey/questions/Multiple';
+import { Text } from '@/screens/fillSurvey/questions/Text';
+import { Upload } from '@/screens/fillSurvey/questions/Upload';
+import { Vertical } from '@/screens/fillSurvey/questions/Vertical';
+import { Step } from '@/ui/stepper';
+
 import { useQuestionContext } from './QuestionContext';
 
 const COMPONENTS: Record<QuestionKind, React.ComponentType> = {

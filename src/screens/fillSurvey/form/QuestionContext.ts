@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import { useFormContext, type FieldErrors, type UseFormReturn } from 'react-hook-form';
+import { type FieldErrors, useFormContext, type UseFormReturn } from 'react-hook-form';
 
-import type { SurveyAnswer, SurveyQuestion } from '../../../store/surveys';
-import type { AdvanceFn } from '../../../ui/stepper';
-import type { AnswerMap } from '../answers/answerMap';
+import type { AnswerMap } from '@/screens/fillSurvey/answers/answerMap';
+import type { SurveyAnswer, SurveyQuestion } from '@/store/surveys';
+import type { AdvanceFn } from '@/ui/stepper';
 
 /** What a question's component reaches its question, stored answer, step and Next through. */
 export interface QuestionContextValue {

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupStore } from '../../../store';
-import { answerId, questionKey, selectAnswer, selectSurveyStatus } from '../../../store/surveys';
-import { makeOptions } from '../../../testing/fixtures';
-import {
-  renderSurveySteps,
-  storeAnswer,
-  SURVEY_ID,
-  surveyStore,
-} from '../../../testing/surveyForm';
-import { Essay } from '../questions/Essay';
-import { Menu } from '../questions/Menu';
-import { Multiple } from '../questions/Multiple';
-import { Text } from '../questions/Text';
-import { Upload } from '../questions/Upload';
-import { Vertical } from '../questions/Vertical';
+import { Essay } from '@/screens/fillSurvey/questions/Essay';
+import { Menu } from '@/screens/fillSurvey/questions/Menu';
+import { Multiple } from '@/screens/fillSurvey/questions/Multiple';
+import { Text } from '@/screens/fillSurvey/questions/Text';
+import { Upload } from '@/screens/fillSurvey/questions/Upload';
+import { Vertical } from '@/screens/fillSurvey/questions/Vertical';
+import { setupStore } from '@/store';
+import { answerId, questionKey, selectAnswer, selectSurveyStatus } from '@/store/surveys';
+import { makeOptions } from '@/testing/fixtures';
+import { renderSurveySteps, storeAnswer, SURVEY_ID, surveyStore } from '@/testing/surveyForm';
+
 import { IdComparator } from './IdComparator';
 
 const JOB = 1000;

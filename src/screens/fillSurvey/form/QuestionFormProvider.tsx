@@ -2,14 +2,15 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { useAppSelector } from '../../../store/hooks';
-import { selectQuestion } from '../../../store/surveys';
-import type { AnswerMap } from '../answers/answerMap';
+import type { AnswerMap } from '@/screens/fillSurvey/answers/answerMap';
 import {
   createPatternChecks,
   type PatternChecks,
   schemaByQuestion,
-} from '../answers/schemaByQuestion';
+} from '@/screens/fillSurvey/answers/schemaByQuestion';
+import { useAppSelector } from '@/store/hooks';
+import { selectQuestion } from '@/store/surveys';
+
 import { IdComparator } from './IdComparator';
 import { QuestionProvider } from './QuestionProvider';
 import type { QuestionStepProps } from './useQuestionProvider';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { ServerId } from '../../../api/records';
+import type { ServerId } from '@/api/records';
+
 import { QuestionFormProvider } from './QuestionFormProvider';
 
 /**

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import type { ServerId } from '../../../api/records';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { answerId, selectAnswer, selectQuestion, trackAnswer } from '../../../store/surveys';
-import type { AdvanceFn } from '../../../ui/stepper';
-import type { AnswerMap } from '../answers/answerMap';
-import type { PatternChecks } from '../answers/schemaByQuestion';
+import type { ServerId } from '@/api/records';
+import type { AnswerMap } from '@/screens/fillSurvey/answers/answerMap';
+import type { PatternChecks } from '@/screens/fillSurvey/answers/schemaByQuestion';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { answerId, selectAnswer, selectQuestion, trackAnswer } from '@/store/surveys';
+import type { AdvanceFn } from '@/ui/stepper';
+
 import { IdComparator } from './IdComparator';
 import type { QuestionContextValue } from './QuestionContext';
 

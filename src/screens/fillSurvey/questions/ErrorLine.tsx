@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Text } from '../../../ui/text/Text';
+import { Text } from '@/ui/text/Text';
 
 /** A field's error message in the label style and the error colour; nothing without one. */
 export function ErrorLine({ message, testID }: { message?: unknown; testID?: string }) {

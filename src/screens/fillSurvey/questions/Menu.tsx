@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { YesNoButton } from '../../../ui/choices';
-import { Input } from '../../../ui/inputs';
-import { RadioButtonList, SearchInput } from '../../../ui/lists';
-import { Step } from '../../../ui/stepper';
-import { Text } from '../../../ui/text/Text';
-import { tw } from '../../../ui/tw';
+import { YesNoButton } from '@/ui/choices';
+import { Input } from '@/ui/inputs';
+import { RadioButtonList, SearchInput } from '@/ui/lists';
+import { Step } from '@/ui/stepper';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { ErrorLine } from './ErrorLine';
 import { FIELD_SHADOW } from './looks';
 import { useMenu } from './useMenu';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Input } from '../../../ui/inputs';
-import { Step } from '../../../ui/stepper';
-import { tw } from '../../../ui/tw';
-import { fieldName } from '../answers/answerMap';
+import { fieldName } from '@/screens/fillSurvey/answers/answerMap';
+import { Input } from '@/ui/inputs';
+import { Step } from '@/ui/stepper';
+import { tw } from '@/ui/tw';
+
 import { ErrorLine } from './ErrorLine';
 import { FIELD_SHADOW } from './looks';
 import { useMultiple } from './useMultiple';

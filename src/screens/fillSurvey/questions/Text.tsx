@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { Input } from '../../../ui/inputs';
-import { Step } from '../../../ui/stepper';
-import { fieldName } from '../answers/answerMap';
-import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
+import { fieldName } from '@/screens/fillSurvey/answers/answerMap';
+import { NO_QUESTION, useQuestion } from '@/screens/fillSurvey/form/QuestionContext';
+import { Input } from '@/ui/inputs';
+import { Step } from '@/ui/stepper';
+
 import { FIELD_SHADOW } from './looks';
 
 /** A pattern that asks for digits only gets the numeric keyboard. */

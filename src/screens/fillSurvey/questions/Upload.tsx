@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Step } from '../../../ui/stepper';
-import { tw } from '../../../ui/tw';
-import { AddFileButton } from '../../shared/compoundButtons';
+import { AddFileButton } from '@/screens/shared/compoundButtons';
+import { Step } from '@/ui/stepper';
+import { tw } from '@/ui/tw';
+
 import { ErrorLine } from './ErrorLine';
 import { useUpload } from './useUpload';
 

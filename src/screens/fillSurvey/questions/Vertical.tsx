@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ListPlaceholder } from '../../../ui/containers';
-import { SearchInput, SwitchButtonList } from '../../../ui/lists';
-import { Step } from '../../../ui/stepper';
-import { tw } from '../../../ui/tw';
+import { ListPlaceholder } from '@/ui/containers';
+import { SearchInput, SwitchButtonList } from '@/ui/lists';
+import { Step } from '@/ui/stepper';
+import { tw } from '@/ui/tw';
+
 import { ErrorLine } from './ErrorLine';
 import { useVertical } from './useVertical';
 

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
-import { answerId, selectAnswer } from '../../../store/surveys';
-import { makeOptions } from '../../../testing/fixtures';
-import {
-  renderSurveySteps,
-  storeAnswer,
-  SURVEY_ID,
-  surveyStore,
-} from '../../../testing/surveyForm';
-import { RadioSelected } from '../../../ui/icons';
-import { SEARCH_DEBOUNCE_MS } from '../../../ui/lists';
-import { OTHER_REQUIRED_MESSAGE } from '../answers/schemaByQuestion';
+import { OTHER_REQUIRED_MESSAGE } from '@/screens/fillSurvey/answers/schemaByQuestion';
+import { answerId, selectAnswer } from '@/store/surveys';
+import { makeOptions } from '@/testing/fixtures';
+import { renderSurveySteps, storeAnswer, SURVEY_ID, surveyStore } from '@/testing/surveyForm';
+import { RadioSelected } from '@/ui/icons';
+import { SEARCH_DEBOUNCE_MS } from '@/ui/lists';
 
 const JOB = 1000;
 const PRIMARY = '#EF477A';

@@ -1,5 +1,5 @@
-import type { SurveyOption } from '../../../store/surveys';
-import type { ListRow } from '../../../ui/lists';
+import type { SurveyOption } from '@/store/surveys';
+import type { ListRow } from '@/ui/lists';
 
 /** Choice lists of this many choices or more get a search field. */
 export const SEARCH_FROM = 15;

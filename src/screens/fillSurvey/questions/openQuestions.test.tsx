@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answerId, selectAnswer } from '../../../store/surveys';
-import { makeOptions } from '../../../testing/fixtures';
-import {
-  renderSurveySteps,
-  storeAnswer,
-  SURVEY_ID,
-  surveyStore,
-} from '../../../testing/surveyForm';
-import { AddFileButton } from '../../shared/compoundButtons';
-import type { SelectedImage } from '../../../ui/addFile';
+import { AddFileButton } from '@/screens/shared/compoundButtons';
+import { answerId, selectAnswer } from '@/store/surveys';
+import { makeOptions } from '@/testing/fixtures';
+import { renderSurveySteps, storeAnswer, SURVEY_ID, surveyStore } from '@/testing/surveyForm';
+import type { SelectedImage } from '@/ui/addFile';
+
 import { REQUIRED_PHOTO_MESSAGE } from './Upload';
 
 const JOB = 1000;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { PhotoFileKeeper } from '../../../ui/addFile';
-import type { RootState } from '../../../store/rootReducer';
-import { isPhotoFileInUse } from '../../../store/surveys';
+import type { RootState } from '@/store/rootReducer';
+import { isPhotoFileInUse } from '@/store/surveys';
+import type { PhotoFileKeeper } from '@/ui/addFile';
 
 const answersOf = (state: RootState) => state.data.surveys.answers.entities;
 const queueOf = (state: RootState) => state.data.queues.queue;

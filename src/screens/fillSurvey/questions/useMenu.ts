@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useSearchableList } from '../../../ui/lists';
-import { fieldName, otherFieldName } from '../answers/answerMap';
-import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
+import { fieldName, otherFieldName } from '@/screens/fillSurvey/answers/answerMap';
+import { NO_QUESTION, useQuestion } from '@/screens/fillSurvey/form/QuestionContext';
+import { useSearchableList } from '@/ui/lists';
+
 import { choiceMatches, choiceRows, SEARCH_FROM } from './choices';
 
 const asText = (value: unknown) =>

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { fieldName } from '../answers/answerMap';
-import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
+import { fieldName } from '@/screens/fillSurvey/answers/answerMap';
+import { NO_QUESTION, useQuestion } from '@/screens/fillSurvey/form/QuestionContext';
 
 /**
  * The state of a multi-row question. Its "at least" message belongs to the question, not to a

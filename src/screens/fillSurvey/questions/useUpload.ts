@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { fieldName, type PhotoAnswer, storedPhoto } from '../answers/answerMap';
-import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
+import { fieldName, type PhotoAnswer, storedPhoto } from '@/screens/fillSurvey/answers/answerMap';
+import { NO_QUESTION, useQuestion } from '@/screens/fillSurvey/form/QuestionContext';
+import type { SelectedImage } from '@/ui/addFile';
+
 import { usePhotoFileKeeper } from './photoFileKeeper';
-import type { SelectedImage } from '../../../ui/addFile';
 
 /** The answer of a picked photo: its file, and where and when it was taken when known. */
 export function photoAnswerOf(image: SelectedImage): PhotoAnswer {

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import type { ListRow } from '../../../ui/lists';
-import { useSearchableList } from '../../../ui/lists';
-import { fieldName, idList } from '../answers/answerMap';
-import { NO_QUESTION, useQuestion } from '../form/QuestionContext';
+import { fieldName, idList } from '@/screens/fillSurvey/answers/answerMap';
+import { NO_QUESTION, useQuestion } from '@/screens/fillSurvey/form/QuestionContext';
+import type { ListRow } from '@/ui/lists';
+import { useSearchableList } from '@/ui/lists';
+
 import { choiceMatches, choiceRows, SEARCH_FROM } from './choices';
 
 const sameList = (a: readonly string[], b: readonly string[]) =>

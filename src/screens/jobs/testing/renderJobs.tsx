@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { Profile } from '../../../api/records';
-import { setupStore } from '../../../store';
-import { login } from '../../../store/auth/authSlice';
-import { makeProfile, type ProfileOverrides } from '../../../testing/fixtures';
-import { render } from '../../../testing/render';
+import type { Profile } from '@/api/records';
+import { setupStore } from '@/store';
+import { login } from '@/store/auth/authSlice';
+import { makeProfile, type ProfileOverrides } from '@/testing/fixtures';
+import { render } from '@/testing/render';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,15 +1,16 @@
+import './registerTrainingSheet';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { JobMode, JobStatus } from '../../../api/enums';
-import { clockIn } from '../../../store/jobs';
-import { makeJob } from '../../../testing/fixtures';
-import type { MemoryLaunchers } from '../../../testing/platform/launchers';
-import { bindMemoryPorts } from '../../../testing/platform';
-import { SheetManager, SheetProvider } from '../../../ui/sheets';
-import { Sheet } from '../../../ui/sheets';
-import { inDays, renderJobs } from '../testing/renderJobs';
-import './registerTrainingSheet';
+import { JobMode, JobStatus } from '@/api/enums';
+import { inDays, renderJobs } from '@/screens/jobs/testing/renderJobs';
+import { clockIn } from '@/store/jobs';
+import { makeJob } from '@/testing/fixtures';
+import { bindMemoryPorts } from '@/testing/platform';
+import type { MemoryLaunchers } from '@/testing/platform/launchers';
+import { SheetManager, SheetProvider } from '@/ui/sheets';
+import { Sheet } from '@/ui/sheets';
 
 let launchers: MemoryLaunchers;
 beforeEach(() => {

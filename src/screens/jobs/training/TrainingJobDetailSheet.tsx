@@ -1,16 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Job } from '../../../store/jobs';
-import { CardLogoImage } from '../../../ui/cards/CardLogoImage';
-import { logoSource, useCardLogos } from '../../../ui/cards/useCardLogos';
-import { Calendar, Jobs } from '../../../ui/icons';
-import { SheetFrame, type SheetProps, type TrainingJobSheetPayload } from '../../../ui/sheets';
-import { Text } from '../../../ui/text/Text';
-import { colors } from '../../../ui/theme';
-import { tw } from '../../../ui/tw';
-import { JobEmailButton } from '../JobEmailButton';
-import { withJob } from '../withJob';
+import { JobEmailButton } from '@/screens/jobs/JobEmailButton';
+import { withJob } from '@/screens/jobs/withJob';
+import type { Job } from '@/store/jobs';
+import { CardLogoImage } from '@/ui/cards/CardLogoImage';
+import { logoSource, useCardLogos } from '@/ui/cards/useCardLogos';
+import { Calendar, Jobs } from '@/ui/icons';
+import { SheetFrame, type SheetProps, type TrainingJobSheetPayload } from '@/ui/sheets';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { useTrainingJobDetailSheet } from './useTrainingJobDetailSheet';
 import { ZoomApp } from './ZoomApp';
 

@@ -1,4 +1,5 @@
-import { registerSheet, Sheet } from '../../../ui/sheets';
+import { registerSheet, Sheet } from '@/ui/sheets';
+
 import { TrainingJobDetailSheet } from './TrainingJobDetailSheet';
 
 // Importing this module registers the training job's sheet under its id.

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { JobStatus } from '../../../api/enums';
-import { launchersPort } from '../../../platform/launchers';
-import type { Job } from '../../../store/jobs';
-import { telUrl } from '../../../ui/links';
+import { JobStatus } from '@/api/enums';
+import { logger } from '@/lib/log';
+import { launchersPort } from '@/platform/launchers';
+import type { Job } from '@/store/jobs';
+import { telUrl } from '@/ui/links';
+
 import { meetingUrl } from './meetingLinks';
-import { logger } from '../../../lib/log';
 
 const log = logger('TrainingJobDetailSheet');
 

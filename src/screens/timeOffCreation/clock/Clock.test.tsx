@@ -2,12 +2,13 @@ import { DateTime } from 'luxon';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { timePickerPort } from '../../../platform/timePicker';
-import type { MemoryTimePicker } from '../../../testing/platform/timePicker';
-import { drag, line } from '../../../testing/gestures';
-import { Stepper } from '../../../ui/stepper';
-import type { TimeOffAnswers } from '../answers';
-import { act, fireEvent, render, screen } from '../../../testing/render';
+import { timePickerPort } from '@/platform/timePicker';
+import type { TimeOffAnswers } from '@/screens/timeOffCreation/answers';
+import { drag, line } from '@/testing/gestures';
+import type { MemoryTimePicker } from '@/testing/platform/timePicker';
+import { act, fireEvent, render, screen } from '@/testing/render';
+import { Stepper } from '@/ui/stepper';
+
 import { Clock } from './Clock';
 import { DIFFERENT_DAY_MESSAGE, MIN_DIFF_MESSAGE } from './clockTime';
 import { angleByHour, polarToCartesian } from './geometry';

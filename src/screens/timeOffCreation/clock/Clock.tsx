@@ -1,17 +1,18 @@
 import React, { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { timePickerPort } from '../../../platform/timePicker';
-import { deepEqual } from '../../../lib/deepEqual';
-import { ChevronDown } from '../../../ui/icons';
-import { Step } from '../../../ui/stepper';
-import { Text } from '../../../ui/text/Text';
-import { tw } from '../../../ui/tw';
-import type { TimeOffStepProps } from '../answers';
-import { isShortScreen } from '../shortScreen';
+import { deepEqual } from '@/lib/deepEqual';
+import { timePickerPort } from '@/platform/timePicker';
+import type { TimeOffStepProps } from '@/screens/timeOffCreation/answers';
+import { isShortScreen } from '@/screens/timeOffCreation/shortScreen';
+import { ChevronDown } from '@/ui/icons';
+import { Step } from '@/ui/stepper';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { ClockSlider } from './ClockSlider';
 import { formatClockTime } from './clockTime';
-import { useClock, type ClockField } from './useClock';
+import { type ClockField, useClock } from './useClock';
 
 function TimeBox({
   field,

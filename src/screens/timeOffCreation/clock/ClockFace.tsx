@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
-import { tw } from '../../../ui/tw';
+import { tw } from '@/ui/tw';
+
 import { faceLabels, faceTicks } from './geometry';
 
 // The app's text face as the running platform names it.

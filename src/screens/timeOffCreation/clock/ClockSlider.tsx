@@ -2,20 +2,21 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Text } from '../../../ui/text/Text';
-import { withTheme, type ThemeProps } from '../../../ui/theme';
-import { tw } from '../../../ui/tw';
+import { Text } from '@/ui/text/Text';
+import { type ThemeProps, withTheme } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
 import { ClockFace } from './ClockFace';
 import {
   angleByCoord,
   angleByHour,
   describeArc,
   dragEnd,
+  type DragReport,
   dragStart,
   hoursByAngles,
-  polarToCartesian,
-  type DragReport,
   type Point,
+  polarToCartesian,
 } from './geometry';
 import { useDialOrigin, useHandlePan } from './useDialPan';
 

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { HOURS_PER_DAY, MINUTES_PER_HOUR } from '../../../lib/timeUnits';
+import { HOURS_PER_DAY, MINUTES_PER_HOUR } from '@/lib/timeUnits';
 
 /**
  * Times of the hour picker. Inside, a time is the minute of the day (0 to 1439), so a date that

@@ -1,4 +1,4 @@
-import { MINUTES_PER_HOUR } from '../../../lib/timeUnits';
+import { MINUTES_PER_HOUR } from '@/lib/timeUnits';
 
 /**
  * Geometry of the 24-hour dial. Angles are degrees in screen coordinates: x grows to the right

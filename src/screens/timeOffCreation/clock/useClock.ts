@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
-import { useStepForm } from '../steps/useStepForm';
-import type { TimeOffAnswers } from '../answers';
+import type { TimeOffAnswers } from '@/screens/timeOffCreation/answers';
+import { useStepForm } from '@/screens/timeOffCreation/steps/useStepForm';
+
 import {
   DEFAULT_FROM,
   DEFAULT_TO,

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { PanResponder, type GestureResponderEvent, type View } from 'react-native';
+import { type GestureResponderEvent, PanResponder, type View } from 'react-native';
 
 import type { Point } from './geometry';
 

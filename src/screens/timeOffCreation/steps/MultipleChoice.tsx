@@ -2,13 +2,14 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../lib/deepEqual';
-import { SwitchButtonList, type ListRow } from '../../../ui/lists';
-import { Step } from '../../../ui/stepper';
-import { Text } from '../../../ui/text/Text';
-import { tw } from '../../../ui/tw';
-import { WEEK_DAYS } from '../../timeOff/weekDays';
-import type { TimeOffStepProps } from '../answers';
+import { deepEqual } from '@/lib/deepEqual';
+import { WEEK_DAYS } from '@/screens/timeOff/weekDays';
+import type { TimeOffStepProps } from '@/screens/timeOffCreation/answers';
+import { type ListRow, SwitchButtonList } from '@/ui/lists';
+import { Step } from '@/ui/stepper';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { useStepForm } from './useStepForm';
 
 interface DaysValues {

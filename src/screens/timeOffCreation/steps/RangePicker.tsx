@@ -2,15 +2,10 @@ import { DateTime } from 'luxon';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import {
-  MonthCalendar,
-  markPeriod,
-  type CalendarDay,
-  type MarkedDates,
-} from '../../../ui/calendar';
-import { Text } from '../../../ui/text/Text';
-import { colors } from '../../../ui/theme/tokens';
-import { tw } from '../../../ui/tw';
+import { type CalendarDay, type MarkedDates, markPeriod, MonthCalendar } from '@/ui/calendar';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/theme/tokens';
+import { tw } from '@/ui/tw';
 
 export interface RangePickerProps {
   /** "yyyy-MM-dd" dates, or nothing. */

@@ -1,10 +1,11 @@
 import React, { memo, useEffect } from 'react';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../lib/deepEqual';
-import { Input } from '../../../ui/inputs';
-import { Step } from '../../../ui/stepper';
-import type { TimeOffStepProps } from '../answers';
+import { deepEqual } from '@/lib/deepEqual';
+import type { TimeOffStepProps } from '@/screens/timeOffCreation/answers';
+import { Input } from '@/ui/inputs';
+import { Step } from '@/ui/stepper';
+
 import { useStepForm } from './useStepForm';
 
 interface ReasonValues {

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../lib/deepEqual';
-import { Step } from '../../../ui/stepper';
-import type { TimeOffStepProps } from '../answers';
+import { deepEqual } from '@/lib/deepEqual';
+import type { TimeOffStepProps } from '@/screens/timeOffCreation/answers';
+import { Step } from '@/ui/stepper';
+
 import { RangePicker } from './RangePicker';
 import { useDateFields } from './useDateFields';
 import { useStepForm } from './useStepForm';

@@ -2,14 +2,15 @@ import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { deepEqual } from '../../../lib/deepEqual';
-import { useAppSelector } from '../../../store/hooks';
-import { selectScreenDimension } from '../../../store/settings/selectors';
-import { YesNoButton } from '../../../ui/choices';
-import { Step } from '../../../ui/stepper';
-import { tw } from '../../../ui/tw';
-import type { TimeOffStepProps } from '../answers';
-import { isShortScreen } from '../shortScreen';
+import { deepEqual } from '@/lib/deepEqual';
+import type { TimeOffStepProps } from '@/screens/timeOffCreation/answers';
+import { isShortScreen } from '@/screens/timeOffCreation/shortScreen';
+import { useAppSelector } from '@/store/hooks';
+import { selectScreenDimension } from '@/store/settings/selectors';
+import { YesNoButton } from '@/ui/choices';
+import { Step } from '@/ui/stepper';
+import { tw } from '@/ui/tw';
+
 import { RangePicker } from './RangePicker';
 import { useDateFields } from './useDateFields';
 import { useStepForm } from './useStepForm';

@@ -2,12 +2,13 @@ import { Settings } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/theme/tokens';
-import { Stepper } from '../../../ui/stepper';
-import type { TimeOffAnswers } from '../answers';
-import { act, fireEvent, render, screen } from '../../../testing/render';
+import type { TimeOffAnswers } from '@/screens/timeOffCreation/answers';
+import { act, fireEvent, render, screen } from '@/testing/render';
+import { Stepper } from '@/ui/stepper';
+import { colors } from '@/ui/theme/tokens';
+
 import { MultipleChoice } from './MultipleChoice';
-import { RangePicker, rangeMarking } from './RangePicker';
+import { rangeMarking, RangePicker } from './RangePicker';
 import { Reason } from './Reason';
 import { SelectInterval } from './SelectInterval';
 import { SelectPermanency } from './SelectPermanency';

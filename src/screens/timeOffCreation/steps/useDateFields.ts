@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { FieldValues, Path, PathValue, UseFormSetValue } from 'react-hook-form';
 
-import { readDateText } from '../../../lib/dateText';
-import type { CalendarDay } from '../../../ui/calendar';
+import { readDateText } from '@/lib/dateText';
+import type { CalendarDay } from '@/ui/calendar';
 
 /** The day ("yyyy-MM-dd") of an edited request's date, as its card shows it. */
 const dayOf = (text: unknown) =>

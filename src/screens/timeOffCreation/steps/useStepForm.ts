@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
+import { type DefaultValues, type FieldValues, type Resolver, useForm } from 'react-hook-form';
 import type * as yup from 'yup';
 
-import type { AdvanceFn } from '../../../ui/stepper';
+import type { AdvanceFn } from '@/ui/stepper';
 
 /**
  * A step's own validated form. Its `onNext` submits the form and, when the form is valid, hands

@@ -1,6 +1,6 @@
-import { JobLogType, type JobLogRecord } from '../../../api';
-import type { ClockOutQueueItem } from '../../../store/queues';
-import type { Executor } from '../types';
+import { type JobLogRecord, JobLogType } from '@/api';
+import type { Executor } from '@/services/queue/types';
+import type { ClockOutQueueItem } from '@/store/queues';
 
 export const CLOCK_OUT_SENT = {
   title: 'Clock out has sent!',

@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { SendPushQueueItem } from '../../../store/queues';
-import { showNotification, textData } from '../showNotification';
-import type { Executor } from '../types';
+import { showNotification, textData } from '@/services/queue/showNotification';
+import type { Executor } from '@/services/queue/types';
+import type { SendPushQueueItem } from '@/store/queues';
 
 /** Shows the reminder under a new id; a failure is the try's failure. */
 export const sendPushExecutor: Executor<SendPushQueueItem> = ({ queue }) => {

@@ -1,17 +1,17 @@
-import { fileSystemPort } from '../../../platform/fileSystem';
-import { reloadPendingSurveys } from '../../../queries/pendingSurveys';
-import { queryClient } from '../../../queries/queryClient';
-import { isLastTry, type SurveySubmissionQueueItem } from '../../../store/queues';
-import { surveyIdentifier } from '../../../store/surveys/identifiers';
-import type { SurveyQuestionWithAnswer } from '../../../store/surveys/Survey';
-import { complete } from '../../../store/surveys/surveysSlice';
-import { trackSurveyService } from '../../../lib/telemetry';
-import { isPhotoQuestion, photoOf } from '../answers';
-import { spendsNoTry } from '../failures';
-import { quietly } from '../quietly';
-import { buildSurveyUpload } from '../surveyUpload';
-import type { Executor } from '../types';
-import { logger } from '../../../lib/log';
+import { logger } from '@/lib/log';
+import { trackSurveyService } from '@/lib/telemetry';
+import { fileSystemPort } from '@/platform/fileSystem';
+import { reloadPendingSurveys } from '@/queries/pendingSurveys';
+import { queryClient } from '@/queries/queryClient';
+import { isPhotoQuestion, photoOf } from '@/services/queue/answers';
+import { spendsNoTry } from '@/services/queue/failures';
+import { quietly } from '@/services/queue/quietly';
+import { buildSurveyUpload } from '@/services/queue/surveyUpload';
+import type { Executor } from '@/services/queue/types';
+import { isLastTry, type SurveySubmissionQueueItem } from '@/store/queues';
+import { surveyIdentifier } from '@/store/surveys/identifiers';
+import type { SurveyQuestionWithAnswer } from '@/store/surveys/Survey';
+import { complete } from '@/store/surveys/surveysSlice';
 
 const log = logger('QueueService');
 

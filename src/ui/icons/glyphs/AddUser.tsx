@@ -1,8 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { circle } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { circle } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A person with a plus sign to the right of the head. */

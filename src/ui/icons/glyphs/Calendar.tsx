@@ -1,8 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { arcBand, roundedRect } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { arcBand, roundedRect } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 // "3" as two bowls meeting in the middle, "1" with its flag; angles grow clockwise from 3 o'clock.

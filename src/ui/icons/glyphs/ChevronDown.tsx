@@ -1,7 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A downward chevron, 14 wide and 7 high about (12, 12), drawn unscaled from the box's corner. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** The outline and the mark of `Danger`, shared with `Info` (which turns them half a turn). */

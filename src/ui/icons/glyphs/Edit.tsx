@@ -1,7 +1,8 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A pencil pointing to the lower left with a band near its top, and a line right of its point. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A heart outline. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { circle, polyline, roundedRect } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { circle, polyline, roundedRect } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 const FRAME = roundedRect(1, 1, 14, 14, 4) + roundedRect(2.5, 2.5, 11, 11, 2.75);

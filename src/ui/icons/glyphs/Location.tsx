@@ -1,8 +1,9 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { circle } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { circle } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A map pin outline with a small circle inside. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { roundedRect } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { roundedRect } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A padlock: rounded body, the shackle above it, an upright keyhole line; lines 1 unit wide. */

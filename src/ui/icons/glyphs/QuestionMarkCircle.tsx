@@ -1,7 +1,8 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A question mark inside a square frame rounded so far that it reads as a circle. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A chevron pointing right, 5 units wide and 10 high, in the middle of the canvas. */

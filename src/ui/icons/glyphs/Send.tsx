@@ -1,7 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { makeIcon } from '../makeIcon';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A paper plane pointing to the upper right, with a fold line from its middle to its nose. */

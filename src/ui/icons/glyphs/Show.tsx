@@ -1,8 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { capsule, circle } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { capsule, circle } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 const LASHES =

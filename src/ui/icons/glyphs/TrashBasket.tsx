@@ -1,8 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { roundedRect } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { roundedRect } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
+
 import { line } from './stroke';
 
 /** A waste bin: rounded body with two upright slots, a lid line and a handle above it. */

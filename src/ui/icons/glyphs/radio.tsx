@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { circle } from '../geometry';
-import { makeIcon } from '../makeIcon';
+import { circle } from '@/ui/icons/geometry';
+import { makeIcon } from '@/ui/icons/makeIcon';
 
 const RING = circle(12, 12, 10) + circle(12, 12, 8);
 

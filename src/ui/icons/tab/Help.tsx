@@ -1,7 +1,8 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { roundedRect } from '../geometry';
+import { roundedRect } from '@/ui/icons/geometry';
+
 import { makeTabIcon } from './makeTabIcon';
 
 const FRAME = roundedRect(3, 2, 22, 22, 7) + roundedRect(5, 4, 18, 18, 5);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path, type SvgProps } from 'react-native-svg';
 
-import { IconCanvas } from '../IconCanvas';
-import { ICON_SPECS, iconBox } from '../specs';
+import { IconCanvas } from '@/ui/icons/IconCanvas';
+import { ICON_SPECS, iconBox } from '@/ui/icons/specs';
 
 export interface JobsProps extends Omit<SvgProps, 'width' | 'height'> {
   width?: number | null;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { roundedRect } from '../geometry';
+import { roundedRect } from '@/ui/icons/geometry';
+
 import { makeTabIcon } from './makeTabIcon';
 
 const BODY = roundedRect(3, 7, 22, 17, 4) + roundedRect(5, 9, 18, 13, 2.5);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { roundedRect } from '../geometry';
+import { roundedRect } from '@/ui/icons/geometry';
 
 import { makeTabIcon } from './makeTabIcon';
 

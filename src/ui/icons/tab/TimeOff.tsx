@@ -1,7 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { polyline, roundedRect } from '../geometry';
+import { polyline, roundedRect } from '@/ui/icons/geometry';
+
 import { makeTabIcon } from './makeTabIcon';
 
 const RINGS = roundedRect(8.5, 1.5, 2.2, 5.5, 1.1) + roundedRect(17.3, 1.5, 2.2, 5.5, 1.1);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { type SvgProps } from 'react-native-svg';
 
-import { IconCanvas } from '../IconCanvas';
-import { type Glyph } from '../makeIcon';
-import { ICON_SPECS, iconBox, type IconName } from '../specs';
+import { IconCanvas } from '@/ui/icons/IconCanvas';
+import { type Glyph } from '@/ui/icons/makeIcon';
+import { ICON_SPECS, iconBox, type IconName } from '@/ui/icons/specs';
+
 import { useIcon } from './useIcon';
 
 /** What the bottom-tab navigator hands a tab icon; the proposed colour and size are ignored. */

@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../theme/navigationTheme';
+import { useAppTheme } from '@/ui/theme/navigationTheme';
 
 export interface TabIconArguments {
   focused?: boolean;

@@ -12,12 +12,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { tw } from '../../tw';
+import { tw } from '@/ui/tw';
+
 import { useSheetEntry } from './SheetEntryContext';
 
 /** The handle of a frame used on its own, by ref. */

@@ -1,7 +1,8 @@
-import type { PayloadOf } from '../types';
+import { logger } from '@/lib/log';
+import type { PayloadOf } from '@/ui/sheets/types';
+
 import { registeredSheet } from './registry';
 import { type OpenSheet, SheetHostModel } from './SheetHostModel';
-import { logger } from '../../../lib/log';
 
 const log = logger('SheetManager');
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { SheetPayloads } from '../types';
+import type { SheetPayloads } from '@/ui/sheets/types';
 
 /** What the host hands a registered sheet: the id it was opened under and its payload. */
 export interface SheetProps<P = unknown> {

@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import { type ListRenderItem, View } from 'react-native';
 
-import { Card } from '../../cards';
-import { Text } from '../../text/Text';
-import { tw } from '../../tw';
-import { type SheetProps } from '../facility/registry';
-import { SheetFlatList } from '../facility/SheetFlatList';
-import { SheetFrame } from '../facility/SheetFrame';
-import type { PayrollJob, PayrollSheetPayload } from '../types';
+import { Card } from '@/ui/cards';
+import { type SheetProps } from '@/ui/sheets/facility/registry';
+import { SheetFlatList } from '@/ui/sheets/facility/SheetFlatList';
+import { SheetFrame } from '@/ui/sheets/facility/SheetFrame';
+import type { PayrollJob, PayrollSheetPayload } from '@/ui/sheets/types';
+import { Text } from '@/ui/text/Text';
+import { tw } from '@/ui/tw';
+
 import { usePayrollSheet } from './usePayrollSheet';
 
 const keyOf = (job: PayrollJob) => String(job.jobId);

@@ -1,4 +1,4 @@
-import { formatTitle, formattedDate, formattedTime } from './payrollFormat';
+import { formattedDate, formattedTime, formatTitle } from './payrollFormat';
 
 describe('formattedTime', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { MS_PER_HOUR, MS_PER_MINUTE } from '../../../lib/timeUnits';
+import { MS_PER_HOUR, MS_PER_MINUTE } from '@/lib/timeUnits';
 
 /** A date-time as the full weekday, ", ", the short month and the two-digit day: "Monday, May 06". */
 export function formattedDate(text: string): string {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { type SheetProps } from '../facility/registry';
-import { SheetManager } from '../facility/SheetManager';
-import type { PayrollJob, PayrollSheetPayload } from '../types';
-import { formatTitle, formattedDate, formattedTime } from './payrollFormat';
+import { type SheetProps } from '@/ui/sheets/facility/registry';
+import { SheetManager } from '@/ui/sheets/facility/SheetManager';
+import type { PayrollJob, PayrollSheetPayload } from '@/ui/sheets/types';
+
+import { formattedDate, formattedTime, formatTitle } from './payrollFormat';
 
 const NO_JOBS: readonly PayrollJob[] = [];
 

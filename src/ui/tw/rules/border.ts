@@ -1,6 +1,7 @@
-import { bracketed } from '../values';
+import { bracketed } from '@/ui/tw/values';
+
 import { colorValue } from './color';
-import { assign, type Declarations, pointValue, type RuleContext, SIDES, sided } from './context';
+import { assign, type Declarations, pointValue, type RuleContext, sided, SIDES } from './context';
 
 const BORDER_SIDES: Record<string, readonly string[]> = {
   t: SIDES.top,

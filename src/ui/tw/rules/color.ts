@@ -1,6 +1,6 @@
-import { withOpacity } from '../../theme/color';
-import { type ColorTable, namedColors } from '../../theme/tokens';
-import { bracketed } from '../values';
+import { withOpacity } from '@/ui/theme/color';
+import { type ColorTable, namedColors } from '@/ui/theme/tokens';
+import { bracketed } from '@/ui/tw/values';
 
 /** A colour token, a named colour or a bracketed colour, with an optional "/N" opacity in per cent. */
 export function colorValue(name: string, colors: ColorTable): string | undefined {

@@ -1,6 +1,6 @@
-import { type ShadowPlatform } from '../../theme/platform';
-import { type ColorTable } from '../../theme/tokens';
-import { bracketed, type ResolveContext } from '../values';
+import { type ShadowPlatform } from '@/ui/theme/platform';
+import { type ColorTable } from '@/ui/theme/tokens';
+import { bracketed, type ResolveContext } from '@/ui/tw/values';
 
 /**
  * Style values of one class. Every shorthand is already written out per side or corner, so that

@@ -1,4 +1,5 @@
-import { bracketed, plainNumber } from '../values';
+import { bracketed, plainNumber } from '@/ui/tw/values';
+
 import { type Declarations } from './context';
 import { leading } from './text';
 

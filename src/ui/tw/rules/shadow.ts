@@ -1,4 +1,5 @@
-import { shadowColor, shadowScale, type ShadowSize } from '../../theme/tokens';
+import { shadowColor, shadowScale, type ShadowSize } from '@/ui/theme/tokens';
+
 import { colorValue } from './color';
 import { type Declarations, type RuleContext } from './context';
 

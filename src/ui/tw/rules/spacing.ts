@@ -1,6 +1,7 @@
-import { padding, type PaddingToken } from '../../theme/tokens';
-import { negate, spacingValue, type SpacingOptions } from '../values';
-import { assign, type Declarations, type RuleContext, SIDES, sided } from './context';
+import { padding, type PaddingToken } from '@/ui/theme/tokens';
+import { negate, type SpacingOptions, spacingValue } from '@/ui/tw/values';
+
+import { assign, type Declarations, type RuleContext, sided, SIDES } from './context';
 
 interface SpacingFamily {
   props: readonly string[];

@@ -1,5 +1,6 @@
-import { fontFamily, fontSize } from '../../theme/tokens';
-import { bracketed } from '../values';
+import { fontFamily, fontSize } from '@/ui/theme/tokens';
+import { bracketed } from '@/ui/tw/values';
+
 import { colorValue } from './color';
 import { type Declarations, type RuleContext } from './context';
 
