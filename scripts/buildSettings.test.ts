@@ -86,7 +86,10 @@ describe('the Babel step', () => {
     );
     // Development bundles and the tests are not held to it.
     expect(() => babelConfig(api('metro', false))).not.toThrow();
-    expect(babelConfig(api('babel-jest', true)).plugins).toBeUndefined();
+    // The tests get the modules' alias only: no settings are inlined there.
+    expect(babelConfig(api('babel-jest', true)).plugins).toEqual([
+      ['module-resolver', expect.anything()],
+    ]);
   });
 
   test('Metro gets each setting inlined by its name; other keys stay as they are', () => {
