@@ -21,12 +21,8 @@ const fixedZone =
 
 const utcZone = fixedZone(0);
 
-export interface IsoTime {
-  /** The instant, in epoch milliseconds. */
-  millis: number;
-  /** The offset of the text's own zone at that instant (the default zone's when it names none). */
-  offset: number;
-  /** The date and time in that zone. */
+/** A date and time of day. */
+interface Fields {
   year: number;
   month: number;
   day: number;
@@ -34,6 +30,14 @@ export interface IsoTime {
   minute: number;
   second: number;
   millisecond: number;
+}
+
+/** A time as read: the instant, and its date and time in the text's own zone. */
+export interface IsoTime extends Fields {
+  /** The instant, in epoch milliseconds. */
+  millis: number;
+  /** The offset of the text's own zone at that instant (the default zone's when it names none). */
+  offset: number;
 }
 
 const OFFSET = '(?:([Zz])|([+-]\\d\\d)(?::?(\\d\\d))?)';
@@ -54,16 +58,6 @@ function daysInMonth(year: number, month: number): number {
   const modYear = year + (month - modMonth) / 12;
   if (modMonth === 2) return isLeapYear(modYear) ? 29 : 28;
   return [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][modMonth - 1];
-}
-
-interface Fields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
 }
 
 /** The fields read as if they were UTC; years 0 to 99 are those years, not 19xx. */

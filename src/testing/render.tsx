@@ -89,14 +89,20 @@ function appWrapper(options: AppOptions & Inner, navigated: boolean) {
   return { store, queryClient, Wrapper };
 }
 
-/** Draws `ui` inside the app's providers; answers Testing Library's result, the store and cache. */
-export function render(ui: ReactElement, options: AppOptions & RenderOptions = {}) {
+/** Splits the app's options from Testing Library's own and makes the wrapper of the former. */
+function withApp<Rest>(options: AppOptions & Inner & Rest, navigated: boolean) {
   const { world, store, persistor, queryClient, token, navigator, dark, wrapper, ...rest } =
     options;
   const app = appWrapper(
     { world, store, persistor, queryClient, token, navigator, dark, wrapper },
-    true,
+    navigated,
   );
+  return { app, rest };
+}
+
+/** Draws `ui` inside the app's providers; answers Testing Library's result, the store and cache. */
+export function render(ui: ReactElement, options: AppOptions & RenderOptions = {}) {
+  const { app, rest } = withApp(options, true);
   return {
     store: app.store,
     queryClient: app.queryClient,
@@ -109,12 +115,7 @@ export function renderHook<Result, Props>(
   hook: (props: Props) => Result,
   options: AppOptions & RenderHookOptions<NoInfer<Props>> = {},
 ) {
-  const { world, store, persistor, queryClient, token, navigator, dark, wrapper, ...rest } =
-    options;
-  const app = appWrapper(
-    { world, store, persistor, queryClient, token, navigator, dark, wrapper },
-    false,
-  );
+  const { app, rest } = withApp(options, false);
   return {
     store: app.store,
     queryClient: app.queryClient,
