@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -424,17 +425,18 @@ export async function faultRun(test: TestWorld, options: FaultRunOptions): Promi
       <AppProviders
         store={store}
         persistor={persistor}
-        queryClient={testQueryClient()}
         api={api}
         safeArea={TEST_SAFE_AREA}
         // The run reads what the worker is told from the toast calls: no host draws them.
         toastHost={null}
       >
-        <QueueProcessor />
-        <Stack.Navigator>
-          <Stack.Screen name="WORK" component={WorkScreen} />
-          <Stack.Screen name={SCREENS.FILL_SURVEY} component={Nothing} />
-        </Stack.Navigator>
+        <QueryClientProvider client={testQueryClient()}>
+          <QueueProcessor />
+          <Stack.Navigator>
+            <Stack.Screen name="WORK" component={WorkScreen} />
+            <Stack.Screen name={SCREENS.FILL_SURVEY} component={Nothing} />
+          </Stack.Navigator>
+        </QueryClientProvider>
       </AppProviders>,
     );
     await act(async () => undefined);

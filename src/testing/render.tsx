@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   render as renderInLibrary,
   renderHook as renderHookInLibrary,
@@ -74,7 +74,6 @@ function appWrapper(options: AppOptions & Inner, navigated: boolean) {
       <AppProviders
         store={store}
         persistor={persistor}
-        queryClient={queryClient}
         api={api}
         navigation={navigation}
         dark={dark}
@@ -82,7 +81,10 @@ function appWrapper(options: AppOptions & Inner, navigated: boolean) {
         // The host at once: the app's own loads its code after the first screen.
         toastHost={<ToastHost />}
       >
-        {Inside ? <Inside>{children}</Inside> : children}
+        {/* The app draws its query cache with the screens that use it; here, one for the test. */}
+        <QueryClientProvider client={queryClient}>
+          {Inside ? <Inside>{children}</Inside> : children}
+        </QueryClientProvider>
       </AppProviders>
     );
   }

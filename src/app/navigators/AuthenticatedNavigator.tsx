@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { withAppQueryClient } from '@/app/root/AppQueryClient';
 import { SCREENS } from '@/lib/screens';
 import {
   ChangePassword,
@@ -93,3 +94,6 @@ export function AuthenticatedNavigator() {
     </Stack.Navigator>
   );
 }
+
+/** The signed-in stack inside the app's query cache, as the root draws it. */
+export const SignedInApp = withAppQueryClient(AuthenticatedNavigator);

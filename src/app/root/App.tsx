@@ -7,7 +7,6 @@ import { documentTitle } from '@/app/documentTitle';
 import { linking } from '@/app/linking';
 import { navigationRef } from '@/app/navigationRef';
 import { config } from '@/lib/config';
-import { queryClient } from '@/queries/queryClient';
 import type { AppStore } from '@/store';
 import { colors } from '@/ui/theme';
 
@@ -39,7 +38,6 @@ export function App({ store, persistor }: AppProps) {
         store={store}
         persistor={persistor}
         onBeforeLift={beforeFirstScreen}
-        queryClient={queryClient}
         api={api}
         navigation={navigation}
       >

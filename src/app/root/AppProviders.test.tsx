@@ -7,7 +7,7 @@ import { Platform } from '@/api/enums';
 import { setupStore } from '@/store';
 import { login, logout } from '@/store/auth/authSlice';
 import { makeProfile } from '@/testing/fixtures';
-import { TEST_SAFE_AREA, testQueryClient } from '@/testing/render';
+import { TEST_SAFE_AREA } from '@/testing/render';
 
 import { type AppApiOptions, AppProviders } from './index';
 
@@ -28,13 +28,7 @@ describe('the API client of the app providers', () => {
   ])('%s', async (_name, api, seen) => {
     const store = setupStore();
     render(
-      <AppProviders
-        store={store}
-        queryClient={testQueryClient()}
-        safeArea={TEST_SAFE_AREA}
-        api={api}
-        navigation={false}
-      >
+      <AppProviders store={store} safeArea={TEST_SAFE_AREA} api={api} navigation={false}>
         <TokenProbe />
       </AppProviders>,
     );
@@ -54,12 +48,7 @@ describe('the API client of the app providers', () => {
     const store = setupStore();
     store.dispatch(login(makeProfile({ user: { userToken: 'tok-1' } })));
     render(
-      <AppProviders
-        store={store}
-        queryClient={testQueryClient()}
-        safeArea={TEST_SAFE_AREA}
-        navigation={false}
-      >
+      <AppProviders store={store} safeArea={TEST_SAFE_AREA} navigation={false}>
         <TokenProbe />
       </AppProviders>,
     );

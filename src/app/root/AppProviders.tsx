@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -40,7 +39,6 @@ export interface AppProvidersProps {
   persistor?: Persistor;
   /** Runs once the store is restored, before the tree below the gate is first drawn. */
   onBeforeLift?: () => void;
-  queryClient: QueryClient;
   /** An API client for the tree; without it, `useApi` gives the unconfigured client. */
   api?: AppApiOptions;
   /** A navigation container around `children`, or none (`false`). */
@@ -79,14 +77,15 @@ function StoredWindowWidth({ children }: { children?: ReactNode }) {
 
 /**
  * The app's providers from the outside in: the store, the gesture root, the persist gate, the
- * safe area, the window width the kit reads, the sheet host, the query cache, the API client and the navigation container; the
- * toast host above everything inside the safe area. The app and the tests draw through it.
+ * safe area, the window width the kit reads, the sheet host, the API client and the navigation
+ * container; the toast host above everything inside the safe area. The app and the tests draw
+ * through it. The query cache is not among them: the screens that use it draw it
+ * (`AppQueryClient`), so that its code stays out of the login's first load.
  */
 export function AppProviders({
   store,
   persistor,
   onBeforeLift,
-  queryClient,
   api,
   navigation = {},
   dark,
@@ -108,9 +107,7 @@ export function AppProviders({
   const inner = (
     <SafeAreaProvider initialMetrics={safeArea}>
       <StoredWindowWidth>
-        <SheetProvider>
-          <QueryClientProvider client={queryClient}>{served}</QueryClientProvider>
-        </SheetProvider>
+        <SheetProvider>{served}</SheetProvider>
         {toastHost}
       </StoredWindowWidth>
     </SafeAreaProvider>
