@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 
 import buildSettings from './scripts/buildSettings.cjs';
 import { firstScreen } from './web/firstScreen/vitePlugin.mts';
+import { reactNativeParts } from './web/reactNativeParts.mts';
 import { reexports } from './web/reexports.mts';
 
 // Platform-specific files win over shared ones, as the phone bundler does it.
@@ -32,7 +33,7 @@ const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ isSsrBuild }) => ({
   root: 'web',
-  plugins: [react(), reexports(), firstScreen(fileURLToPath(import.meta.url))],
+  plugins: [react(), reexports(), reactNativeParts(), firstScreen(fileURLToPath(import.meta.url))],
   // The first screen is drawn at build time with the app's own modules, libraries included.
   ssr: { noExternal: true },
   resolve: {
