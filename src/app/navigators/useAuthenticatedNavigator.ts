@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useCacheClearedOnLeaving } from '@/app/root/AppQueryClient';
 import { crashReportingPort } from '@/platform/crashReporting';
 import { useAppState } from '@/services/appState/useAppState';
 import { useFetchUser } from '@/services/profile/useFetchUser';
@@ -10,11 +11,13 @@ import { type AppTheme, useAppTheme } from '@/ui/theme';
 
 /**
  * What the signed-in stack runs while it is mounted: background position tracking, the
- * crash-report user following the signed-in worker, and the profile fetched again whenever the
- * app comes to the foreground. Gives the navigation theme.
+ * crash-report user following the signed-in worker, the profile fetched again whenever the app
+ * comes to the foreground, and the worker's cached answers dropped as the stack leaves (sign-out).
+ * Gives the navigation theme.
  */
 export function useAuthenticatedNavigator(): { theme: AppTheme } {
   useBackgroundLocation();
+  useCacheClearedOnLeaving();
   const theme = useAppTheme();
   const user = useAppSelector(selectUser);
   const { emailAddress: email, userId: id, firstName, lastName } = user;

@@ -5,7 +5,7 @@ import React from 'react';
 import { queryClient } from '@/queries/queryClient';
 import { testQueryClient } from '@/testing/render';
 
-import { withAppQueryClient } from './AppQueryClient';
+import { useCacheClearedOnLeaving, withAppQueryClient } from './AppQueryClient';
 
 let seen: unknown;
 const Probe = withAppQueryClient(function Probe() {
@@ -28,4 +28,21 @@ test.each([
     ),
   );
   expect(seen).toBe(given ? testClient : queryClient);
+});
+
+test('what the signed-in screens cached is gone once they leave, as at a sign-out', () => {
+  const testClient = testQueryClient();
+  testClient.setQueryData(['payroll', 0], { total: 42 });
+  function SignedIn() {
+    useCacheClearedOnLeaving();
+    return null;
+  }
+  const { unmount } = render(
+    <QueryClientProvider client={testClient}>
+      <SignedIn />
+    </QueryClientProvider>,
+  );
+  expect(testClient.getQueryData(['payroll', 0])).toEqual({ total: 42 });
+  unmount();
+  expect(testClient.getQueryCache().getAll()).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
-import React, { type ComponentType, type ReactNode, useContext } from 'react';
+import { QueryClientContext, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
+import React, { type ComponentType, type ReactNode, useContext, useEffect } from 'react';
 
 import { queryClient } from '@/queries/queryClient';
 
@@ -12,6 +12,15 @@ export function AppQueryClient({ children }: { children?: ReactNode }) {
   const given = useContext(QueryClientContext);
   if (given) return <>{children}</>;
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/**
+ * Empties the query cache when the component that calls it leaves: the signed-in stack leaves as
+ * the worker signs out, and the next worker to sign in on the device never sees their answers.
+ */
+export function useCacheClearedOnLeaving(): void {
+  const client = useQueryClient();
+  useEffect(() => () => client.clear(), [client]);
 }
 
 /** `Screen` inside the app's query cache. */
