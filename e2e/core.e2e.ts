@@ -122,6 +122,8 @@ test('a render failure shows "Something went wrong"; "Try again" brings the app 
   await fillCredentials(page);
   await page.getByTestId('login-form-submit-btn').click();
   await page.getByTestId('upcoming-jobs').waitFor();
+  // Home at rest first (its later code and its refresh in): the fault is meant for Payroll.
+  await page.waitForLoadState('networkidle');
   // A planted fault: the next render that formats a date throws.
   await page.evaluate(() => {
     const store = window as unknown as { keptPadStart?: typeof String.prototype.padStart };
