@@ -3,19 +3,19 @@ import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { authSlice } from './auth/authSlice';
 import { coreValuesSlice } from './coreValues/coreValuesSlice';
-import { jobsSlice } from './jobs/jobsSlice';
+import { jobsReducer } from './jobs/jobsSlice';
 import { pageRestoredSending } from './jobs/restoreJobs';
 import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
 import { permissionsSlice } from './permissions/permissionsSlice';
-import { queuesSlice } from './queues/queuesSlice';
+import { queuesReducer } from './queues/queuesSlice';
 import { createQueueFormat, QUEUE_KEY } from './queueStorage';
 import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
 import { createSliceStorage, LONG_WRITE_INTERVAL_MS, WRITE_INTERVAL_MS } from './sliceStorage';
 import { storageAdapter } from './storage';
 import { rekeyRestoredSurveys } from './surveys/restoreSurveys';
-import { surveysSlice } from './surveys/surveysSlice';
+import { surveysReducer } from './surveys/surveysSlice';
 import { timeOffsSlice } from './timeOffs/timeOffsSlice';
 import { versionUpdatesSlice } from './versionUpdates/versionUpdatesSlice';
 
@@ -79,10 +79,10 @@ export const STORED_REDUCERS: Readonly<Record<StoredKey, Reducer>> = {
   'data.auth': authSlice.reducer,
   'data.coreValues': coreValuesSlice.reducer,
   'data.settings': settingsSlice.reducer,
-  'data.jobs': jobsSlice.reducer,
-  'data.surveys': surveysSlice.reducer,
+  'data.jobs': jobsReducer,
+  'data.surveys': surveysReducer,
   'data.notifications': notificationsSlice.reducer,
-  'data.queues': queuesSlice.reducer,
+  'data.queues': queuesReducer,
   'ui.permissions': permissionsSlice.reducer,
   'ui.versionUpdates': versionUpdatesSlice.reducer,
 };
@@ -91,10 +91,10 @@ const data = combineReducers({
   auth: stored('data.auth', authSlice.reducer),
   coreValues: stored('data.coreValues', coreValuesSlice.reducer),
   settings: stored('data.settings', settingsSlice.reducer),
-  jobs: stored('data.jobs', jobsSlice.reducer, { restore: pageRestoredSending }),
-  surveys: stored('data.surveys', surveysSlice.reducer, { restore: rekeyRestoredSurveys }),
+  jobs: stored('data.jobs', jobsReducer, { restore: pageRestoredSending }),
+  surveys: stored('data.surveys', surveysReducer, { restore: rekeyRestoredSurveys }),
   notifications: stored('data.notifications', notificationsSlice.reducer),
-  queues: stored('data.queues', queuesSlice.reducer),
+  queues: stored('data.queues', queuesReducer),
   scheduler: schedulerSlice.reducer,
   timeOffs: timeOffsSlice.reducer,
   location: locationSlice.reducer,

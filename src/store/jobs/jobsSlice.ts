@@ -21,6 +21,7 @@ import {
   pagedWith,
   pagedWithout,
 } from '@/store/pagedRecord';
+import { plainCase, withPlainCases } from '@/store/plainCases';
 import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
@@ -310,3 +311,8 @@ export const jobsSlice = createSlice({
 });
 
 export const { clockIn, clockOut, addPendingSurveys } = jobsSlice.actions;
+
+/** The slice's reducer; a sent entry's removal (once for every entry sent) goes without a draft. */
+export const jobsReducer = withPlainCases<JobsState>(jobsSlice.reducer, [
+  plainCase(removeFromQueue, (state, action) => stopSending(state, action.payload) ?? state),
+]);

@@ -5,6 +5,7 @@ export {
   queueFailed,
   queueItemId,
   queueSlice,
+  queuesReducer,
   queuesSlice,
   type QueuesState,
   releaseSending,

@@ -57,8 +57,12 @@ function placeAfter(
   return low;
 }
 
-/** Where the entry's id stands: found by its timestamp, else (a list out of order) by a walk. */
+/**
+ * Where the entry's id stands: at the head (a draining queue sends its oldest entry first), else
+ * found by its timestamp, else (a list out of order) by a walk.
+ */
 function placeOf(ids: readonly string[], entries: PagedRecord<QueueItem>, item: QueueItem) {
+  if (ids[0] === item.id) return 0;
   for (let at = placeAfter(ids, entries, item.timestamp) - 1; at >= 0; at -= 1) {
     if (ids[at] === item.id) return at;
     if (pagedGet(entries, ids[at])!.timestamp !== item.timestamp) break;

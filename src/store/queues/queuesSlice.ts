@@ -3,6 +3,7 @@ import { createAction, createSlice, current, type PayloadAction } from '@reduxjs
 import { contentId } from '@/lib/hashing';
 import { trackSurveyService } from '@/lib/telemetry';
 import { MS_PER_HOUR, MS_PER_MINUTE } from '@/lib/timeUnits';
+import { plainCase, withPlainCases } from '@/store/plainCases';
 import { frozen } from '@/store/recordCopies';
 import { reset } from '@/store/reset';
 
@@ -189,3 +190,14 @@ export const queuesSlice = queueSlice;
 
 export const { addToQueue, removeFromQueue, queueFailed, queueDeferred, setCurrentQueue, tick } =
   queueSlice.actions;
+
+/** The slice's reducer; the two actions of every entry the processor sends go without a draft. */
+export const queuesReducer = withPlainCases<QueuesState>(queueSlice.reducer, [
+  plainCase(setCurrentQueue, (state, { payload }) => {
+    const current = payload ?? null;
+    return state.current === current ? state : frozen({ ...state, current });
+  }),
+  plainCase(removeFromQueue, (state, { payload: { id } }) => {
+    return withTable(state, withoutEntry(state.queue, id), id) ?? state;
+  }),
+]);

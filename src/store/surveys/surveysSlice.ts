@@ -8,6 +8,7 @@ import {
 import type { JobRecord, ServerId } from '@/api/records';
 import { ownEntry } from '@/lib/ownEntry';
 import { trackSurveyService } from '@/lib/telemetry';
+import { plainCase, withPlainCases } from '@/store/plainCases';
 import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
@@ -121,3 +122,13 @@ export const surveysSlice = createSlice({
 });
 
 export const { startSurvey, trackAnswer, complete } = surveysSlice.actions;
+
+/**
+ * The slice's reducer; the removal of a sent entry that is no survey (a clock-out, a push) leaves
+ * the slice as it is without a draft. A survey's removal goes to the slice.
+ */
+export const surveysReducer = withPlainCases<SurveysState>(surveysSlice.reducer, [
+  plainCase(removeFromQueue, (state, action, slice) =>
+    entrySurvey(action.payload) === undefined ? state : slice(state, action),
+  ),
+]);
