@@ -40,13 +40,17 @@ export function withoutKey<T>(record: Readonly<Record<string, T>>, key: string):
 }
 
 /**
- * A frozen copy of the list with `remove` items at `at` replaced by `add`. Built by a loop: a
- * copy made by `slice` of a frozen list is several times slower to freeze again.
+ * A frozen copy of the list with `remove` items at `at` replaced by `add`. Built by a loop into a
+ * list of its final length: a copy made by `slice` of a frozen list is several times slower to
+ * freeze again, and one grown item by item is allocated about twice over.
  */
 export function splicedList<T>(list: readonly T[], at: number, remove: number, ...add: T[]): T[] {
-  const copy: T[] = [];
-  for (let i = 0; i < at; i += 1) copy.push(list[i]);
-  for (const item of add) copy.push(item);
-  for (let i = at + remove; i < list.length; i += 1) copy.push(list[i]);
+  const head = Math.max(at, 0);
+  const rest = at + remove;
+  const copy = new Array<T>(head + add.length + Math.max(list.length - rest, 0));
+  let to = 0;
+  for (let i = 0; i < head; i += 1) copy[to++] = list[i];
+  for (const item of add) copy[to++] = item;
+  for (let i = rest; i < list.length; i += 1) copy[to++] = list[i];
   return frozen(copy);
 }
