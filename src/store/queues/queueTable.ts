@@ -22,7 +22,9 @@ const rankOf = (item: QueueItem): number => {
  * The upload queue's entries: their ids oldest first, the same ids by priority (highest first,
  * each list oldest first), and the entries by id. A change of one entry costs a few look-ups, the
  * copy of one page of the entries and of two id lists (blocks of references, not records to
- * rebuild); never a copy of every entry. The next entry to run is near the head of a list.
+ * rebuild); never a copy of every entry. The next entry to run is near the head of a list. A
+ * priority that holds every entry (the usual queue: clock-outs and surveys alike are urgent) has
+ * the very list of all the ids, and a change copies that one list only.
  */
 export interface QueueTable {
   readonly ids: readonly string[];
@@ -74,9 +76,10 @@ function placeOf(ids: readonly string[], entries: PagedRecord<QueueItem>, item: 
 function idsWithout(table: QueueTable, old: QueueItem) {
   const rank = rankOf(old);
   const list = table.ranked[rank];
+  const ids = splicedList(table.ids, placeOf(table.ids, table.entries, old), 1);
   const ranked = table.ranked.slice();
-  ranked[rank] = splicedList(list, placeOf(list, table.entries, old), 1);
-  return { ids: splicedList(table.ids, placeOf(table.ids, table.entries, old), 1), ranked };
+  ranked[rank] = list === table.ids ? ids : splicedList(list, placeOf(list, table.entries, old), 1);
+  return { ids, ranked };
 }
 
 /** The table with the entry in it, replacing the one of the same id; placed by its timestamp. */
@@ -88,17 +91,13 @@ export function withEntry(table: QueueTable, item: QueueItem): QueueTable {
   }
   const { ids, ranked } = old ? idsWithout(table, old) : { ...table, ranked: table.ranked.slice() };
   const rank = rankOf(item);
-  ranked[rank] = splicedList(
-    ranked[rank],
-    placeAfter(ranked[rank], entries, item.timestamp),
-    0,
-    item.id,
-  );
-  return frozen({
-    ids: splicedList(ids, placeAfter(ids, entries, item.timestamp), 0, item.id),
-    ranked: frozen(ranked),
-    entries,
-  });
+  const list = ranked[rank];
+  const withItem = splicedList(ids, placeAfter(ids, entries, item.timestamp), 0, item.id);
+  ranked[rank] =
+    list === ids
+      ? withItem
+      : splicedList(list, placeAfter(list, entries, item.timestamp), 0, item.id);
+  return frozen({ ids: withItem, ranked: frozen(ranked), entries });
 }
 
 /** The table without the entry of that id; the table itself when it holds none. */
@@ -127,12 +126,14 @@ export function tableOf(items: readonly QueueItem[]): QueueTable {
     .map((item, at) => ({ item, at }))
     .sort((a, b) => a.item.timestamp - b.item.timestamp || a.at - b.at)
     .map(({ item }) => item);
+  const ids = frozen(sorted.map((item) => item.id));
   return frozen({
-    ids: frozen(sorted.map((item) => item.id)),
+    ids,
     ranked: frozen(
-      PRIORITIES.map((_, rank) =>
-        frozen(sorted.filter((item) => rankOf(item) === rank).map((item) => item.id)),
-      ),
+      PRIORITIES.map((_, rank) => {
+        const held = sorted.filter((item) => rankOf(item) === rank);
+        return held.length === ids.length ? ids : frozen(held.map((item) => item.id));
+      }),
     ),
     entries: pagedFrom(Object.fromEntries(sorted.map((item) => [item.id, item]))),
   });
