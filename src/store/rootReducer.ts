@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { type Action, combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { authSlice } from './auth/authSlice';
@@ -8,7 +8,7 @@ import { pageRestoredSending } from './jobs/restoreJobs';
 import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
 import { permissionsSlice } from './permissions/permissionsSlice';
-import { queuesReducer } from './queues/queuesSlice';
+import { queuesReducer, queuesSlice } from './queues/queuesSlice';
 import { createQueueFormat, QUEUE_KEY } from './queueStorage';
 import { schedulerSlice } from './scheduler/schedulerSlice';
 import { settingsSlice } from './settings/settingsSlice';
@@ -57,7 +57,7 @@ function stored<S>(
   reducer: Reducer<S>,
   { restore }: { restore?: (copy: unknown) => unknown } = {},
 ): Reducer<S> {
-  return persistReducer(
+  const persisted = persistReducer(
     {
       key,
       keyPrefix: '',
@@ -70,7 +70,23 @@ function stored<S>(
     } as PersistConfig<S>,
     reducer,
   ) as unknown as Reducer<S>;
+  if (TAKES_QUEUE_ACTIONS.has(key)) return persisted;
+  // The persistence layer copies its slice's state for every action it is handed, only to find
+  // it unchanged: the queue's actions, two for every entry sent, pass the other slices by.
+  return (state, action) =>
+    state !== undefined && isQueueAction(action) ? state : persisted(state, action);
 }
+
+/** The stored slices that take the upload queue's actions; no other slice has a case for them. */
+export const TAKES_QUEUE_ACTIONS: ReadonlySet<StoredKey> = new Set<StoredKey>([
+  'data.jobs',
+  'data.surveys',
+  'data.queues',
+]);
+
+/** An action of the upload queue's slice (all of them are named "queues/..."). */
+export const isQueueAction = (action: Action): boolean =>
+  typeof action.type === 'string' && action.type.startsWith(`${queuesSlice.name}/`);
 
 export type StoredKey = (typeof STORED_KEYS)[number];
 
