@@ -7,12 +7,13 @@ import { User } from './User';
 
 export const selectAuth = (state: RootState) => state.data.auth;
 
-export const selectAccessToken = createSelector([selectAuth], (auth) => auth.accessToken);
+// Plain reads: a memo of one field would keep an entry for every state the store passes through.
+export const selectAccessToken = (state: RootState) => selectAuth(state).accessToken;
 
-export const selectIsLoggedIn = createSelector(
-  [selectAccessToken],
-  (token) => typeof token === 'string' && token !== '',
-);
+export const selectIsLoggedIn = (state: RootState): boolean => {
+  const token = selectAccessToken(state);
+  return typeof token === 'string' && token !== '';
+};
 
 export const selectUser = createSelector([selectAuth], (auth) => new User(auth.user));
 

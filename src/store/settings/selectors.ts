@@ -1,45 +1,27 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '@/store/rootReducer';
+
+// Plain reads: a memo of one field would keep an entry for every state the store passes through.
 
 export const selectSettings = (state: RootState) => state.data.settings;
 
-export const selectMinClockInDistance = createSelector(
-  [selectSettings],
-  (s) => s.minClockInDistance,
-);
-export const selectHavePendingSurveys = createSelector(
-  [selectSettings],
-  (s) => s.havePendingSurveys,
-);
-export const selectPingFrequencyTimeSec = createSelector(
-  [selectSettings],
-  (s) => s.pingFrequencyTimeSec,
-);
-export const selectClockInTimeBeforeMin = createSelector(
-  [selectSettings],
-  (s) => s.clockInTimeBeforeMin,
-);
-export const selectClockOutTimeBeforeMin = createSelector(
-  [selectSettings],
-  (s) => s.clockOutTimeBeforeMin,
-);
-export const selectLatestIOSVersion = createSelector([selectSettings], (s) => s.latestIosVersion);
-export const selectLatestAndroidVersion = createSelector(
-  [selectSettings],
-  (s) => s.latestAndroidVersion,
-);
-export const selectRemoveDialInInformationSpan = createSelector(
-  [selectSettings],
-  (s) => s.removeDialInInformationSpan,
-);
-export const selectLocationRequestTimeOutSec = createSelector(
-  [selectSettings],
-  (s) => s.locationRequestTimeOutSec,
-);
-export const selectClockOutEarlyTimeMin = createSelector(
-  [selectSettings],
-  (s) => s.clockOutEarlyTimeMin,
-);
-export const selectScreenDimension = createSelector([selectSettings], (s) => s.screenDimension);
-export const selectAppState = createSelector([selectSettings], (s) => s.appState);
+export const selectMinClockInDistance = (state: RootState) =>
+  selectSettings(state).minClockInDistance;
+export const selectHavePendingSurveys = (state: RootState) =>
+  selectSettings(state).havePendingSurveys;
+export const selectPingFrequencyTimeSec = (state: RootState) =>
+  selectSettings(state).pingFrequencyTimeSec;
+export const selectClockInTimeBeforeMin = (state: RootState) =>
+  selectSettings(state).clockInTimeBeforeMin;
+export const selectClockOutTimeBeforeMin = (state: RootState) =>
+  selectSettings(state).clockOutTimeBeforeMin;
+export const selectLatestIOSVersion = (state: RootState) => selectSettings(state).latestIosVersion;
+export const selectLatestAndroidVersion = (state: RootState) =>
+  selectSettings(state).latestAndroidVersion;
+export const selectRemoveDialInInformationSpan = (state: RootState) =>
+  selectSettings(state).removeDialInInformationSpan;
+export const selectLocationRequestTimeOutSec = (state: RootState) =>
+  selectSettings(state).locationRequestTimeOutSec;
+export const selectClockOutEarlyTimeMin = (state: RootState) =>
+  selectSettings(state).clockOutEarlyTimeMin;
+export const selectScreenDimension = (state: RootState) => selectSettings(state).screenDimension;
+export const selectAppState = (state: RootState) => selectSettings(state).appState;
