@@ -9,7 +9,6 @@ import {
   removeFromQueue,
   setCurrentQueue,
 } from '@/store/queues';
-import { surveysReducer, surveysSlice } from '@/store/surveys/surveysSlice';
 import { makeClockOutItem, makeJob, makeSurveyItem } from '@/testing/fixtures';
 
 const added = (...entries: Parameters<typeof addToQueue>[0][]) => entries.map((e) => addToQueue(e));
@@ -44,7 +43,6 @@ describe("the reducers' plain cases", () => {
   test.each<[string, Reducer, Reducer]>([
     ['queues', queueSlice.reducer, queuesReducer],
     ['jobs', jobsSlice.reducer, jobsReducer],
-    ['surveys', surveysSlice.reducer, surveysReducer],
   ])('give the %s slice what its own reducer gives, step by step', (_, slice, plain) => {
     let bySlice: unknown = slice(undefined, { type: '@@init' });
     let byPlain = plain(undefined, { type: '@@init' });

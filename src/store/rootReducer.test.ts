@@ -11,7 +11,7 @@ import {
 } from '@/store/queues';
 import { makeClockOutItem, makeSurveyItem } from '@/testing/fixtures';
 
-import { isQueueAction, STORED_KEYS, STORED_REDUCERS, TAKES_QUEUE_ACTIONS } from './rootReducer';
+import { isQueueAction, PASSES_BY, STORED_KEYS, STORED_REDUCERS } from './rootReducer';
 
 const clockOut = addToQueue(makeClockOutItem());
 const survey = addToQueue(makeSurveyItem());
@@ -38,14 +38,15 @@ test("the table holds one of every action of the queue's slice, each named as on
   expect(QUEUE_ACTIONS.filter((action) => !isQueueAction(action))).toEqual([]);
 });
 
-// The queue's actions pass every other stored slice by: none of them may take one.
-test.each(STORED_KEYS.filter((key) => !TAKES_QUEUE_ACTIONS.has(key)))(
-  'the %s slice leaves its state as it is on every action of the queue',
-  (key) => {
-    const reducer = STORED_REDUCERS[key];
-    const state: unknown = reducer(undefined, { type: '@@init' });
-    for (const action of QUEUE_ACTIONS) {
+// What passes a stored slice by never reaches its reducer: that reducer must leave its state as it
+// is on each such action, empty or holding a clock-out and a survey.
+test.each(STORED_KEYS)('the %s slice leaves its state as it is on what passes it by', (key) => {
+  const reducer = STORED_REDUCERS[key];
+  const empty: unknown = reducer(undefined, { type: '@@init' });
+  const holding = [clockOut, survey].reduce(reducer, empty);
+  for (const state of [empty, holding]) {
+    for (const action of QUEUE_ACTIONS.filter(PASSES_BY[key])) {
       expect([action.type, reducer(state, action) === state]).toEqual([action.type, true]);
     }
-  },
-);
+  }
+});

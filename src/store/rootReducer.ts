@@ -3,7 +3,7 @@ import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { authSlice } from './auth/authSlice';
 import { coreValuesSlice } from './coreValues/coreValuesSlice';
-import { jobsReducer } from './jobs/jobsSlice';
+import { jobsReducer, leavesJobs } from './jobs/jobsSlice';
 import { pageRestoredSending } from './jobs/restoreJobs';
 import { locationSlice } from './location/locationSlice';
 import { notificationsSlice } from './notifications/notificationsSlice';
@@ -15,7 +15,7 @@ import { settingsSlice } from './settings/settingsSlice';
 import { createSliceStorage, LONG_WRITE_INTERVAL_MS, WRITE_INTERVAL_MS } from './sliceStorage';
 import { storageAdapter } from './storage';
 import { rekeyRestoredSurveys } from './surveys/restoreSurveys';
-import { surveysReducer } from './surveys/surveysSlice';
+import { leavesSurveys, surveysSlice } from './surveys/surveysSlice';
 import { timeOffsSlice } from './timeOffs/timeOffsSlice';
 import { versionUpdatesSlice } from './versionUpdates/versionUpdatesSlice';
 
@@ -70,23 +70,31 @@ function stored<S>(
     } as PersistConfig<S>,
     reducer,
   ) as unknown as Reducer<S>;
-  if (TAKES_QUEUE_ACTIONS.has(key)) return persisted;
-  // The persistence layer copies its slice's state for every action it is handed, only to find
-  // it unchanged: the queue's actions, two for every entry sent, pass the other slices by.
+  const passes = PASSES_BY[key];
   return (state, action) =>
-    state !== undefined && isQueueAction(action) ? state : persisted(state, action);
+    state !== undefined && passes(action) ? state : persisted(state, action);
 }
-
-/** The stored slices that take the upload queue's actions; no other slice has a case for them. */
-export const TAKES_QUEUE_ACTIONS: ReadonlySet<StoredKey> = new Set<StoredKey>([
-  'data.jobs',
-  'data.surveys',
-  'data.queues',
-]);
 
 /** An action of the upload queue's slice (all of them are named "queues/..."). */
 export const isQueueAction = (action: Action): boolean =>
   typeof action.type === 'string' && action.type.startsWith(`${queuesSlice.name}/`);
+
+/**
+ * The upload queue's actions that each stored slice leaves as it is. The persistence layer copies
+ * its slice's state for every action it is handed, only to find it unchanged: these pass the slice
+ * by. Two of them come for every entry sent (its current mark, its removal).
+ */
+export const PASSES_BY: Readonly<Record<StoredKey, (action: Action) => boolean>> = {
+  'data.auth': isQueueAction,
+  'data.coreValues': isQueueAction,
+  'data.settings': isQueueAction,
+  'data.jobs': leavesJobs,
+  'data.surveys': leavesSurveys,
+  'data.notifications': isQueueAction,
+  'data.queues': () => false,
+  'ui.permissions': isQueueAction,
+  'ui.versionUpdates': isQueueAction,
+};
 
 export type StoredKey = (typeof STORED_KEYS)[number];
 
@@ -96,7 +104,7 @@ export const STORED_REDUCERS: Readonly<Record<StoredKey, Reducer>> = {
   'data.coreValues': coreValuesSlice.reducer,
   'data.settings': settingsSlice.reducer,
   'data.jobs': jobsReducer,
-  'data.surveys': surveysReducer,
+  'data.surveys': surveysSlice.reducer,
   'data.notifications': notificationsSlice.reducer,
   'data.queues': queuesReducer,
   'ui.permissions': permissionsSlice.reducer,
@@ -108,7 +116,7 @@ const data = combineReducers({
   coreValues: stored('data.coreValues', coreValuesSlice.reducer),
   settings: stored('data.settings', settingsSlice.reducer),
   jobs: stored('data.jobs', jobsReducer, { restore: pageRestoredSending }),
-  surveys: stored('data.surveys', surveysReducer, { restore: rekeyRestoredSurveys }),
+  surveys: stored('data.surveys', surveysSlice.reducer, { restore: rekeyRestoredSurveys }),
   notifications: stored('data.notifications', notificationsSlice.reducer),
   queues: stored('data.queues', queuesReducer),
   scheduler: schedulerSlice.reducer,

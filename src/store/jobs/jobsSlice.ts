@@ -3,6 +3,7 @@ import {
   createSlice,
   current,
   type EntityState,
+  isAnyOf,
   original,
   type PayloadAction,
 } from '@reduxjs/toolkit';
@@ -26,10 +27,13 @@ import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
   isLastTry,
+  queueDeferred,
   queueFailed,
   QueueType,
   releaseSending,
   removeFromQueue,
+  setCurrentQueue,
+  tick,
 } from '@/store/queues';
 import { sendingKeys } from '@/store/queues/unqueuedSending';
 import { deepFrozen, frozen, hasKey, splicedList } from '@/store/recordCopies';
@@ -311,6 +315,9 @@ export const jobsSlice = createSlice({
 });
 
 export const { clockIn, clockOut, addPendingSurveys } = jobsSlice.actions;
+
+/** The queue's actions that leave the jobs as they are: the current mark, the ticker, a deferral. */
+export const leavesJobs = isAnyOf(setCurrentQueue, tick, queueDeferred);
 
 /** The slice's reducer; a sent entry's removal (once for every entry sent) goes without a draft. */
 export const jobsReducer = withPlainCases<JobsState>(jobsSlice.reducer, [

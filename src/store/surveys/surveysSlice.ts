@@ -1,22 +1,26 @@
 import {
+  type Action,
   createEntityAdapter,
   createSlice,
   type EntityState,
+  isAnyOf,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
 import type { JobRecord, ServerId } from '@/api/records';
 import { ownEntry } from '@/lib/ownEntry';
 import { trackSurveyService } from '@/lib/telemetry';
-import { plainCase, withPlainCases } from '@/store/plainCases';
 import type { QueueItem } from '@/store/queues';
 import {
   addToQueue,
   isLastTry,
+  queueDeferred,
   queueFailed,
   QueueType,
   releaseSending,
   removeFromQueue,
+  setCurrentQueue,
+  tick,
 } from '@/store/queues';
 import { sendingKeys } from '@/store/queues/unqueuedSending';
 import { reset } from '@/store/reset';
@@ -123,12 +127,12 @@ export const surveysSlice = createSlice({
 
 export const { startSurvey, trackAnswer, complete } = surveysSlice.actions;
 
+const marksOrTicks = isAnyOf(setCurrentQueue, tick, queueDeferred);
+const endsAnEntry = isAnyOf(removeFromQueue, queueFailed);
+
 /**
- * The slice's reducer; the removal of a sent entry that is no survey (a clock-out, a push) leaves
- * the slice as it is without a draft. A survey's removal goes to the slice.
+ * The queue's actions that leave the surveys as they are: the current mark, the ticker, a
+ * deferral, and the end of an entry that is no survey (a clock-out, a push).
  */
-export const surveysReducer = withPlainCases<SurveysState>(surveysSlice.reducer, [
-  plainCase(removeFromQueue, (state, action, slice) =>
-    entrySurvey(action.payload) === undefined ? state : slice(state, action),
-  ),
-]);
+export const leavesSurveys = (action: Action): boolean =>
+  marksOrTicks(action) || (endsAnEntry(action) && entrySurvey(action.payload) === undefined);
