@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
+import type { Control } from 'react-hook-form';
 import { View, type ViewProps } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { Lock, Mail } from '@/ui/icons';
-import { Input } from '@/ui/inputs';
+import { type FieldErrorLike, Input } from '@/ui/inputs';
 import { tw } from '@/ui/tw';
 
 import { PasswordInput } from './PasswordInput';
@@ -15,8 +16,29 @@ export interface LoginFormProps extends ViewProps {
   onForgot: () => void;
 }
 
-export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: LoginFormProps) {
-  const { control, submit, errors } = useLoginForm(onSubmit, loading);
+interface LoginFieldsProps extends ViewProps {
+  control: Control<LoginValues>;
+  submit: () => void;
+  usernameError?: FieldErrorLike;
+  passwordError?: FieldErrorLike;
+  loading: boolean;
+  onForgot: () => void;
+}
+
+/**
+ * The fields and buttons, drawn again only when what they show changes: the form library
+ * renders its host once more as it mounts, and that pass stops here.
+ */
+const LoginFields = memo(function LoginFields({
+  control,
+  submit,
+  usernameError,
+  passwordError,
+  loading,
+  onForgot,
+  style,
+  ...rest
+}: LoginFieldsProps) {
   return (
     <View testID="login-form" style={[tw('flex-1 justify-between gap-6'), style]} {...rest}>
       <View style={tw('gap-4')}>
@@ -28,7 +50,7 @@ export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: Login
           keyboardType="email-address"
           autoCapitalize="none"
           editable={!loading}
-          error={errors.Username}
+          error={usernameError}
           testID="login-form-username"
         />
         <PasswordInput<LoginValues>
@@ -37,7 +59,7 @@ export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: Login
           placeholder="Password"
           icon={Lock}
           editable={!loading}
-          error={errors.Password}
+          error={passwordError}
           returnKeyType="go"
           onSubmitEditing={submit}
           testID="login-form-password"
@@ -60,5 +82,20 @@ export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: Login
         testID="login-form-submit-btn"
       />
     </View>
+  );
+});
+
+export function LoginForm({ loading, onSubmit, onForgot, ...rest }: LoginFormProps) {
+  const { control, submit, errors } = useLoginForm(onSubmit, loading);
+  return (
+    <LoginFields
+      {...rest}
+      control={control}
+      submit={submit}
+      usernameError={errors.Username}
+      passwordError={errors.Password}
+      loading={loading}
+      onForgot={onForgot}
+    />
   );
 }
