@@ -1,13 +1,12 @@
-import React, { memo } from 'react';
-import type { Control } from 'react-hook-form';
+import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { Lock, Mail } from '@/ui/icons';
-import { type FieldErrorLike, Input } from '@/ui/inputs';
+import { ValueInput } from '@/ui/inputs';
 import { tw } from '@/ui/tw';
 
-import { PasswordInput } from './PasswordInput';
+import { PasswordValueInput } from './passwordField';
 import { type LoginValues, useLoginForm } from './useLoginForm';
 
 export interface LoginFormProps extends ViewProps {
@@ -16,50 +15,29 @@ export interface LoginFormProps extends ViewProps {
   onForgot: () => void;
 }
 
-interface LoginFieldsProps extends ViewProps {
-  control: Control<LoginValues>;
-  submit: () => void;
-  usernameError?: FieldErrorLike;
-  passwordError?: FieldErrorLike;
-  loading: boolean;
-  onForgot: () => void;
-}
-
-/**
- * The fields and buttons, drawn again only when what they show changes: the form library
- * renders its host once more as it mounts, and that pass stops here.
- */
-const LoginFields = memo(function LoginFields({
-  control,
-  submit,
-  usernameError,
-  passwordError,
-  loading,
-  onForgot,
-  style,
-  ...rest
-}: LoginFieldsProps) {
+export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: LoginFormProps) {
+  const { values, change, submit, errors } = useLoginForm(onSubmit, loading);
   return (
     <View testID="login-form" style={[tw('flex-1 justify-between gap-6'), style]} {...rest}>
       <View style={tw('gap-4')}>
-        <Input<LoginValues>
-          control={control}
-          name="Username"
+        <ValueInput
+          value={values.Username}
+          onChangeText={change.Username}
           placeholder="Email"
           icon={Mail}
           keyboardType="email-address"
           autoCapitalize="none"
           editable={!loading}
-          error={usernameError}
+          error={errors.Username}
           testID="login-form-username"
         />
-        <PasswordInput<LoginValues>
-          control={control}
-          name="Password"
+        <PasswordValueInput
+          value={values.Password}
+          onChangeText={change.Password}
           placeholder="Password"
           icon={Lock}
           editable={!loading}
-          error={passwordError}
+          error={errors.Password}
           returnKeyType="go"
           onSubmitEditing={submit}
           testID="login-form-password"
@@ -82,20 +60,5 @@ const LoginFields = memo(function LoginFields({
         testID="login-form-submit-btn"
       />
     </View>
-  );
-});
-
-export function LoginForm({ loading, onSubmit, onForgot, ...rest }: LoginFormProps) {
-  const { control, submit, errors } = useLoginForm(onSubmit, loading);
-  return (
-    <LoginFields
-      {...rest}
-      control={control}
-      submit={submit}
-      usernameError={errors.Username}
-      passwordError={errors.Password}
-      loading={loading}
-      onForgot={onForgot}
-    />
   );
 }
