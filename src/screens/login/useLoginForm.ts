@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { afterNextFrame } from '@/lib/afterNextFrame';
 import { logger } from '@/lib/log';
-import type { FieldErrorLike } from '@/ui/inputs/InputRow';
+import type { FieldErrorLike } from '@/ui/inputs';
 
 const log = logger('LoginForm');
 
