@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import buildSettings from './scripts/buildSettings.cjs';
+import { compileHints } from './web/compileHints.mts';
 import { firstScreen } from './web/firstScreen/vitePlugin.mts';
 import { reactNativeParts } from './web/reactNativeParts.mts';
 import { reexports } from './web/reexports.mts';
@@ -33,7 +34,13 @@ const jsxInJs = { '.js': 'jsx' } as const;
 
 export default defineConfig(({ isSsrBuild }) => ({
   root: 'web',
-  plugins: [react(), reexports(), reactNativeParts(), firstScreen(fileURLToPath(import.meta.url))],
+  plugins: [
+    react(),
+    reexports(),
+    reactNativeParts(),
+    firstScreen(fileURLToPath(import.meta.url)),
+    compileHints(fileURLToPath(new URL('./web/index.html', import.meta.url))),
+  ],
   // The first screen is drawn at build time with the app's own modules, libraries included.
   ssr: { noExternal: true },
   resolve: {

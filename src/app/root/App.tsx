@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
@@ -13,6 +13,7 @@ import { colors } from '@/ui/theme';
 import { type AppApiOptions, AppProviders } from './AppProviders';
 import { AppWrapper } from './AppWrapper';
 import { CrashBoundary } from './CrashBoundary';
+import { initialSafeArea } from './initialSafeArea';
 import { storeWindowSize } from './useSetScreenDimension';
 
 const api: AppApiOptions = {
@@ -32,6 +33,7 @@ export function App({ store, persistor }: AppProps) {
   const beforeFirstScreen = useCallback(() => {
     storeWindowSize(store.dispatch);
   }, [store]);
+  const [safeArea] = useState(initialSafeArea);
   return (
     <CrashBoundary>
       <AppProviders
@@ -40,6 +42,7 @@ export function App({ store, persistor }: AppProps) {
         onBeforeLift={beforeFirstScreen}
         api={api}
         navigation={navigation}
+        safeArea={safeArea}
       >
         <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
         <AppWrapper />

@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ApiProvider, type ApiProviderProps } from '@/api/ApiProvider';
 import { useStoreSession } from '@/app/session';
@@ -17,6 +16,7 @@ import { WindowWidthContext } from '@/ui/containers';
 import { SheetProvider } from '@/ui/sheets/facility';
 import { buildNavigationTheme } from '@/ui/theme';
 
+import { RestoreGate } from './RestoreGate';
 import { ToastWrapper } from './ToastWrapper';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
@@ -116,9 +116,9 @@ export function AppProviders({
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         {persistor ? (
-          <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
+          <RestoreGate persistor={persistor} onBeforeLift={onBeforeLift}>
             {inner}
-          </PersistGate>
+          </RestoreGate>
         ) : (
           inner
         )}

@@ -109,3 +109,20 @@ test('Enter in the password field signs in as Login does, and does nothing while
   await act(async () => fireEvent(screen.getByTestId('login-form-password'), 'submitEditing'));
   expect(mockMutate).toHaveBeenCalledTimes(1);
 });
+
+test('after a refused submit, a change checks its own field again and leaves the other error', async () => {
+  renderLogin();
+  await submit();
+  const shown = () => screen.queryAllByTestId('input-error').map((e) => e.props.children);
+  expect(shown()).toEqual(['Email is a required field', 'Password is a required field']);
+
+  fireEvent.changeText(screen.getByTestId('login-form-username'), 'worker@');
+  await waitFor(() =>
+    expect(shown()).toEqual(['Email must be a valid email', 'Password is a required field']),
+  );
+  fireEvent.changeText(screen.getByTestId('login-form-username'), 'worker@example.com');
+  await waitFor(() => expect(shown()).toEqual(['Password is a required field']));
+  fireEvent.changeText(screen.getByTestId('login-form-password'), 'secret');
+  await waitFor(() => expect(shown()).toEqual([]));
+  expect(mockMutate).not.toHaveBeenCalled();
+});

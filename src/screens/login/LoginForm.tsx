@@ -3,10 +3,10 @@ import { View, type ViewProps } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { Lock, Mail } from '@/ui/icons';
-import { Input } from '@/ui/inputs';
+import { ValueInput } from '@/ui/inputs';
 import { tw } from '@/ui/tw';
 
-import { PasswordInput } from './PasswordInput';
+import { PasswordValueInput } from './passwordField';
 import { type LoginValues, useLoginForm } from './useLoginForm';
 
 export interface LoginFormProps extends ViewProps {
@@ -16,13 +16,13 @@ export interface LoginFormProps extends ViewProps {
 }
 
 export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: LoginFormProps) {
-  const { control, submit, errors } = useLoginForm(onSubmit, loading);
+  const { values, change, submit, errors } = useLoginForm(onSubmit, loading);
   return (
     <View testID="login-form" style={[tw('flex-1 justify-between gap-6'), style]} {...rest}>
       <View style={tw('gap-4')}>
-        <Input<LoginValues>
-          control={control}
-          name="Username"
+        <ValueInput
+          value={values.Username}
+          onChangeText={change.Username}
           placeholder="Email"
           icon={Mail}
           keyboardType="email-address"
@@ -31,9 +31,9 @@ export function LoginForm({ loading, onSubmit, onForgot, style, ...rest }: Login
           error={errors.Username}
           testID="login-form-username"
         />
-        <PasswordInput<LoginValues>
-          control={control}
-          name="Password"
+        <PasswordValueInput
+          value={values.Password}
+          onChangeText={change.Password}
           placeholder="Password"
           icon={Lock}
           editable={!loading}

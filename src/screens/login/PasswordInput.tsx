@@ -1,35 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { TouchableOpacity } from 'react-native';
 
-import { Hide, Show } from '@/ui/icons';
 import { Input, type InputProps } from '@/ui/inputs';
-import { colors } from '@/ui/theme';
 
-/** A password field with a show/hide toggle at its right end; the typed text is never touched. */
+import { usePasswordToggle } from './passwordField';
+
+/** A password field of a form, with a show/hide toggle at its right end. */
 export function PasswordInput<TValues extends FieldValues = FieldValues>(
   props: InputProps<TValues>,
 ) {
-  const [visible, setVisible] = useState(false);
-  const toggle = useCallback(() => setVisible((v) => !v), []);
-  return (
-    <Input<TValues>
-      {...props}
-      secureTextEntry={!visible}
-      rightAction={
-        <TouchableOpacity
-          testID="input-right-action"
-          accessibilityRole="button"
-          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-          onPress={toggle}
-        >
-          {visible ? (
-            <Show size={20} color={colors.primary} />
-          ) : (
-            <Hide size={20} color={colors.placeholder} />
-          )}
-        </TouchableOpacity>
-      }
-    />
-  );
+  return <Input<TValues> {...props} {...usePasswordToggle()} />;
 }
