@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import buildSettings from './scripts/buildSettings.cjs';
-import { compileHints } from './web/compileHints.mts';
+import { compileHints, MAIN_INPUT } from './web/compileHints.mts';
 import { firstScreen } from './web/firstScreen/vitePlugin.mts';
 import { reactNativeParts } from './web/reactNativeParts.mts';
 import { reexports } from './web/reexports.mts';
@@ -39,7 +39,7 @@ export default defineConfig(({ isSsrBuild }) => ({
     reexports(),
     reactNativeParts(),
     firstScreen(fileURLToPath(import.meta.url)),
-    compileHints(fileURLToPath(new URL('./web/index.html', import.meta.url))),
+    compileHints(),
   ],
   // The first screen is drawn at build time with the app's own modules, libraries included.
   ssr: { noExternal: true },
@@ -68,7 +68,7 @@ export default defineConfig(({ isSsrBuild }) => ({
       input: isSsrBuild
         ? undefined
         : {
-            main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+            [MAIN_INPUT]: fileURLToPath(new URL('./web/index.html', import.meta.url)),
             icons: fileURLToPath(new URL('./web/icons.html', import.meta.url)),
             survey: fileURLToPath(new URL('./web/survey.html', import.meta.url)),
           },

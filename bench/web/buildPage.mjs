@@ -29,6 +29,7 @@ const result = await build({
     outDir,
     emptyOutDir: true,
     manifest: true,
+    // Named as the web build names the app's page: the compile hint marks the `main` page's entry.
     rolldownOptions: { ...config.build?.rolldownOptions, input: { main: page } },
   },
 });

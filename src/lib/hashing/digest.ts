@@ -1,11 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64 } from '@scure/base';
+
+import { encodeBase64 } from '@/lib/base64';
 
 const encoder = new TextEncoder();
 
 /** Standard Base64 (with its "=" fill) of the SHA-256 of the text's UTF-8 bytes: 44 characters. */
 export function sha256Base64(text: string): string {
-  return base64.encode(sha256(encoder.encode(text)));
+  return encodeBase64(sha256(encoder.encode(text)));
 }
 
 /**

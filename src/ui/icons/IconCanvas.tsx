@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+
+import { Svg, type SvgProps } from '@/ui/icons/svg';
 
 import { type Box, type IconSpec } from './specs';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { type SvgProps } from 'react-native-svg';
+
+import { type SvgProps } from '@/ui/icons/svg';
 
 import { IconCanvas } from './IconCanvas';
 import { ICON_SPECS, iconBox, type IconName, iconPaint, type IconSpec } from './specs';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
 
 import { circle, roundedRect } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { G, Path } from '@/ui/icons/svg';
 
 /** A stopwatch whose dial is filled but for its upper right quarter; the paint fills the group. */
 export const ClockIn = makeIcon('ClockIn', (paint) => (

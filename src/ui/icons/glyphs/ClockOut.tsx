@@ -1,8 +1,8 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
 
 import { capsule, circle, roundedRect } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { G, Path } from '@/ui/icons/svg';
 
 /** A stopwatch struck through from lower left to upper right; the paint fills the group. */
 export const ClockOut = makeIcon('ClockOut', (paint) => (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { capsule } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Path } from '@/ui/icons/svg';
 
 /** A cross with rounded arm ends; the whole canvas at half opacity. */
 export const CloseSquare = makeIcon('CloseSquare', (paint) => (

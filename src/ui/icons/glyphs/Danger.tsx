@@ -1,7 +1,7 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Path } from '@/ui/icons/svg';
 
 import { line } from './stroke';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Circle } from '@/ui/icons/svg';
 
 /** A filled circle, painted by `fill` (not `color`). */
 export const Dot = makeIcon('Dot', (paint) => (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { G, Path } from '@/ui/icons/svg';
 
 import { line } from './stroke';
 

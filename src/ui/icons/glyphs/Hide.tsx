@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { capsule } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Circle, Path } from '@/ui/icons/svg';
 
 const EYE = 'M1 10.5Q8 2.5 15 10.5Q8 18.5 1 10.5Z M2.9 10.5Q8 4.8 13.1 10.5Q8 16.2 2.9 10.5Z';
 const LASHES =

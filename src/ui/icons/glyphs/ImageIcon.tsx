@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { circle, polyline, roundedRect } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Path } from '@/ui/icons/svg';
 
 import { line } from './stroke';
 

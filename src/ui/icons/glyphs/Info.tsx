@@ -1,7 +1,7 @@
 import React from 'react';
-import { G } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { G } from '@/ui/icons/svg';
 
 import { DangerFigure } from './Danger';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
 
 import { circle } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { G, Path } from '@/ui/icons/svg';
 
 import { line } from './stroke';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { circle } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Path } from '@/ui/icons/svg';
 
 const PIN =
   'M8 12.2C8 12.2 3.2 8.4 3.2 5.2C3.2 2.6 5.35 0.8 8 0.8C10.65 0.8 12.8 2.6 12.8 5.2C12.8 8.4 8 12.2 8 12.2Z' +

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, G, Path } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Circle, G, Path } from '@/ui/icons/svg';
 
 // An upright pencil, its point down, with a band cut across near its upper end.
 const PENCIL = 'M5 3C5 1.9 5.9 1 7 1C8.1 1 9 1.9 9 3V11.3L7 14.8L5 11.3Z M4.5 3.6H9.5V4.6H4.5Z';

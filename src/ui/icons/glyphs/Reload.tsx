@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { arcArrowHead, arcBand } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Path } from '@/ui/icons/svg';
 
 // Angles grow clockwise from three o'clock: one arrow runs over the top to the upper right,
 // the other under the bottom to the lower left.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Circle } from '@/ui/icons/svg';
 
 /** Three dots in a column, always in the text colour. */
 export const ThreeDots = makeIcon('ThreeDots', (paint) => (

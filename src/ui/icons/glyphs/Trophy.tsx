@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { polyline, roundedRect } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Path } from '@/ui/icons/svg';
 
 const CUP = 'M4 1H12V5.5C12 7.7 10.2 9.5 8 9.5C5.8 9.5 4 7.7 4 5.5Z';
 const HANDLES =

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Circle, Path } from '@/ui/icons/svg';
 
 import { line } from './stroke';
 

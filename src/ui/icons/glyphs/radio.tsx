@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { circle } from '@/ui/icons/geometry';
 import { makeIcon } from '@/ui/icons/makeIcon';
+import { Circle, Path } from '@/ui/icons/svg';
 
 const RING = circle(12, 12, 10) + circle(12, 12, 8);
 

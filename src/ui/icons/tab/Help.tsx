@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
 import { roundedRect } from '@/ui/icons/geometry';
+import { Circle, Path } from '@/ui/icons/svg';
 
 import { makeTabIcon } from './makeTabIcon';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path, type SvgProps } from 'react-native-svg';
 
 import { IconCanvas } from '@/ui/icons/IconCanvas';
 import { ICON_SPECS, iconBox } from '@/ui/icons/specs';
+import { Path, type SvgProps } from '@/ui/icons/svg';
 
 export interface JobsProps extends Omit<SvgProps, 'width' | 'height'> {
   width?: number | null;

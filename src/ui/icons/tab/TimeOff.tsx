@@ -1,7 +1,7 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
 import { polyline, roundedRect } from '@/ui/icons/geometry';
+import { Path } from '@/ui/icons/svg';
 
 import { makeTabIcon } from './makeTabIcon';
 

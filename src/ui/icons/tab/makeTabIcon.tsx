@@ -1,9 +1,9 @@
 import React from 'react';
-import { type SvgProps } from 'react-native-svg';
 
 import { IconCanvas } from '@/ui/icons/IconCanvas';
 import { type Glyph } from '@/ui/icons/makeIcon';
 import { ICON_SPECS, iconBox, type IconName } from '@/ui/icons/specs';
+import { type SvgProps } from '@/ui/icons/svg';
 
 import { useIcon } from './useIcon';
 
