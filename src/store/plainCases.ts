@@ -8,20 +8,20 @@ interface Matches<A extends Action> {
 /** One case applied without the slice's drafts: the next state, built from plain copies. */
 export interface PlainCase<S> {
   matches(action: unknown): boolean;
-  run(state: S, action: Action, slice: Reducer<S>): S;
+  run(state: S, action: Action): S;
 }
 
 /**
  * A case of `creator`'s actions that builds the next state itself. It returns the state itself
- * when nothing changes; it may hand an action back to the slice's own reducer (`slice`).
+ * when nothing changes.
  */
 export function plainCase<S, A extends Action>(
   creator: Matches<A>,
-  run: (state: S, action: A, slice: Reducer<S>) => S,
+  run: (state: S, action: A) => S,
 ): PlainCase<S> {
   return {
     matches: (action) => creator.match(action),
-    run: (state, action, slice) => run(state, action as A, slice),
+    run: (state, action) => run(state, action as A),
   };
 }
 
@@ -34,7 +34,7 @@ export function plainCase<S, A extends Action>(
 export function withPlainCases<S>(slice: Reducer<S>, cases: readonly PlainCase<S>[]): Reducer<S> {
   return (state, action) => {
     if (state !== undefined) {
-      for (const plain of cases) if (plain.matches(action)) return plain.run(state, action, slice);
+      for (const plain of cases) if (plain.matches(action)) return plain.run(state, action);
     }
     return slice(state, action);
   };

@@ -56,7 +56,7 @@ export function useLoginForm(onSubmit: (values: LoginValues) => void, loading: b
         // A later change checks again; this verdict is of text no longer there.
         if (latest.current[name] !== text) return;
         setErrors((shown) =>
-          shown[name] === found[name] ? shown : { ...shown, [name]: found[name] },
+          shown[name]?.message === found[name]?.message ? shown : { ...shown, [name]: found[name] },
         );
       });
     };
