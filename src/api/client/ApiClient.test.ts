@@ -7,7 +7,7 @@ import type { FaultRule } from '../../../server/faults';
 import { ApiClient, REDIRECT_REFUSED, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { APIError } from './APIError';
 import { BaseApi } from './BaseApi';
-import { NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
+import { NETWORK_ERROR, NETWORK_FAILED, NetworkFailure } from './NetworkFailure';
 import type { SessionHooks } from './session';
 
 const server = startWorld();
@@ -324,8 +324,9 @@ describe('redirects', () => {
     })
       .request({ method, url: PROBE, payload: { a: 1 } })
       .catch((e: unknown) => e);
+    // The fetch fails on the redirect itself: to the worker it is a call without an answer.
     expect(failure).toBeInstanceOf(NetworkFailure);
-    expect(failure).toMatchObject({ message: REDIRECT_REFUSED, status, isApiError: false });
+    expect(failure).toMatchObject({ message: NETWORK_ERROR, isApiError: false });
     expect(JSON.stringify(failure)).not.toContain(TOKEN);
     // Give a followed request time to arrive before saying none did.
     await new Promise((ok) => setTimeout(ok, 50));
@@ -345,6 +346,25 @@ describe('redirects', () => {
     await new Promise((ok) => setTimeout(ok, 50));
     expect(reached).toEqual([]);
   });
+
+  test.each([307, 0])(
+    'a platform fetch that hands a redirect back (status %i) is refused as well',
+    async (status) => {
+      const handedBack = { status, statusText: '', headers: new Headers(), text: async () => '' };
+      const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(handedBack as Response);
+      try {
+        const failure = await client()
+          .request({ method: 'PUT', url: PROBE, payload: { a: 1 } })
+          .catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(NetworkFailure);
+        expect(failure).toMatchObject({ message: REDIRECT_REFUSED, status, isApiError: false });
+        expect(fetched.mock.calls[0][1]).toMatchObject({ redirect: 'error' });
+        expect(session.signOut).not.toHaveBeenCalled();
+      } finally {
+        fetched.mockRestore();
+      }
+    },
+  );
 });
 
 describe('failures without an answer', () => {

@@ -25,8 +25,9 @@ export const SESSION_EXPIRED = {
 export const REDIRECT_REFUSED = 'Redirect refused';
 
 /**
- * A redirect answer: 3xx, or the browser's opaque redirect (status 0) that a fetch which follows
- * no redirects hands back.
+ * A redirect answer: 3xx, or the browser's opaque redirect (status 0). The fetch is asked to fail
+ * on a redirect instead; a platform whose fetch ignores that and hands the redirect back is
+ * refused here.
  */
 const isRedirect = (status: number) => status === 0 || (status >= 300 && status < 400);
 
@@ -50,9 +51,10 @@ interface Answer extends AnswerStatus {
 
 /**
  * One call over the platform's `fetch`. No redirect is followed: the app's server never
- * redirects, and a followed redirect would carry `userToken` to wherever it points. Fails with a
- * `NetworkFailure` when no answer came: "Network failed" once the time-out is up (which also
- * bounds reading the body), else "Network Error".
+ * redirects, and a followed redirect would carry `userToken` to wherever it points. The fetch
+ * itself fails on a redirect: one allowed to follow or hand back a redirect copies each request
+ * before it sends it. Fails with a `NetworkFailure` when no answer came: "Network failed" once
+ * the time-out is up (which also bounds reading the body), else "Network Error".
  */
 async function exchange(
   url: string,
@@ -62,7 +64,7 @@ async function exchange(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeout);
   try {
-    const response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
+    const response = await fetch(url, { ...init, redirect: 'error', signal: controller.signal });
     const text = await response.text();
     return {
       status: response.status,
