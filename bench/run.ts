@@ -118,7 +118,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     const first = wants(5, 6, 11)
-      ? await benchFirstScreen(browser, server.url, webRoot, 9, PHONE_CPU)
+      ? await benchFirstScreen(browser, server.url, webRoot, 15, PHONE_CPU)
       : undefined;
     const loadRatio = first ? first.login.bytes / first.floor.bytes : NaN;
     const firstLoad = first
@@ -174,7 +174,7 @@ async function main() {
     if (wants(8)) runNode(await buildWithApp('queue/main.ts', 'queue'), 'queue');
 
     if (wants(9)) {
-      const survey = await benchSurveyNext(server, browser, 50, 5, 5);
+      const survey = await benchSurveyNext(server, browser, 50, 5, 11);
       const steps = ({ byStep }: RenderCount) => Object.keys(byStep).map(Number);
       /** Nothing rendered outside the step left and the step entered. */
       const onlyTwo = (count: RenderCount) =>

@@ -9,7 +9,7 @@ import { serveStandIn, STAND_IN_ARG } from './serverProcess';
 
 /** Each latency's rounds: a drain at 20 ms takes about ten seconds, the whole bench three minutes. */
 const ROUNDS = [
-  { latencyMs: 0, runs: 7, warmup: 2, target: 1.5 },
+  { latencyMs: 0, runs: 13, warmup: 3, target: 1.5 },
   { latencyMs: 20, runs: 3, warmup: 0, target: 1.1 },
 ] as const;
 const BYTES_TARGET = 3;
